@@ -1,0 +1,29 @@
+type RandomSource = (array: Uint32Array<ArrayBuffer>) => unknown;
+
+function randomSource(): RandomSource {
+  const webCrypto = globalThis.crypto;
+  if (webCrypto?.getRandomValues) return (array) => webCrypto.getRandomValues(array);
+  // Hermes has no Web Crypto; expo-crypto fills the array from the platform's secure generator.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const expoCrypto = require('expo-crypto') as { getRandomValues: RandomSource };
+  return (array) => expoCrypto.getRandomValues(array);
+}
+
+const UINT32_RANGE = 2 ** 32;
+
+/**
+ * A uniformly distributed integer in [0, bound) from a cryptographically secure generator.
+ * Draws that fall in the incomplete last block of 2^32 are rejected, so there is no modulo bias.
+ */
+export function secureRandomInt(bound: number, fill: RandomSource = randomSource()): number {
+  if (!Number.isInteger(bound) || bound < 1 || bound > UINT32_RANGE) {
+    throw new RangeError(`bound must be an integer in [1, 2^32], got ${bound}`);
+  }
+  const limit = UINT32_RANGE - (UINT32_RANGE % bound);
+  const buffer = new Uint32Array(1);
+  for (;;) {
+    fill(buffer);
+    const draw = buffer[0]!;
+    if (draw < limit) return draw % bound;
+  }
+}

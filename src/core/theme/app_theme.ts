@@ -1,0 +1,294 @@
+import { Hct, hexFromArgb, SchemeTonalSpot } from '@material/material-color-utilities';
+import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+
+/** A colour as 32-bit ARGB, written as in the design (0xAARRGGBB). */
+export type Argb = number;
+
+/** CSS / React Native colour text of an ARGB value: #rrggbb when opaque, rgba() otherwise. */
+export function css(argb: Argb): string {
+  const a = (argb >>> 24) & 0xff;
+  const r = (argb >>> 16) & 0xff;
+  const g = (argb >>> 8) & 0xff;
+  const b = argb & 0xff;
+  if (a === 0xff) return `#${((r << 16) | (g << 8) | b).toString(16).padStart(6, '0')}`;
+  return `rgba(${r}, ${g}, ${b}, ${roundAlpha(a / 255)})`;
+}
+
+function roundAlpha(alpha: number): number {
+  return Math.round(alpha * 1000) / 1000;
+}
+
+/** Colour C at alpha a: C's alpha channel replaced by the fraction a, whatever C had before. */
+export function withAlpha(color: Argb | string, alpha: number): string {
+  const [r, g, b] = typeof color === 'number' ? rgbOf(color) : parseColor(color);
+  return `rgba(${r}, ${g}, ${b}, ${roundAlpha(alpha)})`;
+}
+
+function rgbOf(argb: Argb): [number, number, number, number] {
+  return [(argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff, ((argb >>> 24) & 0xff) / 255];
+}
+
+/** Reads #rgb, #rrggbb, #rrggbbaa, rgb() and rgba() into [r, g, b, a]. */
+export function parseColor(text: string): [number, number, number, number] {
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(text.trim());
+  if (hex) {
+    let digits = hex[1]!;
+    if (digits.length === 3) digits = digits.replace(/./g, (d) => d + d);
+    const value = parseInt(digits.slice(0, 6), 16);
+    const alpha = digits.length === 8 ? parseInt(digits.slice(6), 16) / 255 : 1;
+    return [(value >> 16) & 0xff, (value >> 8) & 0xff, value & 0xff, alpha];
+  }
+  const fn = /^rgba?\(([^)]+)\)$/i.exec(text.trim());
+  if (fn) {
+    const parts = fn[1]!.split(',').map((p) => Number(p.trim()));
+    return [parts[0] ?? 0, parts[1] ?? 0, parts[2] ?? 0, parts[3] ?? 1];
+  }
+  return [0, 0, 0, 0];
+}
+
+/** The signal colours, light / dark. */
+export const Signal = {
+  accent: [0xff4f46e5, 0xff818cf8],
+  violet: [0xff7c3aed, 0xffa78bfa],
+  good: [0xff059669, 0xff34d399],
+  warning: [0xffd97706, 0xfffbbf24],
+  danger: [0xffdc2626, 0xfff87171],
+  secondaryText: [0xff5b6680, 0xff94a3b8],
+} as const satisfies Record<string, readonly [Argb, Argb]>;
+
+/** Picks the light or the dark value of a colour pair. */
+export function pick(pair: readonly [Argb, Argb], isDark: boolean): string {
+  return css(isDark ? pair[1] : pair[0]);
+}
+
+export interface ButtonLook {
+  background: string;
+  foreground: string;
+  border?: string;
+  minWidth: number;
+  minHeight: number;
+  radius: number;
+  fontSize: number;
+  fontWeight: '700' | '800';
+}
+
+/** The look's own tokens, beside the Material roles. */
+export interface VelmoraLook {
+  isDark: boolean;
+  pageBackground: string;
+  strongText: string;
+  secondaryText: string;
+  hairline: string;
+  accent: string;
+  violet: string;
+  good: string;
+  warning: string;
+  danger: string;
+  titleBar: { fontSize: number; fontWeight: '800'; letterSpacing: number; color: string };
+  card: { fill: string; radius: number; border: string; borderWidth: number };
+  navBar: {
+    height: number;
+    background: string;
+    indicator: string;
+    labelSize: number;
+    selected: string;
+    unselected: string;
+    selectedWeight: '800';
+    unselectedWeight: '500';
+    topBorder: string;
+  };
+  fab: { background: string; foreground: string; elevation: number; radius: number };
+  filledButton: ButtonLook;
+  outlinedButton: ButtonLook;
+  textInput: {
+    fill: string;
+    paddingHorizontal: number;
+    paddingVertical: number;
+    radius: number;
+    idleBorder: string;
+    idleBorderWidth: number;
+    focusedBorder: string;
+    focusedBorderWidth: number;
+  };
+  chip: {
+    background: string;
+    selectedBackground: string;
+    check: string;
+    border: string;
+    borderWidth: number;
+    radius: number;
+    labelSize: number;
+    labelWeight: '700';
+    selectedLabel: string;
+  };
+  progress: { bar: string; track: string };
+  toast: { background: string; foreground: string; radius: number };
+}
+
+export type AppPalette = MD3Theme & { velmora: VelmoraLook };
+
+function generatedColors(seed: Argb, isDark: boolean): MD3Theme['colors'] {
+  const scheme = new SchemeTonalSpot(Hct.fromInt(seed), isDark, 0);
+  const hex = (argb: number) => hexFromArgb(argb);
+  const base = isDark ? MD3DarkTheme.colors : MD3LightTheme.colors;
+  return {
+    ...base,
+    primary: hex(scheme.primary),
+    onPrimary: hex(scheme.onPrimary),
+    primaryContainer: hex(scheme.primaryContainer),
+    onPrimaryContainer: hex(scheme.onPrimaryContainer),
+    secondary: hex(scheme.secondary),
+    onSecondary: hex(scheme.onSecondary),
+    secondaryContainer: hex(scheme.secondaryContainer),
+    onSecondaryContainer: hex(scheme.onSecondaryContainer),
+    tertiary: hex(scheme.tertiary),
+    onTertiary: hex(scheme.onTertiary),
+    tertiaryContainer: hex(scheme.tertiaryContainer),
+    onTertiaryContainer: hex(scheme.onTertiaryContainer),
+    error: hex(scheme.error),
+    onError: hex(scheme.onError),
+    errorContainer: hex(scheme.errorContainer),
+    onErrorContainer: hex(scheme.onErrorContainer),
+    background: hex(scheme.background),
+    onBackground: hex(scheme.onBackground),
+    surface: hex(scheme.surface),
+    onSurface: hex(scheme.onSurface),
+    surfaceVariant: hex(scheme.surfaceVariant),
+    onSurfaceVariant: hex(scheme.onSurfaceVariant),
+    outline: hex(scheme.outline),
+    outlineVariant: hex(scheme.outlineVariant),
+    shadow: hex(scheme.shadow),
+    scrim: hex(scheme.scrim),
+    inverseSurface: hex(scheme.inverseSurface),
+    inverseOnSurface: hex(scheme.inverseOnSurface),
+    inversePrimary: hex(scheme.inversePrimary),
+    elevation: {
+      level0: 'transparent',
+      level1: hex(scheme.surfaceContainerLow),
+      level2: hex(scheme.surfaceContainer),
+      level3: hex(scheme.surfaceContainerHigh),
+      level4: hex(scheme.surfaceContainerHigh),
+      level5: hex(scheme.surfaceContainerHighest),
+    },
+  };
+}
+
+function build(isDark: boolean): AppPalette {
+  const seed = isDark ? 0xff818cf8 : 0xff4f46e5;
+  const surface = css(isDark ? 0xff0a0e1d : 0xfff2f4fc);
+  const primary = css(seed);
+  const generated = generatedColors(seed, isDark);
+  const colors: MD3Theme['colors'] = {
+    ...generated,
+    primary,
+    primaryContainer: css(isDark ? 0xff252d59 : 0xffeef2ff),
+    secondary: css(isDark ? 0xffa78bfa : 0xff7c3aed),
+    surface,
+    background: surface,
+    error: css(isDark ? 0xfff87171 : 0xffdc2626),
+  };
+  const strongText = css(isDark ? 0xfff1f5f9 : 0xff0f172a);
+  const secondaryText = pick(Signal.secondaryText, isDark);
+  const hairline = css(isDark ? 0xff263156 : 0xffdce3f6);
+  const base = isDark ? MD3DarkTheme : MD3LightTheme;
+
+  const velmora: VelmoraLook = {
+    isDark,
+    pageBackground: surface,
+    strongText,
+    secondaryText,
+    hairline,
+    accent: pick(Signal.accent, isDark),
+    violet: pick(Signal.violet, isDark),
+    good: pick(Signal.good, isDark),
+    warning: pick(Signal.warning, isDark),
+    danger: pick(Signal.danger, isDark),
+    titleBar: { fontSize: 22, fontWeight: '800', letterSpacing: -0.5, color: strongText },
+    card: {
+      fill: css(isDark ? 0xd9141b31 : 0xd9ffffff),
+      radius: 22,
+      border: hairline,
+      borderWidth: 1,
+    },
+    navBar: {
+      height: 74,
+      background: css(isDark ? 0xe6141b31 : 0xe6ffffff),
+      indicator: css(isDark ? 0xff252d59 : 0xffeef2ff),
+      labelSize: 12,
+      selected: primary,
+      unselected: secondaryText,
+      selectedWeight: '800',
+      unselectedWeight: '500',
+      topBorder: isDark ? withAlpha(0xffffffff, 0.1) : withAlpha(0xffd5dcfa, 0.7),
+    },
+    fab: {
+      background: primary,
+      foreground: css(isDark ? 0xff0a0e1d : 0xffffffff),
+      elevation: 4,
+      radius: 18,
+    },
+    filledButton: {
+      background: primary,
+      foreground: css(isDark ? 0xff0a0e1d : 0xffffffff),
+      minWidth: 48,
+      minHeight: 50,
+      radius: 16,
+      fontSize: 15,
+      fontWeight: isDark ? '800' : '700',
+    },
+    outlinedButton: {
+      background: 'transparent',
+      foreground: css(isDark ? 0xff818cf8 : 0xff3730a3),
+      border: css(isDark ? 0xff263156 : 0xffd5dcfa),
+      minWidth: 48,
+      minHeight: 48,
+      radius: 16,
+      fontSize: 14,
+      fontWeight: '700',
+    },
+    textInput: {
+      fill: css(isDark ? 0xff141b31 : 0xf0ffffff),
+      paddingHorizontal: 16,
+      paddingVertical: 14,
+      radius: 16,
+      idleBorder: hairline,
+      idleBorderWidth: 1,
+      focusedBorder: primary,
+      focusedBorderWidth: 1.8,
+    },
+    chip: {
+      background: css(isDark ? 0xff141b31 : 0xd9ffffff),
+      selectedBackground: css(0xff4f46e5),
+      check: '#ffffff',
+      border: hairline,
+      borderWidth: 1,
+      radius: 999,
+      labelSize: 13,
+      labelWeight: '700',
+      selectedLabel: '#ffffff',
+    },
+    progress: {
+      bar: primary,
+      track: css(isDark ? 0xff252d59 : 0xffeef2ff),
+    },
+    toast: {
+      background: css(isDark ? 0xff1e293b : 0xff0f172a),
+      foreground: css(0xfff1f5f9),
+      radius: 14,
+    },
+  };
+
+  return {
+    ...base,
+    dark: isDark,
+    roundness: 4,
+    colors,
+    velmora,
+  };
+}
+
+export const AppTheme = {
+  light: (): AppPalette => build(false),
+  dark: (): AppPalette => build(true),
+};
+

@@ -1,0 +1,329 @@
+// Helpers for the browser tests: serve the exported web build, drive the system Chromium.
+// Importing this module registers jest hooks in the test file: after each test every page it
+// opened is closed and the test fails if a page error, console error or outside request happened;
+// after the file the browser and the server stop. Both start lazily on the first newPhonePage().
+import fs from 'fs';
+import http from 'http';
+import type { AddressInfo } from 'net';
+import path from 'path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { findChromium } from '../scripts/find_chromium';
+
+const ROOT = path.resolve(__dirname, '..');
+const DIST_DIR = path.resolve(ROOT, process.env.E2E_DIST_DIR || 'dist');
+const SCREENSHOT_DIR = path.resolve(ROOT, process.env.E2E_SCREENSHOT_DIR || 'test-results');
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+};
+
+export function contentTypeOf(file: string): string {
+  return CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
+
+/** Maps a request path to a file in root, or null. Paths that leave root are never served. */
+function resolveFile(root: string, urlPath: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  const file = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
+  if (file !== root && !file.startsWith(root + path.sep)) return null;
+  try {
+    if (fs.statSync(file).isFile()) return file;
+    const index = path.join(file, 'index.html');
+    if (fs.statSync(index).isFile()) return index;
+  } catch {
+    // Not there: the caller decides between index.html and 404.
+  }
+  return null;
+}
+
+export interface StaticServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+/**
+ * Serves root on 127.0.0.1 at a free port. Unknown paths answer index.html (app routes), except
+ * paths that name a file with an extension: a missing bundle or asset is a 404, not HTML.
+ */
+export async function startStaticServer(root: string): Promise<StaticServer> {
+  const base = path.resolve(root);
+  const indexFile = path.join(base, 'index.html');
+  const server = http.createServer((req, res) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+      return;
+    }
+    const urlPath = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
+    let file = resolveFile(base, urlPath);
+    if (!file && urlPath === '/favicon.ico') {
+      // The browser asks for it by itself; a build without one is not an app error.
+      res.writeHead(204).end();
+      return;
+    }
+    if (!file && path.posix.extname(urlPath) === '') file = indexFile;
+    if (!file || !fs.existsSync(file)) {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+      return;
+    }
+    const body = fs.readFileSync(file);
+    res.writeHead(200, {
+      'Content-Type': contentTypeOf(file),
+      'Content-Length': body.length,
+      'Cache-Control': 'no-store',
+    });
+    res.end(req.method === 'HEAD' ? undefined : body);
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+let serverPromise: Promise<StaticServer> | null = null;
+let browserPromise: Promise<Browser> | null = null;
+
+/** Base URL of the served dist/ (no trailing slash); starts the server on first use. */
+export async function appUrl(): Promise<string> {
+  if (!serverPromise) {
+    if (!fs.existsSync(path.join(DIST_DIR, 'index.html'))) {
+      throw new Error(
+        `No web build at ${DIST_DIR}. Run the browser tests with \`npm run test:e2e\` ` +
+          '(it exports dist/ first) or run `npm run export:web`.',
+      );
+    }
+    serverPromise = startStaticServer(DIST_DIR);
+  }
+  return (await serverPromise).url;
+}
+
+/** The shared Chromium of this test file; launched on first use. */
+export function getBrowser(): Promise<Browser> {
+  if (!browserPromise) {
+    browserPromise = chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  }
+  return browserPromise;
+}
+
+/** Difference between wall clock in timeZone and UTC at the instant epoch, in ms. */
+function zoneOffsetMs(epoch: number, timeZone: string): number {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+    second: 'numeric',
+  }).formatToParts(new Date(epoch));
+  const get = (type: string) => Number(parts.find((p) => p.type === type)?.value);
+  const wallAsUtc = Date.UTC(
+    get('year'),
+    get('month') - 1,
+    get('day'),
+    get('hour'),
+    get('minute'),
+    get('second'),
+  );
+  return wallAsUtc - Math.floor(epoch / 1000) * 1000;
+}
+
+const ZONELESS_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?$/;
+
+/**
+ * Turns a clock setting into epoch ms. A text without zone ("2026-06-15T07:29:30") is the wall
+ * clock in timeZone, so a test reads the same whatever zone the machine running it is in.
+ */
+export function toEpochMs(time: Date | number | string, timeZone: string): number {
+  if (typeof time === 'number') return time;
+  if (time instanceof Date) return time.getTime();
+  if (!ZONELESS_TIME.test(time)) {
+    const parsed = Date.parse(time);
+    if (Number.isNaN(parsed)) throw new Error(`clockTime: cannot read "${time}"`);
+    return parsed;
+  }
+  const asUtc = Date.parse(time + 'Z');
+  const first = asUtc - zoneOffsetMs(asUtc, timeZone);
+  // Around a daylight-saving change the offset at the result can differ from the first guess.
+  return asUtc - zoneOffsetMs(first, timeZone);
+}
+
+export interface PhonePageOptions {
+  /** Path inside the app to open; default '/'. */
+  path?: string;
+  /** Default 390 x 844. */
+  viewport?: { width: number; height: number };
+  /** Default 2. */
+  deviceScaleFactor?: number;
+  /** IANA zone of the page's clock; default 'UTC'. */
+  timezoneId?: string;
+  /** Browser locale (navigator.language, Intl); default the browser's own (en-US). */
+  locale?: string;
+  colorScheme?: 'light' | 'dark';
+  /** Fixes the page clock from the first script on (page.clock.install); move it with page.clock. */
+  clockTime?: Date | number | string;
+  /** Page or console errors matching one of these do not fail the test. */
+  allowErrors?: RegExp[];
+  /** Wait until the app has drawn into #root; default true. */
+  waitForApp?: boolean;
+}
+
+export interface PhonePage {
+  page: Page;
+  context: BrowserContext;
+  /** Base URL of the served app. */
+  baseUrl: string;
+  /** Page errors, console errors and requests outside the app, as they happen. */
+  errors: string[];
+}
+
+interface Tracked {
+  phone: PhonePage;
+  allowErrors: RegExp[];
+}
+
+let openPhones: Tracked[] = [];
+
+function watchPage(page: Page, tracked: Tracked, origin: string): void {
+  const record = (text: string) => {
+    if (!tracked.allowErrors.some((pattern) => pattern.test(text))) tracked.phone.errors.push(text);
+  };
+  page.on('pageerror', (error) => record(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const where = message.location().url;
+    record(`console error: ${message.text()}${where ? ` (${where})` : ''}`);
+  });
+  // The app makes no network request; anything beyond the local server is a fault.
+  page.on('request', (request) => {
+    const url = request.url();
+    if (/^(https?|wss?):/.test(url) && new URL(url).origin !== origin) {
+      record(`request outside the app: ${request.method()} ${url}`);
+    }
+  });
+}
+
+/** Opens the app in a fresh phone-sized context. Closed by the harness after the test. */
+export async function newPhonePage(options: PhonePageOptions = {}): Promise<PhonePage> {
+  const baseUrl = await appUrl();
+  const browser = await getBrowser();
+  const timezoneId = options.timezoneId ?? 'UTC';
+  const context = await browser.newContext({
+    viewport: options.viewport ?? PHONE_VIEWPORT,
+    deviceScaleFactor: options.deviceScaleFactor ?? 2,
+    timezoneId,
+    ...(options.locale ? { locale: options.locale } : {}),
+    ...(options.colorScheme ? { colorScheme: options.colorScheme } : {}),
+  });
+  const page = await context.newPage();
+  const tracked: Tracked = {
+    phone: { page, context, baseUrl, errors: [] },
+    allowErrors: options.allowErrors ?? [],
+  };
+  openPhones.push(tracked);
+  watchPage(page, tracked, baseUrl);
+  context.on('page', (popup) => watchPage(popup, tracked, baseUrl));
+
+  if (options.clockTime !== undefined) {
+    await page.clock.install({ time: toEpochMs(options.clockTime, timezoneId) });
+  }
+  await page.goto(baseUrl + (options.path ?? '/'), { waitUntil: 'load' });
+  if (options.waitForApp ?? true) {
+    await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
+  }
+  return tracked.phone;
+}
+
+function errorReport(errors: string[]): Error {
+  return new Error(
+    `The page reported ${errors.length} error(s):\n` + errors.map((e) => `  - ${e}`).join('\n'),
+  );
+}
+
+/** Throws when the phone recorded errors so far; the harness also checks after each test. */
+export function expectNoErrors(phone: PhonePage): void {
+  if (phone.errors.length > 0) throw errorReport(phone.errors);
+}
+
+/** Saves a PNG of the page to E2E_SCREENSHOT_DIR (default test-results/); returns its path. */
+export async function screenshot(
+  page: Page,
+  name: string,
+  options: { fullPage?: boolean } = {},
+): Promise<string> {
+  const base = name.replace(/\.png$/i, '').replace(/[^\w.-]+/g, '-');
+  const file = path.join(SCREENSHOT_DIR, `${base}.png`);
+  fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
+  await page.screenshot({ path: file, fullPage: options.fullPage ?? false });
+  return file;
+}
+
+afterEach(async () => {
+  const phones = openPhones;
+  openPhones = [];
+  const failures: string[] = [];
+  for (const { phone } of phones) {
+    if (phone.errors.length > 0) {
+      failures.push(...phone.errors);
+      const testName = expect.getState().currentTestName ?? 'test';
+      await screenshot(phone.page, `${testName}-errors`).catch(() => undefined);
+    }
+    await phone.context.close().catch(() => undefined);
+  }
+  if (failures.length > 0) throw errorReport(failures);
+});
+
+afterAll(async () => {
+  const browser = browserPromise;
+  const server = serverPromise;
+  browserPromise = null;
+  serverPromise = null;
+  await Promise.all([
+    browser?.then((b) => b.close()).catch(() => undefined),
+    server?.then((s) => s.close()).catch(() => undefined),
+  ]);
+});

@@ -1,0 +1,61 @@
+import { expectNoErrors, newPhonePage } from './harness';
+
+test('the app loads in Turkish with its title and without errors', async () => {
+  const phone = await newPhonePage();
+  const { page } = phone;
+
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('tr');
+  expect(await page.title()).toBe('Velmora');
+  expect(await page.locator('#root').innerText()).not.toBe('');
+  expectNoErrors(phone);
+});
+
+test('a deep link reloads into the app (unknown paths answer index.html)', async () => {
+  const phone = await newPhonePage({ path: '/some/deep/link' });
+
+  expect(await phone.page.title()).toBe('Velmora');
+  await phone.page.reload();
+  await phone.page.waitForFunction(() => document.getElementById('root')!.childElementCount > 0);
+  expect(await phone.page.evaluate(() => location.pathname)).toBe('/some/deep/link');
+  expectNoErrors(phone);
+
+  const missing = await phone.page.request.get(phone.baseUrl + '/_expo/static/js/missing.js');
+  expect(missing.status()).toBe(404);
+});
+
+test('the error watch catches page and console errors', async () => {
+  const phone = await newPhonePage();
+
+  await phone.page.evaluate(() => {
+    console.error('probe console error');
+    setTimeout(() => {
+      throw new Error('probe page error');
+    });
+  });
+  // Events reach Node a little after the page raised them.
+  for (let i = 0; i < 50 && phone.errors.length < 2; i++) await phone.page.waitForTimeout(20);
+  expect(phone.errors).toEqual(
+    expect.arrayContaining([
+      expect.stringContaining('probe console error'),
+      expect.stringContaining('probe page error'),
+    ]),
+  );
+  expect(() => expectNoErrors(phone)).toThrow(/2 error/);
+  // Handled here on purpose, so the check after the test passes.
+  phone.errors.length = 0;
+});
+
+test('clockTime fixes the wall clock in the chosen time zone', async () => {
+  const { page } = await newPhonePage({
+    timezoneId: 'Europe/Istanbul',
+    clockTime: '2026-06-15T07:29:30',
+  });
+
+  const wall = await page.evaluate(() => {
+    const now = new Date();
+    return [now.getFullYear(), now.getMonth() + 1, now.getDate(), now.getHours(), now.getMinutes()];
+  });
+  expect(wall).toEqual([2026, 6, 15, 7, 29]);
+  // Istanbul is UTC+3 all year; the installed clock keeps running from the set time.
+  expect(await page.evaluate(() => new Date().toISOString())).toMatch(/^2026-06-15T04:29:3/);
+});

@@ -1,0 +1,47 @@
+// Browser tests: export the web build to dist/, then run jest with jest.e2e.config.js.
+// Usage: node scripts/e2e.js [jest args...]   (E2E_SKIP_EXPORT=1 reuses an existing dist/)
+/* global __dirname -- a Node script; the shared lint config targets the app */
+const { spawnSync } = require('child_process');
+const fs = require('fs');
+const path = require('path');
+
+const root = path.resolve(__dirname, '..');
+const distDir = path.resolve(root, process.env.E2E_DIST_DIR || 'dist');
+
+function run(command, args) {
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: process.env });
+  if (result.error) throw result.error;
+  // A child killed by a signal has no status; treat it as a failure too.
+  return result.status === null ? 1 : result.status;
+}
+
+function main() {
+  const skipExport =
+    process.env.E2E_SKIP_EXPORT === '1' && fs.existsSync(path.join(distDir, 'index.html'));
+  if (skipExport) {
+    console.log(`e2e: E2E_SKIP_EXPORT=1, reusing ${path.relative(root, distDir) || '.'}`);
+  } else {
+    const status = run('npx', [
+      '--no',
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      path.relative(root, distDir),
+    ]);
+    if (status !== 0) {
+      console.error(`e2e: web export failed (exit ${status})`);
+      return status;
+    }
+  }
+  const jestBin = require.resolve('jest/bin/jest', { paths: [root] });
+  return run(process.execPath, [
+    jestBin,
+    '--config',
+    path.join(root, 'jest.e2e.config.js'),
+    ...process.argv.slice(2),
+  ]);
+}
+
+process.exit(main());

@@ -5,7 +5,8 @@ const DEFAULT_SERVICE_HOST = 'api.velmora.app';
 const DEFAULT_APP_ID = 'app.velmora.mobile';
 
 // A plain DNS name: labels of letters, digits and inner hyphens, at least two labels.
-const HOST_PATTERN = /^(?=.{1,253}$)(?:[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z][a-z0-9-]{0,61}[a-z0-9]$/i;
+const HOST_PATTERN =
+  /^(?=.{1,253}$)(?:[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z][a-z0-9-]{0,61}[a-z0-9]$/i;
 // Reverse-domain id that is valid both as an Android package and an iOS bundle identifier.
 const APP_ID_PATTERN = /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/;
 

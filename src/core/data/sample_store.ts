@@ -50,6 +50,7 @@ export class AppState {
   shoppingList: ShoppingEntry[] = [];
 
   private listeners: StoreListener[] = [];
+  private changeCount = 0;
   private takenUnits = new Map<DoseEvent, TakenUnits>();
 
   constructor() {
@@ -65,14 +66,18 @@ export class AppState {
     return this.listeners.length;
   }
 
-  subscribe(listener: StoreListener): () => void {
+  /** Grows by one with every notification: a cheap snapshot for React's external-store hook. */
+  readonly getVersion = (): number => this.changeCount;
+
+  /** Registers a listener; returns the function that removes that registration. */
+  readonly subscribe = (listener: StoreListener): (() => void) => {
     const entry = () => listener();
     this.listeners.push(entry);
     return () => {
       const index = this.listeners.indexOf(entry);
       if (index >= 0) this.listeners.splice(index, 1);
     };
-  }
+  };
 
   dispose(): void {
     this.listeners = [];
@@ -195,7 +200,11 @@ export class AppState {
   }
 
   private notify(): void {
-    for (const listener of this.listeners.slice()) listener();
+    this.changeCount += 1;
+    // Walk a copy so that leaving mid-notification skips no one, but call no one who has left.
+    for (const listener of this.listeners.slice()) {
+      if (this.listeners.includes(listener)) listener();
+    }
   }
 
   private seed(start: Date): void {
@@ -322,6 +331,11 @@ export class AppState {
       { id: 'fam-3', name: 'Annem (Örnek)', role: HouseholdRole.managedProfile, avatarColor: 0xff7c3aed, sharedMedicationCount: 2, adherencePercent: 89, lateAlertMinutes: 30, isSelf: false },
     );
 
-    this.shoppingList.push({ id: 'shop-1', name: 'Göz Damlası (Sunî Gözyaşı)', quantity: 1, isDone: false });
+    this.shoppingList.push({
+      id: 'shop-1',
+      name: 'Göz Damlası (Sunî Gözyaşı)',
+      quantity: 1,
+      isDone: false,
+    });
   }
 }

@@ -291,4 +291,3 @@ export const AppTheme = {
   light: (): AppPalette => build(false),
   dark: (): AppPalette => build(true),
 };
-

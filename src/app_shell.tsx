@@ -1,0 +1,371 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FAB } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { AppState } from '@/core/data/sample_store';
+import { withAlpha } from '@/core/theme/app_theme';
+import { CabinetScreen } from '@/features/cabinet/cabinet_screen';
+import { FamilyScreen } from '@/features/family/family_screen';
+import { TodayScreen } from '@/features/home/today_screen';
+import { MedicationsScreen } from '@/features/meds/medications_screen';
+import { LOGO_GRADIENT } from '@/features/onboarding/auth_screen';
+import { SettingsScreen } from '@/features/settings/settings_screen';
+import { MinuteClockProvider } from '@/features/shared/clock';
+import { PageHost, usePage } from '@/features/shared/page_stack';
+import { useStoreVersion } from '@/features/shared/store_hooks';
+import { useToast } from '@/features/shared/toast';
+import { Frost } from '@/features/shared/frost';
+import {
+  dropShadow,
+  FilledButton,
+  GlassBackdrop,
+  GlassCard,
+  Icon,
+  type IconName,
+  StatusPill,
+  TooltipIconButton,
+  usePalette,
+} from '@/features/shared/widgets';
+
+interface TabInfo {
+  label: string;
+  title: string;
+  icon: IconName;
+  selectedIcon: IconName;
+}
+
+export const TABS: readonly TabInfo[] = [
+  { label: 'Bugün', title: 'Velmora', icon: 'calendarTodayOutline', selectedIcon: 'calendarToday' },
+  {
+    label: 'İlaçlar',
+    title: 'İlaçlarım',
+    icon: 'bottleTonicPlusOutline',
+    selectedIcon: 'bottleTonicPlus',
+  },
+  { label: 'Dolap', title: 'Ecza Dolabı', icon: 'archiveOutline', selectedIcon: 'archive' },
+  {
+    label: 'Aile',
+    title: 'Aile & Hane',
+    icon: 'accountMultipleOutline',
+    selectedIcon: 'accountMultiple',
+  },
+];
+
+type PageKey = 'addMedication' | 'settings';
+
+const PAGE_TITLES: Record<PageKey, string> = {
+  addMedication: 'Yeni İlaç Ekle',
+  settings: 'Ayarlar',
+};
+
+/** Room the tab screens leave at their bottom for the floating tab bar. */
+export const TAB_BAR_CLEARANCE = 108;
+
+/** The main frame after entry: header, four live tabs, the frosted tab bar and pushed pages. */
+export function AppShell({ store }: { store: AppState }) {
+  const [currentTab, setCurrentTab] = useState(0);
+  const [page, setPage] = useState<PageKey | null>(null);
+  const palette = usePalette();
+  const insets = useSafeAreaInsets();
+  const toast = useToast();
+  const look = palette.velmora;
+
+  const barHeight = look.navBar.height + insets.bottom;
+  useEffect(() => {
+    toast.setBottomOffset(look.navBar.height + 8);
+    return () => toast.setBottomOffset(0);
+  }, [toast, look.navBar.height]);
+
+  const openSchedule = useCallback(() => setCurrentTab(1), []);
+  const closePage = useCallback(() => setPage(null), []);
+  const goToMedications = useCallback(() => {
+    setPage(null);
+    setCurrentTab(1);
+  }, []);
+
+  const renderPage = useCallback(
+    (key: string) =>
+      key === 'settings' ? (
+        <SubscribedPage store={store}>{() => <SettingsScreen store={store} />}</SubscribedPage>
+      ) : (
+        <SubscribedPage store={store}>
+          {() => <AddMedicationPage onGoToMedications={goToMedications} />}
+        </SubscribedPage>
+      ),
+    [store, goToMedications],
+  );
+
+  return (
+    <MinuteClockProvider>
+      <View style={[styles.shell, { backgroundColor: look.pageBackground }]}>
+        <ShellHeader
+          title={TABS[currentTab]!.title}
+          topInset={insets.top}
+          onToggleTheme={() => store.toggleTheme()}
+          onOpenSettings={() => setPage('settings')}
+        />
+        <GlassBackdrop>
+          {TABS.map((tab, index) => (
+            <View
+              key={tab.label}
+              style={[styles.tabBody, index !== currentTab && styles.hidden]}
+              accessibilityElementsHidden={index !== currentTab}
+              importantForAccessibility={index === currentTab ? 'auto' : 'no-hide-descendants'}
+            >
+              <TabBody index={index} store={store} onOpenSchedule={openSchedule} />
+            </View>
+          ))}
+        </GlassBackdrop>
+        {currentTab === 1 && (
+          <FAB
+            icon={({ size, color }) => <Icon name="plus" size={size} color={color} />}
+            label="İlaç Ekle"
+            accessibilityLabel="İlaç Ekle"
+            onPress={() => setPage('addMedication')}
+            color={look.fab.foreground}
+            style={[
+              styles.fab,
+              {
+                bottom: barHeight + 16,
+                backgroundColor: look.fab.background,
+                borderRadius: look.fab.radius,
+              },
+            ]}
+            theme={{ fonts: { labelLarge: { fontWeight: '800' } } }}
+          />
+        )}
+        <TabBar currentTab={currentTab} onSelect={setCurrentTab} bottomInset={insets.bottom} />
+        <PageHost
+          pageKey={page}
+          title={page ? PAGE_TITLES[page] : ''}
+          renderPage={renderPage}
+          onClosed={closePage}
+        />
+      </View>
+    </MinuteClockProvider>
+  );
+}
+
+function TabBody({
+  index,
+  store,
+  onOpenSchedule,
+}: {
+  index: number;
+  store: AppState;
+  onOpenSchedule: () => void;
+}) {
+  switch (index) {
+    case 0:
+      return <TodayScreen store={store} onOpenSchedule={onOpenSchedule} />;
+    case 1:
+      return <MedicationsScreen store={store} />;
+    case 2:
+      return <CabinetScreen store={store} />;
+    default:
+      return <FamilyScreen store={store} />;
+  }
+}
+
+/** A pushed page keeps its own registration with the store while it is open. */
+function SubscribedPage({ store, children }: { store: AppState; children: () => React.ReactNode }) {
+  useStoreVersion(store);
+  return <>{children()}</>;
+}
+
+function ShellHeader({
+  title,
+  topInset,
+  onToggleTheme,
+  onOpenSettings,
+}: {
+  title: string;
+  topInset: number;
+  onToggleTheme: () => void;
+  onOpenSettings: () => void;
+}) {
+  const palette = usePalette();
+  const look = palette.velmora;
+  const bar = look.titleBar;
+  return (
+    <View style={[styles.header, { paddingTop: topInset }]}>
+      <LinearGradient
+        colors={look.isDark ? LOGO_GRADIENT.dark : LOGO_GRADIENT.light}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={[styles.logoTile, dropShadow(withAlpha(0xff4f46e5, 0.28), 4, 12)]}
+      >
+        <Icon name="pill" size={20} color="#ffffff" />
+      </LinearGradient>
+      <Text
+        accessibilityRole="header"
+        numberOfLines={1}
+        style={[
+          styles.headerTitle,
+          {
+            color: bar.color,
+            fontSize: bar.fontSize,
+            fontWeight: bar.fontWeight,
+            letterSpacing: bar.letterSpacing,
+          },
+        ]}
+      >
+        {title}
+      </Text>
+      <StatusPill
+        label="Aile"
+        icon="humanMaleFemaleChild"
+        color={look.isDark ? '#34d399' : '#059669'}
+      />
+      <View style={styles.gap4} />
+      <TooltipIconButton
+        icon={look.isDark ? 'whiteBalanceSunny' : 'weatherNight'}
+        tooltip={look.isDark ? 'Açık Mod' : 'Koyu Mod'}
+        color={bar.color}
+        onPress={onToggleTheme}
+        style={styles.headerButton}
+      />
+      <TooltipIconButton
+        icon="cog"
+        tooltip="Ayarlar"
+        color={bar.color}
+        onPress={onOpenSettings}
+        style={styles.headerButton}
+      />
+      <View style={styles.gap4} />
+    </View>
+  );
+}
+
+function TabBar({
+  currentTab,
+  onSelect,
+  bottomInset,
+}: {
+  currentTab: number;
+  onSelect: (index: number) => void;
+  bottomInset: number;
+}) {
+  const nav = usePalette().velmora.navBar;
+  return (
+    <View
+      style={[
+        styles.tabBar,
+        {
+          height: nav.height + bottomInset,
+          paddingBottom: bottomInset,
+          borderTopColor: nav.topBorder,
+        },
+      ]}
+      accessibilityRole="tablist"
+    >
+      <Frost sigma={16} />
+      <View
+        style={[StyleSheet.absoluteFill, { backgroundColor: nav.background }]}
+        pointerEvents="none"
+      />
+      {TABS.map((tab, index) => {
+        const selected = index === currentTab;
+        const color = selected ? nav.selected : nav.unselected;
+        return (
+          <Pressable
+            key={tab.label}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            aria-selected={selected}
+            accessibilityLabel={tab.label}
+            onPress={() => onSelect(index)}
+            style={styles.tab}
+          >
+            <View style={[styles.indicator, selected && { backgroundColor: nav.indicator }]}>
+              <Icon name={selected ? tab.selectedIcon : tab.icon} size={24} color={color} />
+            </View>
+            <Text
+              style={{
+                color,
+                fontSize: nav.labelSize,
+                fontWeight: selected ? nav.selectedWeight : nav.unselectedWeight,
+                marginTop: 4,
+              }}
+            >
+              {tab.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** Leads back to the medications tab; adding medications is not part of this preview. */
+function AddMedicationPage({ onGoToMedications }: { onGoToMedications: () => void }) {
+  const palette = usePalette();
+  usePage();
+  return (
+    <GlassBackdrop>
+      <ScrollView contentContainerStyle={styles.pageList}>
+        <GlassCard inset={16} radius={22} blur={false}>
+          <Text style={[styles.addTitle, { color: palette.colors.onSurface }]}>
+            İlaç ekleme ekranı
+          </Text>
+          <Text style={[styles.addText, { color: palette.colors.onSurface }]}>
+            İlaçlarım sekmesinden mevcut kayıtlarını yönetebilir, stok ve saat bilgilerini takip
+            edebilirsin.
+          </Text>
+          <FilledButton
+            label="İlaçlarım Sekmesine Git"
+            icon="pill"
+            style={styles.addButton}
+            onPress={onGoToMedications}
+          />
+        </GlassCard>
+      </ScrollView>
+    </GlassBackdrop>
+  );
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingLeft: 16,
+  },
+  logoTile: {
+    width: 34,
+    height: 34,
+    borderRadius: 11,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headerTitle: { flex: 1, marginLeft: 10 },
+  headerButton: { margin: 0 },
+  gap4: { width: 4 },
+  tabBody: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  hidden: { display: 'none' },
+  fab: { position: 'absolute', right: 16 },
+  tabBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    borderTopWidth: 0.9,
+    overflow: 'hidden',
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  indicator: {
+    width: 64,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pageList: { padding: 16 },
+  addTitle: { fontSize: 18, fontWeight: '800' },
+  addText: { marginTop: 8, fontSize: 14, lineHeight: 20 },
+  addButton: { marginTop: 16, alignSelf: 'flex-start' },
+});

@@ -1,0 +1,160 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { AppState } from '@/core/data/sample_store';
+import { withAlpha } from '@/core/theme/app_theme';
+import {
+  dropShadow,
+  FilledButton,
+  GlassBackdrop,
+  GlassCard,
+  Icon,
+  type IconName,
+  OutlinedButton,
+  StatusPill,
+  TooltipIconButton,
+  usePalette,
+} from '@/features/shared/widgets';
+
+export const LOGO_GRADIENT = {
+  dark: ['#312e81', '#4338ca', '#5b21b6'],
+  light: ['#3730a3', '#4f46e5', '#7c3aed'],
+} as const;
+
+const FEATURES: readonly { icon: IconName; text: string }[] = [
+  { icon: 'bellRing', text: 'İnternetsiz çalışan tam zamanlı doz hatırlatıcıları' },
+  { icon: 'archive', text: 'SKT ve açılış ömrü takipli ortak ev ecza dolabı' },
+  { icon: 'humanMaleFemaleChild', text: 'Aile bireyleriyle güvenli paylaşım ve gecikme uyarısı' },
+];
+
+/** The entry screen: a local entry that records which provider the user chose. */
+export function AuthScreen({ store }: { store: AppState }) {
+  const palette = usePalette();
+  const { isDark, secondaryText, strongText } = palette.velmora;
+
+  return (
+    <GlassBackdrop>
+      <SafeAreaView style={styles.safe} edges={['top', 'bottom', 'left', 'right']}>
+        {/* Does not scroll when it fits; on a short screen the column scrolls instead of clipping. */}
+        <ScrollView contentContainerStyle={styles.column} bounces={false}>
+          <View style={styles.topRow}>
+            <StatusPill
+              label="İndigo Glass"
+              icon="creation"
+              color={isDark ? '#818cf8' : '#4f46e5'}
+            />
+            <View style={styles.flex} />
+            <TooltipIconButton
+              icon={isDark ? 'whiteBalanceSunny' : 'weatherNight'}
+              tooltip="Temayı değiştir"
+              color={strongText}
+              onPress={() => store.toggleTheme()}
+            />
+          </View>
+          <View style={styles.flex} />
+          <LinearGradient
+            colors={isDark ? LOGO_GRADIENT.dark : LOGO_GRADIENT.light}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={[styles.logo, dropShadow(withAlpha(0xff4f46e5, 0.32), 10, 24)]}
+          >
+            <Icon name="pill" size={44} color="#ffffff" />
+          </LinearGradient>
+          <Text
+            accessibilityRole="header"
+            style={[styles.title, { color: palette.colors.onSurface }]}
+          >
+            Velmora
+          </Text>
+          <Text style={[styles.promise, { color: secondaryText }]}>
+            Kişisel ilaç alarmları, aile bağlantıları ve evdeki ecza dolabı tek yerde.
+          </Text>
+          <GlassCard inset={16} radius={22} blur style={styles.featureCard}>
+            {FEATURES.map((feature, index) => (
+              <View key={feature.text} style={index > 0 ? styles.bulletGap : undefined}>
+                <FeatureBullet icon={feature.icon} text={feature.text} />
+              </View>
+            ))}
+          </GlassCard>
+          <View style={styles.flex} />
+          <FilledButton
+            label="Google ile Devam Et"
+            icon="google"
+            iconSize={28}
+            onPress={() => store.signInPreview('Google')}
+          />
+          <OutlinedButton
+            label="Apple ile Devam Et (iOS Faz 5 Hazır)"
+            icon="apple"
+            iconSize={22}
+            style={styles.appleButton}
+            onPress={() => store.signInPreview('Apple')}
+          />
+          <Text style={[styles.notice, { color: secondaryText }]}>
+            Parola oluşturmanız gerekmez. Velmora tıbbi tavsiye yerine geçmez; doz ve tedavi
+            kararlarınızda doktorunuza veya eczacınıza danışın.
+          </Text>
+        </ScrollView>
+      </SafeAreaView>
+    </GlassBackdrop>
+  );
+}
+
+/** One feature of the app with its icon tile. */
+export function FeatureBullet({ icon, text }: { icon: IconName; text: string }) {
+  const palette = usePalette();
+  const primary = palette.colors.primary;
+  return (
+    <View style={styles.bullet}>
+      <View
+        style={[
+          styles.bulletTile,
+          { backgroundColor: withAlpha(primary, 0.12), borderColor: withAlpha(primary, 0.18) },
+        ]}
+      >
+        <Icon name={icon} size={20} color={primary} />
+      </View>
+      <Text style={[styles.bulletText, { color: palette.colors.onSurface }]}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1 },
+  column: {
+    flexGrow: 1,
+    paddingHorizontal: 22,
+    paddingTop: 16,
+    paddingBottom: 20,
+  },
+  flex: { flex: 1 },
+  topRow: { flexDirection: 'row', alignItems: 'center' },
+  logo: {
+    width: 80,
+    height: 80,
+    borderRadius: 26,
+    borderWidth: 1.4,
+    borderColor: 'rgba(255, 255, 255, 0.35)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 16,
+  },
+  title: { marginTop: 22, fontSize: 36, fontWeight: '900', letterSpacing: -0.9 },
+  promise: { marginTop: 10, fontSize: 16, lineHeight: 16 * 1.45 },
+  featureCard: { marginTop: 22 },
+  bulletGap: { marginTop: 12 },
+  bullet: { flexDirection: 'row', alignItems: 'center' },
+  bulletTile: {
+    width: 40,
+    height: 40,
+    borderRadius: 13,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  bulletText: { flex: 1, fontSize: 14.2, fontWeight: '700' },
+  appleButton: { marginTop: 10 },
+  notice: { marginTop: 14, fontSize: 11.5, lineHeight: 11.5 * 1.4, textAlign: 'center' },
+});

@@ -1,0 +1,192 @@
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { Animated, BackHandler, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { TooltipIconButton, usePalette } from './widgets';
+
+interface PageApi {
+  /** Closes the page on top, as its back control does. */
+  close(): void;
+}
+
+const PageContext = createContext<PageApi | null>(null);
+
+/** The controls of the page the caller is drawn in. */
+export function usePage(): PageApi {
+  const api = useContext(PageContext);
+  if (!api) throw new Error('usePage is only available inside a pushed page');
+  return api;
+}
+
+const ENTER_MS = 280;
+const EXIT_MS = 220;
+
+/**
+ * Hosts at most one page pushed over the screen beneath it. The page slides in from the end
+ * edge, and closes from its back control, Android's back button, the browser's back or Escape.
+ * `pageKey` null means no page; the host keeps the last page drawn while it slides out.
+ */
+export function PageHost({
+  pageKey,
+  title,
+  renderPage,
+  onClosed,
+}: {
+  pageKey: string | null;
+  title: string;
+  renderPage: (key: string) => ReactNode;
+  onClosed: () => void;
+}) {
+  const [shownKey, setShownKey] = useState<string | null>(pageKey);
+  const [shownTitle, setShownTitle] = useState(title);
+  const [progress] = useState(() => new Animated.Value(0));
+
+  // Adopt a new page at once; keep the old one drawn while it slides out.
+  if (pageKey !== null && pageKey !== shownKey) {
+    setShownKey(pageKey);
+    setShownTitle(title);
+  }
+
+  useEffect(() => {
+    if (pageKey === null) {
+      if (shownKey === null) return;
+      const exit = Animated.timing(progress, {
+        toValue: 0,
+        duration: EXIT_MS,
+        easing: Easing.in(Easing.cubic),
+        useNativeDriver: Platform.OS !== 'web',
+      });
+      exit.start(({ finished }) => {
+        if (finished) setShownKey(null);
+      });
+      return () => exit.stop();
+    }
+    const enter = Animated.timing(progress, {
+      toValue: 1,
+      duration: ENTER_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    enter.start();
+    return () => enter.stop();
+  }, [pageKey, shownKey, progress]);
+
+  const open = pageKey !== null;
+  const close = onClosed;
+  useBackControls(open, close);
+
+  if (shownKey === null) return null;
+  return (
+    <Animated.View
+      style={[
+        StyleSheet.absoluteFill,
+        styles.page,
+        {
+          opacity: progress.interpolate({ inputRange: [0, 0.3, 1], outputRange: [0, 1, 1] }),
+          transform: [
+            { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [64, 0] }) },
+          ],
+        },
+      ]}
+      pointerEvents={open ? 'auto' : 'none'}
+    >
+      <PageContext.Provider value={{ close }}>
+        <PageFrame title={shownTitle} onBack={close}>
+          {renderPage(shownKey)}
+        </PageFrame>
+      </PageContext.Provider>
+    </Animated.View>
+  );
+}
+
+/** Android's back button, the browser's back and Escape close the open page. */
+function useBackControls(open: boolean, close: () => void) {
+  useEffect(() => {
+    if (!open) return;
+    if (Platform.OS !== 'web') {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        close();
+        return true;
+      });
+      return () => sub.remove();
+    }
+    if (typeof window === 'undefined') return;
+    // One history entry per open page, so the browser's back closes it.
+    const marker = { velmoraPage: Date.now() };
+    window.history.pushState(marker, '');
+    let popped = false;
+    const onPop = () => {
+      popped = true;
+      close();
+    };
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') close();
+    };
+    window.addEventListener('popstate', onPop);
+    window.addEventListener('keydown', onKey);
+    return () => {
+      window.removeEventListener('popstate', onPop);
+      window.removeEventListener('keydown', onKey);
+      // Closed by other means: take our entry off the history too.
+      if (!popped && window.history.state?.velmoraPage === marker.velmoraPage)
+        window.history.back();
+    };
+  }, [open, close]);
+}
+
+/** The title bar of a pushed page with its back control. */
+function PageFrame({
+  title,
+  onBack,
+  children,
+}: {
+  title: string;
+  onBack: () => void;
+  children: ReactNode;
+}) {
+  const palette = usePalette();
+  const insets = useSafeAreaInsets();
+  const look = palette.velmora;
+  return (
+    <View style={[styles.frame, { backgroundColor: look.pageBackground }]}>
+      <View style={[styles.bar, { paddingTop: insets.top }]}>
+        <TooltipIconButton
+          icon="arrowLeft"
+          tooltip="Back"
+          color={look.titleBar.color}
+          onPress={onBack}
+        />
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={[
+            styles.title,
+            {
+              color: look.titleBar.color,
+              fontSize: look.titleBar.fontSize,
+              fontWeight: look.titleBar.fontWeight,
+              letterSpacing: look.titleBar.letterSpacing,
+            },
+          ]}
+        >
+          {title}
+        </Text>
+      </View>
+      <View style={styles.body}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { zIndex: 10 },
+  frame: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 4,
+    zIndex: 1,
+  },
+  title: { flex: 1, marginLeft: 4 },
+  body: { flex: 1 },
+});

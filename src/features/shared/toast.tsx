@@ -1,0 +1,98 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { StyleSheet } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { usePalette } from './widgets';
+
+export const TOAST_MS = 4000;
+
+interface Toast {
+  id: number;
+  text: string;
+  durationMs: number;
+}
+
+interface ToastApi {
+  /** Queues a message; it shows once every earlier one has gone. */
+  show(text: string, durationMs?: number): void;
+  /** Lifts toasts above a bar at the bottom of the page (0 when none). */
+  setBottomOffset(offset: number): void;
+}
+
+const ToastContext = createContext<ToastApi | null>(null);
+
+export function useToast(): ToastApi {
+  const api = useContext(ToastContext);
+  if (!api) throw new Error('useToast needs a ToastProvider above it');
+  return api;
+}
+
+// Gap between one toast leaving and the next arriving, so each reads as its own message.
+const GAP_MS = 120;
+
+/** One toast queue for the whole app, above every screen so that toasts outlive redraws. */
+export function ToastProvider({ children }: { children: ReactNode }) {
+  const queue = useRef<Toast[]>([]);
+  const nextId = useRef(1);
+  const [current, setCurrent] = useState<Toast | null>(null);
+  const [bottomOffset, setBottomOffset] = useState(0);
+  const insets = useSafeAreaInsets();
+  const palette = usePalette();
+
+  const advance = useCallback(() => {
+    setCurrent((visible) => visible ?? queue.current.shift() ?? null);
+  }, []);
+
+  const show = useCallback(
+    (text: string, durationMs: number = TOAST_MS) => {
+      queue.current.push({ id: nextId.current++, text, durationMs });
+      advance();
+    },
+    [advance],
+  );
+
+  const dismiss = useCallback(() => setCurrent(null), []);
+
+  useEffect(() => {
+    if (current !== null || queue.current.length === 0) return;
+    const timer = setTimeout(advance, GAP_MS);
+    return () => clearTimeout(timer);
+  }, [current, advance]);
+
+  const api = useMemo(() => ({ show, setBottomOffset }), [show]);
+  const look = palette.velmora.toast;
+
+  return (
+    <ToastContext.Provider value={api}>
+      {children}
+      {current !== null && (
+        <Snackbar
+          key={current.id}
+          visible
+          onDismiss={dismiss}
+          duration={current.durationMs}
+          wrapperStyle={[styles.wrapper, { bottom: insets.bottom + bottomOffset }]}
+          style={[styles.toast, { backgroundColor: look.background, borderRadius: look.radius }]}
+          theme={{ colors: { inverseOnSurface: look.foreground } }}
+        >
+          {current.text}
+        </Snackbar>
+      )}
+    </ToastContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { zIndex: 1000 },
+  toast: { marginHorizontal: 12 },
+});

@@ -1,6 +1,5 @@
 // Browser tests: export the web build to dist/, then run jest with jest.e2e.config.js.
 // Usage: node scripts/e2e.js [jest args...]   (E2E_SKIP_EXPORT=1 reuses an existing dist/)
-/* global __dirname -- a Node script; the shared lint config targets the app */
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');

@@ -1,0 +1,151 @@
+import type { Page } from 'playwright-core';
+
+import { ICON_PATHS } from '../src/features/shared/icon_paths';
+import { newPhonePage, screenshot } from './harness';
+
+const LIGHT_BACKGROUND = 'rgb(242, 244, 252)';
+const DARK_BACKGROUND = 'rgb(10, 14, 29)';
+
+async function pageBackground(page: Page): Promise<string> {
+  // The palette blends over 200 ms; read it once the blend has settled.
+  await page.waitForTimeout(350);
+  return page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+}
+
+/** The glyph drawn inside the button with that accessible name. */
+async function glyphOf(page: Page, name: string): Promise<string | null> {
+  return page.getByRole('button', { name, exact: true }).locator('path').first().getAttribute('d');
+}
+
+async function headerTitle(page: Page): Promise<string> {
+  return (await page.getByRole('heading').first().innerText()).trim();
+}
+
+async function selectedTab(page: Page): Promise<string> {
+  return (await page.locator('[role="tab"][aria-selected="true"]').innerText()).trim();
+}
+
+describe('sign-in gate', () => {
+  test('starts on the sign-in screen in the light palette; the switch flips palette and icon', async () => {
+    const { page } = await newPhonePage();
+
+    await expect(page.getByText('Velmora', { exact: true }).isVisible()).resolves.toBe(true);
+    expect(await pageBackground(page)).toBe(LIGHT_BACKGROUND);
+    expect(await glyphOf(page, 'Temayı değiştir')).toBe(ICON_PATHS.weatherNight);
+    await screenshot(page, 'auth-light');
+
+    await page.getByRole('button', { name: 'Temayı değiştir' }).click();
+    expect(await pageBackground(page)).toBe(DARK_BACKGROUND);
+    expect(await glyphOf(page, 'Temayı değiştir')).toBe(ICON_PATHS.whiteBalanceSunny);
+    await screenshot(page, 'auth-dark');
+
+    await page.getByRole('button', { name: 'Temayı değiştir' }).click();
+    expect(await pageBackground(page)).toBe(LIGHT_BACKGROUND);
+  });
+
+  test.each(['Google ile Devam Et', 'Apple ile Devam Et (iOS Faz 5 Hazır)'])(
+    '"%s" enters the shell at Velmora / Bugün',
+    async (button) => {
+      const { page } = await newPhonePage();
+      await page.getByRole('button', { name: button }).click();
+
+      expect(await headerTitle(page)).toBe('Velmora');
+      expect(await selectedTab(page)).toBe('Bugün');
+      await expect(page.getByRole('button', { name: 'Ayarlar' }).isVisible()).resolves.toBe(true);
+    },
+  );
+
+  test('a palette chosen before entry stays in force in the shell', async () => {
+    const { page } = await newPhonePage();
+    await page.getByRole('button', { name: 'Temayı değiştir' }).click();
+    await page.getByRole('button', { name: 'Google ile Devam Et' }).click();
+
+    expect(await pageBackground(page)).toBe(DARK_BACKGROUND);
+    // In the dark palette the header switch names the palette it leads to.
+    await expect(page.getByRole('button', { name: 'Açık Mod' }).isVisible()).resolves.toBe(true);
+    await screenshot(page, 'shell-dark');
+  });
+});
+
+describe('navigation shell', () => {
+  async function enter(): Promise<Page> {
+    const { page } = await newPhonePage();
+    await page.getByRole('button', { name: 'Google ile Devam Et' }).click();
+    await page.getByRole('tab', { name: 'Bugün' }).waitFor();
+    return page;
+  }
+
+  test('tab titles follow the tab, and "İlaç Ekle" is on the medications tab only', async () => {
+    const page = await enter();
+    const fab = page.getByRole('button', { name: 'İlaç Ekle' });
+
+    for (const [tab, title] of [
+      ['İlaçlar', 'İlaçlarım'],
+      ['Dolap', 'Ecza Dolabı'],
+      ['Aile', 'Aile & Hane'],
+      ['Bugün', 'Velmora'],
+    ] as const) {
+      await page.getByRole('tab', { name: tab }).click();
+      expect(await headerTitle(page)).toBe(title);
+      expect(await selectedTab(page)).toBe(tab);
+      expect(await fab.count()).toBe(tab === 'İlaçlar' ? 1 : 0);
+    }
+  });
+
+  test('the add-medication page leads back to the medications tab', async () => {
+    const page = await enter();
+    await page.getByRole('tab', { name: 'İlaçlar' }).click();
+    await page.getByRole('button', { name: 'İlaç Ekle' }).click();
+
+    await expect(page.getByText('Yeni İlaç Ekle').isVisible()).resolves.toBe(true);
+    await expect(page.getByText('İlaç ekleme ekranı').isVisible()).resolves.toBe(true);
+    await page.getByRole('button', { name: 'İlaçlarım Sekmesine Git' }).click();
+
+    await page.getByText('Yeni İlaç Ekle').waitFor({ state: 'detached' });
+    expect(await selectedTab(page)).toBe('İlaçlar');
+    expect(await headerTitle(page)).toBe('İlaçlarım');
+  });
+
+  test('the settings page opens over the shell and closes back to it as it was', async () => {
+    const page = await enter();
+    await page.getByRole('tab', { name: 'Dolap' }).click();
+    await page.getByRole('button', { name: 'Ayarlar' }).click();
+
+    const settingsTitle = page.getByRole('heading', { name: 'Ayarlar' });
+    await settingsTitle.waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await settingsTitle.waitFor({ state: 'detached' });
+    expect(await selectedTab(page)).toBe('Dolap');
+    expect(await headerTitle(page)).toBe('Ecza Dolabı');
+
+    // The browser's back closes the page too, and leaves the app where it was.
+    await page.getByRole('button', { name: 'Ayarlar' }).click();
+    await settingsTitle.waitFor();
+    await page.goBack();
+    await settingsTitle.waitFor({ state: 'detached' });
+    expect(await selectedTab(page)).toBe('Dolap');
+
+    // Escape as well.
+    await page.getByRole('button', { name: 'Ayarlar' }).click();
+    await settingsTitle.waitFor();
+    await page.keyboard.press('Escape');
+    await settingsTitle.waitFor({ state: 'detached' });
+  });
+
+  test('signing out and in again starts at the Today tab with the palette kept', async () => {
+    const page = await enter();
+    await page.getByRole('button', { name: 'Koyu Mod' }).click();
+    await page.getByRole('tab', { name: 'Aile' }).click();
+    await page.getByRole('button', { name: 'Ayarlar' }).click();
+    await page.getByRole('button', { name: 'Çıkış Yap' }).click();
+
+    await page.getByRole('button', { name: 'Google ile Devam Et' }).waitFor();
+    expect(await page.getByRole('heading', { name: 'Ayarlar' }).count()).toBe(0);
+    expect(await pageBackground(page)).toBe(DARK_BACKGROUND);
+
+    await page.getByRole('button', { name: 'Google ile Devam Et' }).click();
+    expect(await selectedTab(page)).toBe('Bugün');
+    expect(await headerTitle(page)).toBe('Velmora');
+    expect(await pageBackground(page)).toBe(DARK_BACKGROUND);
+  });
+});

@@ -1,0 +1,28 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { AppState } from '@/core/data/sample_store';
+import { renderWithProviders } from '@/test_utils';
+import { AuthScreen } from './auth_screen';
+
+describe('AuthScreen', () => {
+  test.each([
+    ['Google ile Devam Et', 'Google hesabı bağlı (Önizleme)'],
+    ['Apple ile Devam Et (iOS Faz 5 Hazır)', 'Apple hesabı bağlı (Önizleme)'],
+  ])('"%s" enters with the provider in the account label', async (button, label) => {
+    const store = new AppState();
+    await renderWithProviders(<AuthScreen store={store} />, { store });
+    await fireEvent.press(screen.getByRole('button', { name: button }));
+    expect(store.isSignedIn).toBe(true);
+    expect(store.accountLabel).toBe(label);
+  });
+
+  test('the theme switch flips the palette and asks for nothing else', async () => {
+    const store = new AppState();
+    await renderWithProviders(<AuthScreen store={store} />, { store });
+    await fireEvent.press(screen.getByRole('button', { name: 'Temayı değiştir' }));
+    expect(store.isDarkMode).toBe(true);
+    expect(store.isSignedIn).toBe(false);
+    // A local entry: no name, e-mail or password field.
+    expect(screen.queryByRole('textbox')).toBeNull();
+  });
+});

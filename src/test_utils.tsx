@@ -1,0 +1,65 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { AppState } from '@/core/data/sample_store';
+import { AppTheme } from '@/core/theme/app_theme';
+import { useStoreVersion } from '@/features/shared/store_hooks';
+import { ToastProvider } from '@/features/shared/toast';
+import { Icon, paperIconName } from '@/features/shared/widgets';
+
+const LIGHT = AppTheme.light();
+const DARK = AppTheme.dark();
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+// Paper's own glyphs drawn from our set, as the app root does.
+const paperSettings = {
+  icon: ({ name, size, color }: { name: string; size: number; color?: string }) => {
+    const glyph = paperIconName(name);
+    return glyph ? <Icon name={glyph} size={size} color={color ?? '#000'} /> : null;
+  },
+};
+
+export interface ProviderOptions {
+  /** Palette in force when no store is given; default light. */
+  dark?: boolean;
+  /** When given, the palette follows `store.isDarkMode` and redraws on every change, as the root does. */
+  store?: AppState;
+}
+
+function Providers({ dark, store, children }: ProviderOptions & { children: ReactNode }) {
+  return (
+    <SafeAreaProvider initialMetrics={METRICS}>
+      {store ? (
+        <StoreThemed store={store}>{children}</StoreThemed>
+      ) : (
+        <Themed dark={dark ?? false}>{children}</Themed>
+      )}
+    </SafeAreaProvider>
+  );
+}
+
+function StoreThemed({ store, children }: { store: AppState; children: ReactNode }) {
+  useStoreVersion(store);
+  return <Themed dark={store.isDarkMode}>{children}</Themed>;
+}
+
+function Themed({ dark, children }: { dark: boolean; children: ReactNode }) {
+  return (
+    <PaperProvider theme={dark ? DARK : LIGHT} settings={paperSettings}>
+      <ToastProvider>{children}</ToastProvider>
+    </PaperProvider>
+  );
+}
+
+/** Renders `ui` inside the app's providers: safe area, palette, Paper and the toast queue. */
+export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
+  return render(ui, {
+    wrapper: ({ children }) => <Providers {...options}>{children}</Providers>,
+  });
+}

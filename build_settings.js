@@ -7,8 +7,17 @@ const DEFAULT_APP_ID = 'app.velmora.mobile';
 // A plain DNS name: labels of letters, digits and inner hyphens, at least two labels.
 const HOST_PATTERN =
   /^(?=.{1,253}$)(?:[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z][a-z0-9-]{0,61}[a-z0-9]$/i;
-// Reverse-domain id that is valid both as an Android package and an iOS bundle identifier.
-const APP_ID_PATTERN = /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/;
+// Reverse-domain id that is valid both as an Android package and an iOS bundle identifier:
+// iOS takes no underscore, Android no hyphen, and no segment may be a Java reserved word.
+const APP_ID_PATTERN = /^[a-zA-Z][a-zA-Z0-9]*(\.[a-zA-Z][a-zA-Z0-9]*)+$/;
+const JAVA_RESERVED = new Set(
+  (
+    'abstract assert boolean break byte case catch char class const continue default do double ' +
+    'else enum extends false final finally float for goto if implements import instanceof int ' +
+    'interface long native new null package private protected public return short static ' +
+    'strictfp super switch synchronized this throw throws transient true try void volatile while'
+  ).split(' '),
+);
 
 function validateServiceHost(value) {
   if (typeof value !== 'string' || value.trim() === '') {
@@ -27,11 +36,15 @@ function validateAppId(value) {
   if (typeof value !== 'string' || value.trim() === '') {
     throw new Error('VELMORA_APP_ID: the application id must not be empty.');
   }
-  if (value.length > 150 || !APP_ID_PATTERN.test(value)) {
+  if (
+    value.length > 150 ||
+    !APP_ID_PATTERN.test(value) ||
+    value.split('.').some((segment) => JAVA_RESERVED.has(segment))
+  ) {
     throw new Error(
       `VELMORA_APP_ID: "${value}" is not a valid application id ` +
-        '(reverse-domain segments of letters, digits and _, each starting with a letter; ' +
-        'for example app.velmora.mobile).',
+        '(reverse-domain segments of letters and digits, each starting with a letter and none ' +
+        'a Java keyword; for example app.velmora.mobile).',
     );
   }
   return value;

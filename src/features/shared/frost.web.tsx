@@ -11,8 +11,9 @@ export function Frost({ sigma }: { sigma: number }) {
       pointerEvents="none"
       style={[
         StyleSheet.absoluteFill,
-        // react-native-web passes these through to CSS.
-        { backdropFilter: filter, WebkitBackdropFilter: filter } as object,
+        // react-native-web passes these through to CSS. Chromium does not clip a backdrop filter
+        // to the parent's rounded outline, so the layer takes the parent's radius itself.
+        { backdropFilter: filter, WebkitBackdropFilter: filter, borderRadius: 'inherit' } as object,
       ]}
     />
   );

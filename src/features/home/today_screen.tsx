@@ -1,6 +1,578 @@
-import type { AppState } from '@/core/data/sample_store';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
 
-// Placeholder until the screen is built: the tab shows the backdrop alone.
-export function TodayScreen(_props: { store: AppState; onOpenSchedule: () => void }) {
-  return null;
+import type { AppState } from '@/core/data/sample_store';
+import {
+  type DoseEvent,
+  DoseStatus,
+  isLowStock,
+  isOpenDose,
+  mealTimingLabel,
+  type MedicationItem,
+  snoozedCaption,
+} from '@/core/models/models';
+import { css, withAlpha } from '@/core/theme/app_theme';
+import { useMinuteTick } from '@/features/shared/clock';
+import { Frost } from '@/features/shared/frost';
+import { useToast } from '@/features/shared/toast';
+import {
+  decorative,
+  dropShadow,
+  FilledButton,
+  GlassCard,
+  GlassMetricBadge,
+  GlowOrb,
+  Icon,
+  type IconName,
+  TonalButton,
+  usePalette,
+} from '@/features/shared/widgets';
+
+// The shell's TAB_BAR_CLEARANCE; importing it from the shell would be a circular import.
+const TAB_BAR_CLEARANCE = 108;
+// Top padding plus the tab bar's room: the content then fills the visible area exactly.
+const PAGE_TOP = 8;
+const MIN_HEIGHT_SLACK = PAGE_TOP + TAB_BAR_CLEARANCE;
+
+const WHITE = '#ffffff';
+
+export enum UrgencyKind {
+  upcoming = 0,
+  soon = 1,
+  overdue = 2,
+  snoozed = 3,
 }
+
+/** The first tab: the next open dose on one large card, and the day's progress below it. */
+export function TodayScreen({
+  store,
+  onOpenSchedule,
+}: {
+  store: AppState;
+  onOpenSchedule: () => void;
+}) {
+  useMinuteTick();
+  const [viewportHeight, setViewportHeight] = useState(0);
+
+  // One clock reading per drawing: every value below refers to the same minute.
+  const now = minutesOfDay(new Date());
+  const doses = store.visibleDoses;
+  const { totalCount, takenCount, openCount } = doseCounts(doses);
+  const nextDose = nextOpenDose(doses);
+  const minutesUntil = nextDose ? parseMinutesOfDay(nextDose.time) - now : 0;
+  const urgency = urgencyOf(nextDose, minutesUntil);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height !== viewportHeight) setViewportHeight(height);
+  };
+
+  return (
+    <ScrollView
+      onLayout={onLayout}
+      contentContainerStyle={styles.page}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={[styles.column, { minHeight: Math.max(0, viewportHeight - MIN_HEIGHT_SLACK) }]}>
+        {nextDose ? (
+          <FullPageNextDoseCard
+            dose={nextDose}
+            urgency={urgency}
+            countdownText={countdownTextOf(nextDose, minutesUntil)}
+            openCount={openCount}
+            store={store}
+          />
+        ) : (
+          <AllDoneGlassCard takenCount={takenCount} totalCount={totalCount} />
+        )}
+        <View style={styles.gap14} />
+        <ScheduleShortcutBar
+          takenCount={takenCount}
+          totalCount={totalCount}
+          openCount={openCount}
+          onOpenSchedule={onOpenSchedule}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+function FullPageNextDoseCard({
+  dose,
+  urgency,
+  countdownText,
+  openCount,
+  store,
+}: {
+  dose: DoseEvent;
+  urgency: UrgencyKind;
+  countdownText: string;
+  openCount: number;
+  store: AppState;
+}) {
+  const toast = useToast();
+  const look = urgencyLook(urgency, usePalette().velmora.isDark);
+  const medication = store.medications.find((m) => m.id === dose.medicationId);
+  const stock = medication ? stockBadge(medication) : undefined;
+  const { id, medicationName } = dose;
+
+  const take = () => {
+    store.markDoseTaken(id);
+    toast.show(`${medicationName} alındı olarak kaydedildi.`);
+  };
+
+  return (
+    <View style={[styles.cardShadow, styles.grow, dropShadow(look.glow, 16, 34)]}>
+      <View style={[styles.cardClip, styles.grow, styles.nextCard]}>
+        <LinearGradient
+          colors={look.gradient}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={StyleSheet.absoluteFill}
+        />
+        <CornerGlows />
+        <View
+          accessible
+          role="group"
+          accessibilityLabel={nextDoseSummary(dose, countdownText, openCount, stock)}
+        >
+          <View style={styles.wrapRow}>
+            <GlassMetricBadge
+              label="SIRADAKİ İLAÇ"
+              dotColor={look.dot}
+              inset={{ horizontal: 14, vertical: 8 }}
+              fontSize={13}
+            />
+            <GlassMetricBadge
+              label={countdownText}
+              icon={look.countdownIcon}
+              backgroundColor={look.countdownBackground}
+              inset={{ horizontal: 13, vertical: 8 }}
+              fontSize={13}
+            />
+          </View>
+          <View style={[styles.wrapRow, styles.timeRow]}>
+            <Text style={styles.time}>{dose.time}</Text>
+            {openCount > 1 && (
+              <GlassMetricBadge
+                label={`+${openCount - 1} doz daha`}
+                backgroundColor={withAlpha('#000000', 0.22)}
+                inset={{ horizontal: 13, vertical: 7 }}
+                fontSize={13}
+              />
+            )}
+          </View>
+          <Text style={styles.medicationName}>{medicationName}</Text>
+          <View style={[styles.wrapRow, styles.details]}>
+            <DetailBadge label={dose.doseLabel} icon="bottleTonicPlusOutline" />
+            <DetailBadge label={mealTimingLabel(dose.mealTiming)} icon="silverwareForkKnife" />
+            {!dose.isMine && <DetailBadge label={dose.personLabel} icon="accountOutline" />}
+            {stock && (
+              <DetailBadge
+                label={stock.label}
+                icon={stock.icon}
+                backgroundColor={stock.backgroundColor}
+              />
+            )}
+          </View>
+        </View>
+        <View style={styles.grow} />
+        <View style={styles.actions}>
+          <FilledButton
+            label="ALDIM"
+            icon="checkCircle"
+            iconSize={26}
+            buttonColor={WHITE}
+            textColor={look.takeLabel}
+            onPress={take}
+            style={[styles.takeButton, dropShadow(withAlpha('#000000', 0.25), 3, 12)]}
+            contentStyle={styles.takeContent}
+            labelStyle={styles.takeLabel}
+          />
+          <View style={styles.frostedRow}>
+            <FrostedActionButton
+              icon="alarmSnooze"
+              label="Ertele +15 dk"
+              onTap={() => store.snoozeDose(id)}
+            />
+            <FrostedActionButton icon="skipNext" label="Atla" onTap={() => store.skipDose(id)} />
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** Two soft light spots half outside the card's corners; the card clips them. */
+function CornerGlows() {
+  return (
+    <>
+      <View style={styles.glowTopRight} {...decorative}>
+        <GlowOrb size={230} color={withAlpha(WHITE, 0.3)} />
+      </View>
+      <View style={styles.glowBottomLeft} {...decorative}>
+        <GlowOrb size={220} color={withAlpha(0xff38bdf8, 0.45)} />
+      </View>
+    </>
+  );
+}
+
+function DetailBadge({
+  label,
+  icon,
+  backgroundColor,
+}: {
+  label: string;
+  icon: IconName;
+  backgroundColor?: string;
+}) {
+  return (
+    <GlassMetricBadge
+      label={label}
+      icon={icon}
+      backgroundColor={backgroundColor}
+      inset={{ horizontal: 14, vertical: 9 }}
+      fontSize={14}
+    />
+  );
+}
+
+function FrostedActionButton({
+  icon,
+  label,
+  onTap,
+}: {
+  icon: IconName;
+  label: string;
+  onTap: () => void;
+}) {
+  return (
+    <View style={styles.frosted}>
+      <Frost sigma={12} />
+      <TouchableRipple
+        accessibilityRole="button"
+        onPress={onTap}
+        rippleColor={withAlpha(WHITE, 0.3)}
+        style={styles.frostedTouch}
+      >
+        <View style={styles.frostedContent}>
+          <Icon name={icon} size={21} color={WHITE} />
+          <Text style={styles.frostedLabel}>{label}</Text>
+        </View>
+      </TouchableRipple>
+    </View>
+  );
+}
+
+function AllDoneGlassCard({ takenCount, totalCount }: { takenCount: number; totalCount: number }) {
+  return (
+    <View style={[styles.cardShadow, styles.grow, dropShadow(withAlpha(0xff059669, 0.28), 14, 28)]}>
+      <View style={[styles.cardClip, styles.grow, styles.doneCard]}>
+        <LinearGradient
+          colors={DONE_GRADIENT}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={styles.doneTile}>
+          <Icon name="checkCircleOutline" size={44} color={WHITE} />
+        </View>
+        <View style={styles.gap22} />
+        <GlassMetricBadge
+          label="GÜN TAMAMLANDI"
+          dotColor={css(0xff86efac)}
+          inset={{ horizontal: 11, vertical: 6 }}
+          fontSize={13}
+        />
+        <Text accessibilityRole="header" style={styles.doneTitle}>
+          Harika! Bugünkü tüm dozlar tamamlandı
+        </Text>
+        <Text style={styles.doneCount}>{`${takenCount} / ${totalCount} doz kaydedildi`}</Text>
+      </View>
+    </View>
+  );
+}
+
+const DONE_GRADIENT = [css(0xff047857), css(0xff0d9488), css(0xff4f46e5)] as const;
+const PERCENT_GRADIENT = [css(0xff4f46e5), css(0xff7c3aed)] as const;
+
+function ScheduleShortcutBar({
+  takenCount,
+  totalCount,
+  openCount,
+  onOpenSchedule,
+}: {
+  takenCount: number;
+  totalCount: number;
+  openCount: number;
+  onOpenSchedule: () => void;
+}) {
+  const palette = usePalette();
+  return (
+    <GlassCard inset={{ horizontal: 16, vertical: 14 }} radius={22} blur>
+      <View style={styles.barRow}>
+        <LinearGradient
+          colors={PERCENT_GRADIENT}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.percentChip}
+        >
+          <Text style={styles.percentText}>{`%${percentOfDay(takenCount, totalCount)}`}</Text>
+        </LinearGradient>
+        <View style={styles.barText}>
+          <Text style={[styles.barTitle, { color: palette.velmora.strongText }]}>
+            {`${takenCount}/${totalCount} alındı`}
+          </Text>
+          <Text style={[styles.barCaption, { color: palette.velmora.secondaryText }]}>
+            {openCount < 1 ? 'Bugünkü dozlar tamam' : `Diğer ${openCount} doz ayrı listede`}
+          </Text>
+        </View>
+        <TonalButton
+          label="Listeyi Gör"
+          icon="formatListBulleted"
+          iconSize={18}
+          onPress={onOpenSchedule}
+          style={styles.listButton}
+        />
+      </View>
+    </GlassCard>
+  );
+}
+
+// What the screen shows, computable without React.
+
+export interface DoseCounts {
+  totalCount: number;
+  takenCount: number;
+  openCount: number;
+}
+
+/** The day's counts over the visible doses. */
+export function doseCounts(doses: readonly DoseEvent[]): DoseCounts {
+  let takenCount = 0;
+  let openCount = 0;
+  for (const dose of doses) {
+    if (dose.status === DoseStatus.taken) takenCount += 1;
+    else if (isOpenDose(dose)) openCount += 1;
+  }
+  return { totalCount: doses.length, takenCount, openCount };
+}
+
+/** Whole percent of the day's doses taken, halves away from zero; 0 for an empty day. */
+export function percentOfDay(takenCount: number, totalCount: number): number {
+  if (totalCount <= 0) return 0;
+  // In integers, so 1 of 8 is exactly 12.5 before rounding up and never 12.4999...
+  return Math.floor((200 * takenCount + totalCount) / (2 * totalCount));
+}
+
+/** The store's order is the schedule order: the first open dose is next, never sort by time. */
+export function nextOpenDose(doses: readonly DoseEvent[]): DoseEvent | undefined {
+  return doses.find(isOpenDose);
+}
+
+function wholeNumberOr(text: string | undefined, fallback: number): number {
+  const trimmed = text?.trim() ?? '';
+  return /^[+-]?\d+$/.test(trimmed) ? Number(trimmed) : fallback;
+}
+
+/** Minutes after midnight of an "HH:MM" text; an unreadable hour is 9, unreadable minutes 0. */
+export function parseMinutesOfDay(text: string): number {
+  const pieces = text.split(':');
+  return wholeNumberOr(pieces[0], 9) * 60 + wholeNumberOr(pieces[1], 0);
+}
+
+/** The countdown to a dose that is `minutes` away (negative when it is late). */
+export function formatCountdown(minutes: number): string {
+  const m = Math.abs(minutes);
+  if (m < 60) {
+    if (minutes < 0) return `${m} dk gecikti`;
+    return minutes === 0 ? 'Şimdi zamanı' : `${m} dk kaldı`;
+  }
+  const h = Math.floor(m / 60);
+  const r = m % 60;
+  if (minutes < 0) return r === 0 ? `${h} sa gecikti` : `${h} sa ${r} dk gecikti`;
+  return r === 0 ? `${h} sa sonra` : `${h} sa ${r} dk sonra`;
+}
+
+export function urgencyOf(dose: DoseEvent | undefined, minutesUntil: number): UrgencyKind {
+  if (!dose) return UrgencyKind.upcoming;
+  if (dose.status === DoseStatus.snoozed) return UrgencyKind.snoozed;
+  if (minutesUntil < 0) return UrgencyKind.overdue;
+  if (minutesUntil > 30) return UrgencyKind.upcoming;
+  return UrgencyKind.soon;
+}
+
+/** A snoozed dose shows its note instead of a countdown. */
+export function countdownTextOf(dose: DoseEvent, minutesUntil: number): string {
+  return dose.status === DoseStatus.snoozed ? snoozedCaption(dose) : formatCountdown(minutesUntil);
+}
+
+/** Local wall-clock minutes of the day, seconds ignored. */
+export function minutesOfDay(now: Date): number {
+  return now.getHours() * 60 + now.getMinutes();
+}
+
+export interface UrgencyLook {
+  gradient: readonly [string, string, ...string[]];
+  dot: string;
+  glow: string;
+  takeLabel: string;
+  countdownIcon: IconName;
+  countdownBackground: string;
+}
+
+const INDIGO_VIOLET = [css(0xff3730a3), css(0xff4f46e5), css(0xff7c3aed)] as const;
+
+/** Colours and icons of the next-dose card by urgency; the glow is the only mode-dependent part. */
+export function urgencyLook(urgency: UrgencyKind, isDark: boolean): UrgencyLook {
+  const overdue = urgency === UrgencyKind.overdue;
+  let gradient: UrgencyLook['gradient'];
+  let dot: number;
+  switch (urgency) {
+    case UrgencyKind.soon:
+      gradient = [css(0xff3730a3), css(0xff4f46e5), css(0xff0284c7)];
+      dot = 0xff67e8f9;
+      break;
+    case UrgencyKind.overdue:
+      gradient = [css(0xff9f1239), css(0xffdc2626), css(0xff7c3aed)];
+      dot = 0xfffca5a5;
+      break;
+    case UrgencyKind.snoozed:
+      gradient = INDIGO_VIOLET;
+      dot = 0xfffde68a;
+      break;
+    default:
+      gradient = isDark ? [css(0xff312e81), css(0xff4338ca), css(0xff5b21b6)] : INDIGO_VIOLET;
+      dot = 0xffa5b4fc;
+  }
+  let countdownIcon: IconName = 'timerOutline';
+  if (overdue) countdownIcon = 'exclamationThick';
+  else if (urgency === UrgencyKind.snoozed) countdownIcon = 'alarmSnooze';
+  return {
+    gradient,
+    dot: css(dot),
+    glow: withAlpha(overdue ? 0xffdc2626 : 0xff4f46e5, isDark ? 0.42 : 0.34),
+    takeLabel: css(overdue ? 0xffbe123c : 0xff3730a3),
+    countdownIcon,
+    countdownBackground: withAlpha(WHITE, overdue ? 0.28 : 0.18),
+  };
+}
+
+export interface StockBadge {
+  label: string;
+  icon: IconName;
+  backgroundColor?: string;
+}
+
+/** The stock badge of the card: whole units left, amber with a warning at low stock. */
+export function stockBadge(medication: MedicationItem): StockBadge {
+  const label = `${Math.trunc(medication.stockCount)} ${medication.unit} kaldı`;
+  if (isLowStock(medication)) {
+    return { label, icon: 'alert', backgroundColor: withAlpha(0xffd97706, 0.56) };
+  }
+  return { label, icon: 'packageVariantClosed' };
+}
+
+/** What a screen reader says for the card's information block, in one phrase. */
+export function nextDoseSummary(
+  dose: DoseEvent,
+  countdownText: string,
+  openCount: number,
+  stock: StockBadge | undefined,
+): string {
+  const details = [dose.doseLabel, mealTimingLabel(dose.mealTiming)];
+  if (!dose.isMine) details.push(dose.personLabel);
+  if (stock) details.push(stock.label);
+  if (openCount > 1) details.push(`+${openCount - 1} doz daha`);
+  return `Sıradaki ilaç: ${dose.medicationName}, ${dose.time}, ${countdownText}. ${details.join(', ')}`;
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: 16, paddingTop: PAGE_TOP, paddingBottom: TAB_BAR_CLEARANCE },
+  column: { flexDirection: 'column' },
+  grow: { flexGrow: 1 },
+  gap14: { height: 14 },
+  gap22: { height: 22 },
+  cardShadow: { borderRadius: 32 },
+  cardClip: {
+    borderRadius: 32,
+    overflow: 'hidden',
+    borderWidth: 1.4,
+    borderColor: withAlpha(WHITE, 0.34),
+  },
+  nextCard: { minHeight: 490, padding: 24 },
+  glowTopRight: { position: 'absolute', top: -115, right: -115 },
+  glowBottomLeft: { position: 'absolute', bottom: -110, left: -110 },
+  wrapRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  timeRow: { marginTop: 26, columnGap: 12 },
+  time: {
+    color: WHITE,
+    fontSize: 64,
+    fontWeight: '900',
+    fontVariant: ['tabular-nums'],
+    letterSpacing: -1,
+  },
+  medicationName: { color: WHITE, fontSize: 32, fontWeight: '800', marginTop: 14 },
+  details: { marginTop: 18 },
+  actions: { marginTop: 30, alignItems: 'stretch' },
+  takeButton: { borderRadius: 22, elevation: 6 },
+  takeContent: { height: 68, minHeight: 68 },
+  takeLabel: { fontSize: 20, lineHeight: 26, fontWeight: '900', letterSpacing: 0.6 },
+  frostedRow: { flexDirection: 'row', gap: 12, marginTop: 12 },
+  frosted: {
+    flex: 1,
+    height: 54,
+    borderRadius: 18,
+    overflow: 'hidden',
+    backgroundColor: withAlpha(WHITE, 0.18),
+    borderWidth: 1.1,
+    borderColor: withAlpha(WHITE, 0.34),
+  },
+  frostedTouch: { flex: 1, justifyContent: 'center' },
+  frostedContent: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 7,
+  },
+  frostedLabel: { color: WHITE, fontSize: 15.5, fontWeight: '800' },
+  doneCard: { minHeight: 420, padding: 26, alignItems: 'center', justifyContent: 'center' },
+  doneTile: {
+    width: 82,
+    height: 82,
+    borderRadius: 26,
+    backgroundColor: withAlpha(WHITE, 0.2),
+    borderWidth: 1,
+    borderColor: withAlpha(WHITE, 0.38),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  doneTitle: {
+    color: WHITE,
+    fontSize: 26,
+    fontWeight: '800',
+    textAlign: 'center',
+    marginTop: 14,
+  },
+  doneCount: {
+    color: withAlpha(WHITE, 0.92),
+    fontSize: 16,
+    fontWeight: '700',
+    marginTop: 8,
+    textAlign: 'center',
+  },
+  barRow: { flexDirection: 'row', alignItems: 'center' },
+  percentChip: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 8 },
+  percentText: {
+    color: WHITE,
+    fontSize: 15,
+    fontWeight: '900',
+    fontVariant: ['tabular-nums'],
+  },
+  barText: { flex: 1, marginLeft: 12, marginRight: 8 },
+  barTitle: { fontSize: 15, fontWeight: '800' },
+  barCaption: { fontSize: 12.5, marginTop: 2 },
+  listButton: { borderRadius: 14 },
+});

@@ -1,6 +1,536 @@
-import type { AppState } from '@/core/data/sample_store';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Chip, Switch, TextInput } from 'react-native-paper';
 
-// Placeholder until the screen is built: the tab shows the backdrop alone.
-export function MedicationsScreen(_props: { store: AppState }) {
-  return null;
+import type { AppState } from '@/core/data/sample_store';
+import {
+  DaySlot,
+  type DoseEvent,
+  DoseStatus,
+  isLowStock,
+  isOpenDose,
+  mealTimingLabel,
+  type MedicationItem,
+  snoozedCaption,
+} from '@/core/models/models';
+import { css, pick, Signal, withAlpha } from '@/core/theme/app_theme';
+import { doseCounts, percentOfDay } from '@/features/home/today_screen';
+import { useMinuteTick } from '@/features/shared/clock';
+import {
+  FilledButton,
+  GlassCard,
+  Icon,
+  type IconName,
+  OutlinedButton,
+  PlainTextButton,
+  SectionHeader,
+  StatusPill,
+  TooltipIconButton,
+  usePalette,
+} from '@/features/shared/widgets';
+
+// The shell's TAB_BAR_CLEARANCE; importing it from the shell would be a circular import.
+const TAB_BAR_CLEARANCE = 108;
+const SEARCH_HINT = 'İlaç adı, form veya kişi ara...';
+const BAR_MS = 280;
+const WHITE = '#ffffff';
+const INDIGO = css(0xff4f46e5);
+const AMBER = css(0xffd97706);
+const PERCENT_GRADIENT = [INDIGO, css(0xff7c3aed)] as const;
+
+/** The second tab: today's schedule by time of day, then the user's medications. */
+export function MedicationsScreen({ store }: { store: AppState }) {
+  useMinuteTick();
+  const [searchQuery, setSearchQuery] = useState('');
+  const [criticalOnly, setCriticalOnly] = useState(false);
+  // Only this screen reads it: pausing changes no dose, count or stock anywhere.
+  const [pausedIds, setPausedIds] = useState<ReadonlySet<string>>(() => new Set());
+  const palette = usePalette();
+  const muted = palette.velmora.secondaryText;
+
+  const doses = store.visibleDoses;
+  const { totalCount, takenCount, openCount } = doseCounts(doses);
+  const groups = groupByDaySlot(doses);
+  const medications = filterMedications(store.medications, searchQuery, criticalOnly);
+
+  const setPaused = (id: string, paused: boolean) =>
+    setPausedIds((current) => {
+      const next = new Set(current);
+      if (paused) next.add(id);
+      else next.delete(id);
+      return next;
+    });
+
+  return (
+    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <DailyProgressCard
+        takenCount={takenCount}
+        totalCount={totalCount}
+        openCount={openCount}
+        fraction={totalCount > 0 ? takenCount / totalCount : 0}
+      />
+      <View style={[styles.chipRow, styles.gap14]}>
+        <LookChip
+          label="Benimkiler"
+          selected={store.onlyMyDoses}
+          onPress={() => store.setOnlyMyDoses(true)}
+        />
+        <LookChip
+          label="Tüm Aile"
+          selected={!store.onlyMyDoses}
+          onPress={() => store.setOnlyMyDoses(false)}
+        />
+      </View>
+      <View style={styles.gap16} />
+      <SectionHeader title="Bugünkü Doz Akışı" trailingText="Saat sırası" icon="clockOutline" />
+      {[...groups].map(([slot, slotDoses]) => (
+        <View key={slot}>
+          <View
+            style={styles.slotHeader}
+            accessible
+            accessibilityRole="header"
+            accessibilityLabel={`${SLOT_LABELS[slot]}, ${slotDoses.length} doz`}
+          >
+            <Icon name={SLOT_ICONS[slot]} size={18} color={INDIGO} />
+            <Text style={[styles.slotLabel, { color: palette.velmora.strongText }]}>
+              {SLOT_LABELS[slot]}
+            </Text>
+            <Text style={[styles.slotCount, { color: muted }]}>{`${slotDoses.length} doz`}</Text>
+          </View>
+          {slotDoses.map((dose) => (
+            <View key={dose.id} style={styles.gapBelow10}>
+              <DoseScheduleTile dose={dose} store={store} />
+            </View>
+          ))}
+        </View>
+      ))}
+      <View style={styles.gap14} />
+      <SectionHeader
+        title="Kayıtlı İlaçlarım"
+        trailingText={`${medications.length} kayıt`}
+        icon="bottleTonicPlusOutline"
+      />
+      <SearchField value={searchQuery} onChange={setSearchQuery} />
+      <View style={[styles.chipRow, styles.gap10]}>
+        <LookChip
+          label="Kritik Stok"
+          selected={criticalOnly}
+          onPress={() => setCriticalOnly(!criticalOnly)}
+        />
+      </View>
+      <View style={styles.gap12} />
+      {medications.length > 0 ? (
+        medications.map((medication) => (
+          <View key={medication.id} style={styles.gapBelow10}>
+            <MedicationCard
+              medication={medication}
+              isPaused={pausedIds.has(medication.id)}
+              onPausedChange={(paused) => setPaused(medication.id, paused)}
+            />
+          </View>
+        ))
+      ) : (
+        <GlassCard inset={16} radius={22} blur={false}>
+          <Text style={[styles.emptyText, { color: muted }]}>Filtreye uygun ilaç bulunamadı.</Text>
+        </GlassCard>
+      )}
+    </ScrollView>
+  );
 }
+
+function DailyProgressCard({
+  takenCount,
+  totalCount,
+  openCount,
+  fraction,
+}: {
+  takenCount: number;
+  totalCount: number;
+  openCount: number;
+  fraction: number;
+}) {
+  const palette = usePalette();
+  const { isDark, secondaryText, strongText, progress } = palette.velmora;
+  const target = Math.min(1, Math.max(0, fraction));
+  // One value for the card's life; each new fraction animates it from where it stands.
+  const [width] = useState(() => new Animated.Value(target));
+
+  useEffect(() => {
+    Animated.timing(width, {
+      toValue: target,
+      duration: BAR_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start();
+  }, [width, target]);
+
+  return (
+    <GlassCard inset={18} radius={24} blur>
+      <View style={styles.progressRow}>
+        <PercentChip percent={percentOfDay(takenCount, totalCount)} />
+        <Text style={[styles.progressTitle, { color: strongText }]}>Günlük İlerleme</Text>
+        <Text style={[styles.progressCount, { color: pick(Signal.accent, isDark) }]}>
+          {`${takenCount}/${totalCount} alındı`}
+        </Text>
+        {openCount > 0 && (
+          <Text style={[styles.progressLeft, { color: secondaryText }]}>
+            {` · ${openCount} kaldı`}
+          </Text>
+        )}
+      </View>
+      <View
+        style={[styles.track, { backgroundColor: progress.track }]}
+        accessibilityRole="progressbar"
+        accessibilityLabel="Günlük İlerleme"
+        accessibilityValue={{ min: 0, max: 100, now: percentOfDay(takenCount, totalCount) }}
+      >
+        <Animated.View
+          style={[
+            styles.fill,
+            { width: width.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }) },
+          ]}
+        >
+          <LinearGradient
+            colors={PERCENT_GRADIENT}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={StyleSheet.absoluteFill}
+          />
+        </Animated.View>
+      </View>
+    </GlassCard>
+  );
+}
+
+function PercentChip({ percent }: { percent: number }) {
+  return (
+    <LinearGradient
+      colors={PERCENT_GRADIENT}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={styles.percentChip}
+    >
+      <Text style={styles.percentText}>{`%${percent}`}</Text>
+    </LinearGradient>
+  );
+}
+
+/** Paper's chip in the look's chip style, with our check glyph (Paper's own needs an icon font). */
+function LookChip({
+  label,
+  selected,
+  onPress,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  const { chip, strongText } = usePalette().velmora;
+  return (
+    <Chip
+      selected={selected}
+      showSelectedCheck={false}
+      icon={selected ? () => <Icon name="check" size={18} color={chip.check} /> : undefined}
+      onPress={onPress}
+      style={{
+        backgroundColor: selected ? chip.selectedBackground : chip.background,
+        borderColor: selected ? chip.selectedBackground : chip.border,
+        borderWidth: chip.borderWidth,
+        borderRadius: chip.radius,
+      }}
+      textStyle={{
+        color: selected ? chip.selectedLabel : strongText,
+        fontSize: chip.labelSize,
+        fontWeight: chip.labelWeight,
+      }}
+    >
+      {label}
+    </Chip>
+  );
+}
+
+function DoseScheduleTile({ dose, store }: { dose: DoseEvent; store: AppState }) {
+  const palette = usePalette();
+  const { isDark, secondaryText, strongText } = palette.velmora;
+  const color = doseStatusColor(dose.status, isDark);
+  const pill = doseStatusPill(dose);
+  const details = doseDetailsLine(dose);
+  const { id } = dose;
+
+  return (
+    <GlassCard inset={16} radius={22} blur={false}>
+      <View style={styles.tileRow}>
+        <View
+          style={styles.tileInfo}
+          accessible
+          role="group"
+          accessibilityLabel={doseRowSummary(dose)}
+        >
+          <View style={[styles.timeChip, { backgroundColor: withAlpha(color, 0.14) }]}>
+            <Text style={[styles.timeText, { color }]}>{dose.time}</Text>
+          </View>
+          <View style={styles.tileText}>
+            <Text style={[styles.tileName, { color: strongText }]}>{dose.medicationName}</Text>
+            <Text style={[styles.tileDetails, { color: secondaryText }]}>{details}</Text>
+          </View>
+        </View>
+        {pill && <StatusPill label={pill.label} icon={pill.icon} color={color} />}
+      </View>
+      {isOpenDose(dose) ? (
+        <View style={styles.tileActions}>
+          <FilledButton
+            label="Aldım"
+            icon="check"
+            iconSize={19}
+            onPress={() => store.markDoseTaken(id)}
+            style={styles.share2}
+            contentStyle={styles.actionContent}
+            labelStyle={styles.actionLabel}
+          />
+          <OutlinedButton
+            label="Ertele"
+            onPress={() => store.snoozeDose(id)}
+            style={styles.share1}
+            contentStyle={styles.actionContent}
+            labelStyle={styles.actionLabel}
+          />
+          <TooltipIconButton
+            icon="close"
+            tooltip="Atla"
+            size={19}
+            mode="outlined"
+            color={palette.velmora.outlinedButton.foreground}
+            onPress={() => store.skipDose(id)}
+            style={styles.skipButton}
+          />
+        </View>
+      ) : (
+        <View style={styles.undoRow}>
+          <PlainTextButton
+            label="Geri al"
+            icon="undoVariant"
+            iconSize={16}
+            onPress={() => store.resetDose(id)}
+          />
+        </View>
+      )}
+    </GlassCard>
+  );
+}
+
+function SearchField({ value, onChange }: { value: string; onChange: (text: string) => void }) {
+  const palette = usePalette();
+  const { textInput, secondaryText, strongText } = palette.velmora;
+  const [focused, setFocused] = useState(false);
+  return (
+    <TextInput
+      mode="outlined"
+      value={value}
+      onChangeText={onChange}
+      placeholder={SEARCH_HINT}
+      placeholderTextColor={secondaryText}
+      textColor={strongText}
+      outlineColor={textInput.idleBorder}
+      activeOutlineColor={textInput.focusedBorder}
+      outlineStyle={{
+        borderRadius: textInput.radius,
+        borderWidth: focused ? textInput.focusedBorderWidth : textInput.idleBorderWidth,
+      }}
+      style={[styles.search, { backgroundColor: textInput.fill }]}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      left={
+        <TextInput.Icon
+          icon={({ size }) => <Icon name="magnify" size={size} color={secondaryText} />}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        />
+      }
+      autoCorrect={false}
+      autoCapitalize="none"
+    />
+  );
+}
+
+function MedicationCard({
+  medication,
+  isPaused,
+  onPausedChange,
+}: {
+  medication: MedicationItem;
+  isPaused: boolean;
+  onPausedChange: (paused: boolean) => void;
+}) {
+  const palette = usePalette();
+  const { isDark, secondaryText, strongText } = palette.velmora;
+  const low = isLowStock(medication);
+  const stockColor = low ? AMBER : strongText;
+  return (
+    <GlassCard inset={16} radius={22} blur={false}>
+      <View style={styles.medRow}>
+        <Text style={[styles.medName, { color: strongText }]}>{medication.name}</Text>
+        {isPaused ? (
+          <StatusPill label="Duraklatıldı" color={secondaryText} />
+        ) : (
+          <StatusPill label="Aktif" color={pick(Signal.good, isDark)} />
+        )}
+      </View>
+      <Text style={[styles.medDetails, { color: secondaryText }]}>
+        {`${medication.doseLabel} · ${mealTimingLabel(medication.mealTiming)} · ${medication.ownerLabel}`}
+      </Text>
+      <View style={[styles.medRow, styles.stockRow]}>
+        <Icon
+          name={low ? 'alert' : 'packageVariantClosed'}
+          size={17}
+          color={low ? AMBER : INDIGO}
+        />
+        <Text style={[styles.stockText, { color: stockColor }]}>
+          {`Stok: ${Math.trunc(medication.stockCount)} ${medication.unit}`}
+        </Text>
+        <Switch
+          value={!isPaused}
+          onValueChange={(on) => onPausedChange(!on)}
+          color={palette.colors.primary}
+          accessibilityLabel={medication.name}
+        />
+      </View>
+    </GlassCard>
+  );
+}
+
+// What the screen shows, computable without React.
+
+const SLOT_LABELS: Record<DaySlot, string> = {
+  [DaySlot.morning]: 'Sabah',
+  [DaySlot.noon]: 'Öğle',
+  [DaySlot.evening]: 'Akşam',
+  [DaySlot.night]: 'Gece',
+};
+
+const SLOT_ICONS: Record<DaySlot, IconName> = {
+  [DaySlot.morning]: 'weatherSunny',
+  [DaySlot.noon]: 'whiteBalanceSunny',
+  [DaySlot.evening]: 'weatherSunset',
+  [DaySlot.night]: 'weatherNight',
+};
+
+const SLOT_ORDER = [DaySlot.morning, DaySlot.noon, DaySlot.evening, DaySlot.night] as const;
+
+/** Doses by their own `daySlot` (never worked out from the time), in slot order, store order within. */
+export function groupByDaySlot(doses: readonly DoseEvent[]): Map<DaySlot, DoseEvent[]> {
+  const groups = new Map<DaySlot, DoseEvent[]>();
+  for (const slot of SLOT_ORDER) {
+    const inSlot = doses.filter((dose) => dose.daySlot === slot);
+    if (inSlot.length > 0) groups.set(slot, inSlot);
+  }
+  return groups;
+}
+
+/**
+ * Medications passing the stock filter and the search. The search is trimmed and lower-cased
+ * without Turkish rules (İ and I are not folded to i and ı), then matched as a plain substring.
+ */
+export function filterMedications(
+  medications: readonly MedicationItem[],
+  searchQuery: string,
+  criticalOnly: boolean,
+): MedicationItem[] {
+  const query = searchQuery.trim().toLowerCase();
+  return medications.filter((medication) => {
+    if (criticalOnly && !isLowStock(medication)) return false;
+    if (query === '') return true;
+    return [medication.name, medication.form, medication.note, medication.ownerLabel].some(
+      (field) => field.toLowerCase().includes(query),
+    );
+  });
+}
+
+const STATUS_COLORS: Record<DoseStatus, readonly [number, number]> = {
+  [DoseStatus.pending]: Signal.accent,
+  [DoseStatus.taken]: Signal.good,
+  [DoseStatus.snoozed]: Signal.warning,
+  [DoseStatus.skipped]: Signal.danger,
+  [DoseStatus.missed]: Signal.danger,
+};
+
+export function doseStatusColor(status: DoseStatus, isDark: boolean): string {
+  return pick(STATUS_COLORS[status], isDark);
+}
+
+export function doseStatusPill(dose: DoseEvent): { label: string; icon: IconName } | undefined {
+  switch (dose.status) {
+    case DoseStatus.taken:
+      return { label: 'Alındı', icon: 'checkCircle' };
+    case DoseStatus.snoozed:
+      return { label: snoozedCaption(dose), icon: 'alarmSnooze' };
+    case DoseStatus.skipped:
+      return { label: 'Atlandı', icon: 'close' };
+    default:
+      return undefined;
+  }
+}
+
+export function doseDetailsLine(dose: DoseEvent): string {
+  const parts = [dose.doseLabel, mealTimingLabel(dose.mealTiming)];
+  if (!dose.isMine) parts.push(dose.personLabel);
+  return parts.join(' · ');
+}
+
+// Spoken only: a pending or missed row has no pill, but its state still has to be told.
+const SPOKEN_STATUS: Record<DoseStatus, string> = {
+  [DoseStatus.pending]: 'Bekliyor',
+  [DoseStatus.taken]: 'Alındı',
+  [DoseStatus.snoozed]: 'Ertelendi',
+  [DoseStatus.skipped]: 'Atlandı',
+  [DoseStatus.missed]: 'Kaçırıldı',
+};
+
+/** What a screen reader says for a dose row's information block, in one phrase. */
+export function doseRowSummary(dose: DoseEvent): string {
+  const status = doseStatusPill(dose)?.label ?? SPOKEN_STATUS[dose.status];
+  return `${dose.time}, ${dose.medicationName}, ${doseDetailsLine(dose).replaceAll(' · ', ', ')}, ${status}`;
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: TAB_BAR_CLEARANCE },
+  gap10: { marginTop: 10 },
+  gap12: { height: 12 },
+  gap14: { marginTop: 14 },
+  gap16: { height: 16 },
+  gapBelow10: { marginBottom: 10 },
+  chipRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  progressRow: { flexDirection: 'row', alignItems: 'center' },
+  percentChip: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 7 },
+  percentText: { color: WHITE, fontSize: 15, fontWeight: '900', fontVariant: ['tabular-nums'] },
+  progressTitle: { flex: 1, marginLeft: 12, fontSize: 16, fontWeight: '800' },
+  progressCount: { fontSize: 14, fontWeight: '800' },
+  progressLeft: { fontSize: 13 },
+  track: { height: 10, borderRadius: 5, marginTop: 12, overflow: 'hidden' },
+  fill: { height: 10, borderRadius: 5, overflow: 'hidden' },
+  slotHeader: { flexDirection: 'row', alignItems: 'center', marginTop: 4, marginBottom: 8 },
+  slotLabel: { flex: 1, marginLeft: 6, fontSize: 15, fontWeight: '800' },
+  slotCount: { fontSize: 12.5 },
+  tileRow: { flexDirection: 'row', alignItems: 'center' },
+  tileInfo: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  timeChip: { borderRadius: 13, paddingHorizontal: 12, paddingVertical: 8 },
+  timeText: { fontSize: 16, fontWeight: '900', fontVariant: ['tabular-nums'] },
+  tileText: { flex: 1, marginLeft: 12, marginRight: 8 },
+  tileName: { fontSize: 16.5, fontWeight: '800' },
+  tileDetails: { fontSize: 13, marginTop: 2 },
+  tileActions: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
+  share2: { flex: 2 },
+  share1: { flex: 1 },
+  actionContent: { minHeight: 46 },
+  // Paper's wide label margins would cut "Ertele" short in its one share of the row.
+  actionLabel: { marginHorizontal: 10 },
+  skipButton: { margin: 0, width: 46, height: 46, borderRadius: 23 },
+  undoRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
+  search: { fontSize: 15 },
+  emptyText: { fontSize: 14 },
+  medRow: { flexDirection: 'row', alignItems: 'center' },
+  medName: { flex: 1, fontSize: 17, fontWeight: '800', marginRight: 8 },
+  medDetails: { fontSize: 13.5, marginTop: 4 },
+  stockRow: { marginTop: 10 },
+  stockText: { flex: 1, marginLeft: 6, fontSize: 13.5, fontWeight: '700' },
+});

@@ -1,0 +1,243 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AppState } from '@/core/data/sample_store';
+import { type DoseEvent, DoseStatus, type MedicationItem } from '@/core/models/models';
+import { MinuteClockProvider } from '@/features/shared/clock';
+import { useStoreVersion } from '@/features/shared/store_hooks';
+import { renderWithProviders } from '@/test_utils';
+import {
+  countdownTextOf,
+  formatCountdown,
+  nextOpenDose,
+  parseMinutesOfDay,
+  percentOfDay,
+  stockBadge,
+  TodayScreen,
+  UrgencyKind,
+  urgencyLook,
+  urgencyOf,
+} from './today_screen';
+
+function dose(fields: Partial<DoseEvent>): DoseEvent {
+  return { ...new AppState().doses[2]!, ...fields };
+}
+
+describe('parseMinutesOfDay', () => {
+  test.each([
+    ['08:00', 480],
+    ['9', 540],
+    ['abc', 540],
+    ['', 540],
+    ['7:5', 425],
+    [' 07 : 30 ', 450],
+    ['07:xx', 420],
+    ['25:99', 1599],
+    ['10:15:59', 615],
+  ])('"%s" is %i minutes', (text, minutes) => {
+    expect(parseMinutesOfDay(text)).toBe(minutes);
+  });
+});
+
+describe('countdown and urgency of a pending dose at 08:00', () => {
+  test.each([
+    ['06:59', '1 sa 1 dk sonra', UrgencyKind.upcoming],
+    ['07:00', '1 sa sonra', UrgencyKind.upcoming],
+    ['07:01', '59 dk kaldı', UrgencyKind.upcoming],
+    ['07:29', '31 dk kaldı', UrgencyKind.upcoming],
+    ['07:30', '30 dk kaldı', UrgencyKind.soon],
+    ['08:00', 'Şimdi zamanı', UrgencyKind.soon],
+    ['08:01', '1 dk gecikti', UrgencyKind.overdue],
+    ['09:00', '1 sa gecikti', UrgencyKind.overdue],
+    ['09:15', '1 sa 15 dk gecikti', UrgencyKind.overdue],
+    ['10:30', '2 sa 30 dk gecikti', UrgencyKind.overdue],
+  ])('at %s it reads "%s"', (clock, text, urgency) => {
+    const next = dose({ time: '08:00', status: DoseStatus.pending });
+    const minutesUntil = parseMinutesOfDay(next.time) - parseMinutesOfDay(clock);
+    expect(countdownTextOf(next, minutesUntil)).toBe(text);
+    expect(urgencyOf(next, minutesUntil)).toBe(urgency);
+  });
+
+  test('a dose at 00:30 seen at 23:00 is late, not tomorrow', () => {
+    const minutesUntil = parseMinutesOfDay('00:30') - parseMinutesOfDay('23:00');
+    expect(formatCountdown(minutesUntil)).toBe('22 sa 30 dk gecikti');
+    expect(urgencyOf(dose({ time: '00:30' }), minutesUntil)).toBe(UrgencyKind.overdue);
+  });
+
+  test.each([
+    ['+15 dk ertelendi', '+15 dk ertelendi'],
+    [undefined, 'Ertelendi'],
+  ])('a snoozed dose shows its note (%s) and stays snoozed however late', (note, text) => {
+    const snoozed = dose({ status: DoseStatus.snoozed, statusNote: note });
+    expect(countdownTextOf(snoozed, -120)).toBe(text);
+    expect(urgencyOf(snoozed, -120)).toBe(UrgencyKind.snoozed);
+  });
+
+  test('with no next dose the urgency is upcoming', () => {
+    expect(urgencyOf(undefined, 0)).toBe(UrgencyKind.upcoming);
+  });
+});
+
+describe('urgencyLook', () => {
+  test.each([false, true])('overdue is red with a rose "ALDIM" (dark %s)', (isDark) => {
+    const look = urgencyLook(UrgencyKind.overdue, isDark);
+    expect(look.gradient).toEqual(['#9f1239', '#dc2626', '#7c3aed']);
+    expect(look.takeLabel).toBe('#be123c');
+    expect(look.glow).toBe(`rgba(220, 38, 38, ${isDark ? 0.42 : 0.34})`);
+    expect(look.countdownIcon).toBe('exclamationThick');
+  });
+
+  test.each([
+    [UrgencyKind.upcoming, false, ['#3730a3', '#4f46e5', '#7c3aed'], '#a5b4fc'],
+    [UrgencyKind.upcoming, true, ['#312e81', '#4338ca', '#5b21b6'], '#a5b4fc'],
+    [UrgencyKind.soon, true, ['#3730a3', '#4f46e5', '#0284c7'], '#67e8f9'],
+    [UrgencyKind.snoozed, false, ['#3730a3', '#4f46e5', '#7c3aed'], '#fde68a'],
+  ])('urgency %i (dark %s) has its gradient, dot and an indigo "ALDIM"', (u, dark, grad, dot) => {
+    const look = urgencyLook(u, dark);
+    expect(look.gradient).toEqual(grad);
+    expect(look.dot).toBe(dot);
+    expect(look.takeLabel).toBe('#3730a3');
+    expect(look.glow).toBe(`rgba(79, 70, 229, ${dark ? 0.42 : 0.34})`);
+  });
+});
+
+describe('percentOfDay', () => {
+  test.each([
+    [1, 6, 17],
+    [1, 8, 13],
+    [3, 8, 38],
+    [5, 6, 83],
+    [2, 6, 33],
+    [0, 0, 0],
+    [4, 4, 100],
+  ])('%i of %i is %i', (taken, total, percent) => {
+    expect(percentOfDay(taken, total)).toBe(percent);
+  });
+});
+
+describe('stockBadge', () => {
+  const med = (stockCount: number): MedicationItem => ({
+    ...new AppState().medications[2]!,
+    stockCount,
+  });
+  test.each([
+    [5, '5 adet kaldı', 'alert', 'rgba(217, 119, 6, 0.56)'],
+    [4.7, '4 adet kaldı', 'alert', 'rgba(217, 119, 6, 0.56)'],
+    [6, '6 adet kaldı', 'packageVariantClosed', undefined],
+  ])('a stock of %d reads "%s"', (stock, label, icon, background) => {
+    expect(stockBadge(med(stock))).toEqual({ label, icon, backgroundColor: background });
+  });
+});
+
+test('the store order decides the next dose, not the time', () => {
+  const doses = [
+    dose({ id: 'a', time: '20:00', status: DoseStatus.taken }),
+    dose({ id: 'b', time: '20:00', status: DoseStatus.pending }),
+    dose({ id: 'c', time: '09:00', status: DoseStatus.snoozed }),
+  ];
+  expect(nextOpenDose(doses)?.id).toBe('b');
+  expect(nextOpenDose(doses.slice(2))?.id).toBe('c');
+  expect(nextOpenDose([dose({ status: DoseStatus.skipped })])).toBeUndefined();
+});
+
+describe('TodayScreen', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date(2026, 5, 15, 7, 29, 30) });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  // Draws the screen anew after every store change, as the app root does.
+  function Root({ store, onOpenSchedule }: { store: AppState; onOpenSchedule: () => void }) {
+    useStoreVersion(store);
+    return <TodayScreen store={store} onOpenSchedule={onOpenSchedule} />;
+  }
+
+  async function show(store: AppState, onOpenSchedule = () => {}) {
+    await renderWithProviders(
+      <MinuteClockProvider>
+        <Root store={store} onOpenSchedule={onOpenSchedule} />
+      </MinuteClockProvider>,
+      { store },
+    );
+  }
+
+  test('the countdown moves on at the minute boundary without a tap', async () => {
+    const store = new AppState();
+    store.doses[2]!.time = '08:00';
+    await show(store);
+    expect(screen.getByText('31 dk kaldı')).toBeOnTheScreen();
+
+    await act(() => jest.advanceTimersByTime(30_000));
+    expect(screen.getByText('30 dk kaldı')).toBeOnTheScreen();
+    expect(screen.queryByText('31 dk kaldı')).toBeNull();
+    expect(
+      screen.getByLabelText(/^Sıradaki ilaç: Boğaz Pastili \(Kür\), 08:00, 30 dk kaldı\./),
+    ).toBeOnTheScreen();
+  });
+
+  test('"ALDIM" records the dose, shows its toast and brings the next dose', async () => {
+    const store = new AppState();
+    await show(store);
+    expect(screen.getByText('13:00')).toBeOnTheScreen();
+    expect(screen.getByText('+2 doz daha')).toBeOnTheScreen();
+    expect(screen.getByText('4 adet kaldı')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'ALDIM' }));
+    expect(screen.getByText('Boğaz Pastili (Kür) alındı olarak kaydedildi.')).toBeOnTheScreen();
+    expect(screen.getByText('19:00')).toBeOnTheScreen();
+    expect(screen.getByText('+1 doz daha')).toBeOnTheScreen();
+    expect(screen.getByText('3 adet kaldı')).toBeOnTheScreen();
+    expect(screen.getByText('2/4 alındı')).toBeOnTheScreen();
+    expect(screen.getByText('%50')).toBeOnTheScreen();
+  });
+
+  test('"Ertele +15 dk" keeps the dose on the card with its note', async () => {
+    const store = new AppState();
+    await show(store);
+    await fireEvent.press(screen.getByRole('button', { name: 'Ertele +15 dk' }));
+    expect(screen.getByText('13:00')).toBeOnTheScreen();
+    expect(screen.getByText('+15 dk ertelendi')).toBeOnTheScreen();
+    expect(screen.getByText('Diğer 3 doz ayrı listede')).toBeOnTheScreen();
+  });
+
+  test('"Atla" on the last open dose shows the all-done card counting only taken doses', async () => {
+    const store = new AppState();
+    store.setOnlyMyDoses(false);
+    for (const id of ['dose-3', 'dose-4', 'dose-5']) store.markDoseTaken(id);
+    await show(store);
+    expect(screen.getByText('Magnezyum Glisinat')).toBeOnTheScreen();
+    expect(screen.queryByText(/doz daha$/)).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Atla' }));
+    expect(screen.getByText('Harika! Bugünkü tüm dozlar tamamlandı')).toBeOnTheScreen();
+    expect(screen.getByText('5 / 6 doz kaydedildi')).toBeOnTheScreen();
+    expect(screen.getByText('%83')).toBeOnTheScreen();
+    expect(screen.getByText('5/6 alındı')).toBeOnTheScreen();
+    expect(screen.getByText('Bugünkü dozlar tamam')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'ALDIM' })).toBeNull();
+  });
+
+  test('another person\'s dose carries their name; "Listeyi Gör" opens the schedule', async () => {
+    const store = new AppState();
+    store.setOnlyMyDoses(false);
+    store.markDoseTaken('dose-3');
+    store.markDoseTaken('dose-4');
+    const onOpenSchedule = jest.fn();
+    await show(store, onOpenSchedule);
+    expect(screen.getByText('Tansiyon İlacı (Örnek)')).toBeOnTheScreen();
+    expect(screen.getByText('Annem')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Listeyi Gör' }));
+    expect(onOpenSchedule).toHaveBeenCalledTimes(1);
+  });
+
+  test('with no doses at all the day reads 0 / 0 and %0', async () => {
+    const store = new AppState();
+    store.doses.length = 0;
+    await show(store);
+    expect(screen.getByText('0 / 0 doz kaydedildi')).toBeOnTheScreen();
+    expect(screen.getByText('%0')).toBeOnTheScreen();
+    expect(screen.getByText('0/0 alındı')).toBeOnTheScreen();
+  });
+});

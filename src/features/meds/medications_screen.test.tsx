@@ -1,0 +1,195 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { AppState } from '@/core/data/sample_store';
+import { DaySlot, type DoseEvent, DoseStatus } from '@/core/models/models';
+import { useStoreVersion } from '@/features/shared/store_hooks';
+import { renderWithProviders } from '@/test_utils';
+import {
+  doseStatusColor,
+  doseStatusPill,
+  filterMedications,
+  groupByDaySlot,
+  MedicationsScreen,
+} from './medications_screen';
+
+const names = (query: string, criticalOnly = false) =>
+  filterMedications(new AppState().medications, query, criticalOnly).map((m) => m.name);
+
+describe('filterMedications', () => {
+  test.each([
+    ['annem', ['Tansiyon İlacı (Örnek)']],
+    ['TABLET', ['Magnezyum Glisinat', 'Parasetamol 500 mg', 'Tansiyon İlacı (Örnek)']],
+    ['  vit  ', ['Vitamin D3 1000 IU']],
+    ['   ', [0, 1, 2, 3, 4].map((i) => new AppState().medications[i]!.name)],
+    // Inner blanks must match exactly.
+    ['vitamin  d3', []],
+    // Lower-casing has no Turkish rule: I becomes i, never ı; İ becomes i with a combining dot.
+    ['BOĞAZ PASTILI', ['Boğaz Pastili (Kür)']],
+    ['PASTİLİ', []],
+    ['İlacı', ['Tansiyon İlacı (Örnek)']],
+    ['İLACI', []],
+    ['ilacı', []],
+  ])('"%s" shows %j', (query, expected) => {
+    expect(names(query)).toEqual(expected);
+  });
+
+  test('"Kritik Stok" keeps stocks of 5 or less, and combines with the search', () => {
+    const store = new AppState();
+    store.medications[1]!.stockCount = 5;
+    const critical = (query: string) =>
+      filterMedications(store.medications, query, true).map((m) => m.id);
+    expect(critical('')).toEqual(['med-2', 'med-3']);
+    expect(critical('pastil')).toEqual(['med-3']);
+    expect(names('', true)).toEqual(['Boğaz Pastili (Kür)']);
+  });
+});
+
+describe('groupByDaySlot', () => {
+  const dose = (id: string, daySlot: DaySlot, time: string): DoseEvent => ({
+    ...new AppState().doses[0]!,
+    id,
+    daySlot,
+    time,
+  });
+
+  test("groups by each dose's own slot in slot order, keeping store order inside", () => {
+    const groups = groupByDaySlot([
+      dose('a', DaySlot.night, '21:00'),
+      dose('b', DaySlot.morning, '23:00'),
+      dose('c', DaySlot.morning, '06:00'),
+    ]);
+    expect([...groups.keys()]).toEqual([DaySlot.morning, DaySlot.night]);
+    expect(groups.get(DaySlot.morning)!.map((d) => d.id)).toEqual(['b', 'c']);
+  });
+
+  test('no doses, no groups', () => {
+    expect(groupByDaySlot([]).size).toBe(0);
+  });
+});
+
+describe('dose status looks', () => {
+  test.each([
+    [DoseStatus.pending, '#4f46e5', '#818cf8', undefined],
+    [DoseStatus.taken, '#059669', '#34d399', 'Alındı'],
+    [DoseStatus.snoozed, '#d97706', '#fbbf24', 'Ertelendi'],
+    [DoseStatus.skipped, '#dc2626', '#f87171', 'Atlandı'],
+    [DoseStatus.missed, '#dc2626', '#f87171', undefined],
+  ])('status %i is %s / %s with pill %s', (status, light, dark, pill) => {
+    expect(doseStatusColor(status, false)).toBe(light);
+    expect(doseStatusColor(status, true)).toBe(dark);
+    expect(doseStatusPill({ ...new AppState().doses[0]!, status })?.label).toBe(pill);
+  });
+});
+
+describe('MedicationsScreen', () => {
+  // The progress bar animates; fake timers keep its frames inside the test's act().
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // Draws the screen anew after every store change, as the app root does.
+  function Root({ store }: { store: AppState }) {
+    useStoreVersion(store);
+    return <MedicationsScreen store={store} />;
+  }
+
+  async function show(store = new AppState()) {
+    await renderWithProviders(<Root store={store} />, { store });
+    return store;
+  }
+
+  test('"Benimkiler" and "Tüm Aile" count and group the visible doses', async () => {
+    await show();
+    expect(screen.getByRole('button', { name: 'Benimkiler', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Tüm Aile', selected: false })).toBeOnTheScreen();
+    expect(screen.getByText('%25')).toBeOnTheScreen();
+    expect(screen.getByText('1/4 alındı')).toBeOnTheScreen();
+    expect(screen.getByText('· 3 kaldı')).toBeOnTheScreen();
+    for (const slot of ['Sabah', 'Öğle', 'Akşam', 'Gece']) {
+      expect(screen.getByRole('header', { name: `${slot}, 1 doz` })).toBeOnTheScreen();
+    }
+    // Only the medication card of med-5 ends with the owner; no row of another person's dose.
+    expect(screen.getAllByText(/· Annem$/)).toHaveLength(1);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Tüm Aile' }));
+    expect(screen.getByRole('button', { name: 'Tüm Aile', selected: true })).toBeOnTheScreen();
+    expect(screen.getByText('%33')).toBeOnTheScreen();
+    expect(screen.getByText('2/6 alındı')).toBeOnTheScreen();
+    expect(screen.getByText('· 4 kaldı')).toBeOnTheScreen();
+    for (const group of ['Sabah, 2 doz', 'Öğle, 1 doz', 'Akşam, 2 doz', 'Gece, 1 doz']) {
+      expect(screen.getByRole('header', { name: group })).toBeOnTheScreen();
+    }
+    // The rows of dose-1 and dose-5 now end with the person, beside the card of med-5.
+    expect(screen.getAllByText('1 tablet · Boş mideye · Annem')).toHaveLength(2);
+    expect(screen.getAllByText('1 tablet · Tok karnına · Annem')).toHaveLength(1);
+    // The medication list is the whole store's, whichever chip is selected.
+    expect(screen.getByText('5 kayıt')).toBeOnTheScreen();
+  });
+
+  test('"Aldım" settles a row and lowers its stock; "Geri al" gives the unit back', async () => {
+    await show();
+    expect(screen.getByText('Stok: 4 adet')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: 'Geri al' })).toHaveLength(1);
+
+    // Rows follow the schedule: the first open row is the 13:00 lozenge.
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Aldım' })[0]!);
+    expect(screen.getByText('Stok: 3 adet')).toBeOnTheScreen();
+    expect(screen.getAllByText('Alındı')).toHaveLength(2);
+    expect(screen.getByText('2/4 alındı')).toBeOnTheScreen();
+    const undo = screen.getAllByRole('button', { name: 'Geri al' });
+    expect(undo).toHaveLength(2);
+
+    await fireEvent.press(undo[1]!);
+    expect(screen.getByText('Stok: 4 adet')).toBeOnTheScreen();
+    expect(screen.getAllByText('Alındı')).toHaveLength(1);
+    expect(screen.getByText('1/4 alındı')).toBeOnTheScreen();
+  });
+
+  test('"Ertele" keeps the row open with its note; the cross skips it', async () => {
+    await show();
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Ertele' })[0]!);
+    expect(screen.getByText('+15 dk ertelendi')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: 'Aldım' })).toHaveLength(3);
+
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Atla' })[0]!);
+    expect(screen.queryByText('+15 dk ertelendi')).toBeNull();
+    expect(screen.getByText('Atlandı')).toBeOnTheScreen();
+    expect(screen.getByText('· 2 kaldı')).toBeOnTheScreen();
+  });
+
+  test('"Kritik Stok" and the search filter the medication list', async () => {
+    await show();
+    await fireEvent.press(screen.getByRole('button', { name: 'Kritik Stok' }));
+    expect(screen.getByRole('button', { name: 'Kritik Stok', selected: true })).toBeOnTheScreen();
+    expect(screen.getByText('1 kayıt')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^Stok: /)).toHaveLength(1);
+    expect(screen.getByText('Stok: 4 adet')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Kritik Stok' }));
+    await fireEvent.changeText(
+      screen.getByPlaceholderText('İlaç adı, form veya kişi ara...'),
+      'tablet',
+    );
+    expect(screen.getByText('3 kayıt')).toBeOnTheScreen();
+
+    await fireEvent.changeText(
+      screen.getByPlaceholderText('İlaç adı, form veya kişi ara...'),
+      'xyz',
+    );
+    expect(screen.getByText('0 kayıt')).toBeOnTheScreen();
+    expect(screen.getByText('Filtreye uygun ilaç bulunamadı.')).toBeOnTheScreen();
+  });
+
+  test('a pause switch changes only this screen', async () => {
+    const store = await show();
+    const version = store.getVersion();
+    const vitamin = screen.getByRole('switch', { name: 'Vitamin D3 1000 IU' });
+    expect(vitamin).toBeChecked();
+
+    await fireEvent(vitamin, 'valueChange', false);
+    expect(screen.getByRole('switch', { name: 'Vitamin D3 1000 IU' })).not.toBeChecked();
+    expect(screen.getByText('Duraklatıldı')).toBeOnTheScreen();
+    expect(screen.getAllByText('Aktif')).toHaveLength(4);
+    expect(store.getVersion()).toBe(version);
+    expect(screen.getByText('Stok: 22 kapsül')).toBeOnTheScreen();
+  });
+});

@@ -1,5 +1,5 @@
-import { render } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import { act, render } from '@testing-library/react-native';
+import { cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -28,7 +28,7 @@ const paperSettings = {
 export interface ProviderOptions {
   /** Palette in force when no store is given; default light. */
   dark?: boolean;
-  /** When given, the palette follows `store.isDarkMode` and redraws on every change, as the root does. */
+  /** When given, the palette follows `store.isDarkMode` and all redraws on every change, as under the root. */
   store?: AppState;
 }
 
@@ -46,7 +46,12 @@ function Providers({ dark, store, children }: ProviderOptions & { children: Reac
 
 function StoreThemed({ store, children }: { store: AppState; children: ReactNode }) {
   useStoreVersion(store);
-  return <Themed dark={store.isDarkMode}>{children}</Themed>;
+  // A fresh element on every change, so the whole tree redraws as under the app root.
+  return (
+    <Themed dark={store.isDarkMode}>
+      {isValidElement(children) ? cloneElement(children) : children}
+    </Themed>
+  );
 }
 
 function Themed({ dark, children }: { dark: boolean; children: ReactNode }) {
@@ -62,4 +67,16 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions =
   return render(ui, {
     wrapper: ({ children }) => <Providers {...options}>{children}</Providers>,
   });
+}
+
+/**
+ * Moves jest's fake clock in small steps, letting React draw between them as it would, so that
+ * chains of timers (a toast leaving, the next one arriving) run as in the app.
+ */
+export async function passTime(ms: number, stepMs = 100) {
+  for (let left = ms; left > 0; left -= stepMs) {
+    await act(async () => {
+      jest.advanceTimersByTime(Math.min(stepMs, left));
+    });
+  }
 }

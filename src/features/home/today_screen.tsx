@@ -1,6 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
-import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import type { AppState } from '@/core/data/sample_store';
@@ -99,6 +106,36 @@ export function TodayScreen({
   );
 }
 
+/**
+ * The rounded gradient card of this screen, growing to fill the page. The glow sits on an outer
+ * layer because the inner one clips to the outline.
+ */
+function GradientCard({
+  colors,
+  glow,
+  style,
+  children,
+}: {
+  colors: readonly [string, string, ...string[]];
+  glow: ViewStyle;
+  style: ViewStyle;
+  children: ReactNode;
+}) {
+  return (
+    <View style={[styles.cardShadow, styles.grow, glow]}>
+      <View style={[styles.cardClip, styles.grow, style]}>
+        <LinearGradient
+          colors={colors}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={StyleSheet.absoluteFill}
+        />
+        {children}
+      </View>
+    </View>
+  );
+}
+
 function FullPageNextDoseCard({
   dose,
   urgency,
@@ -124,84 +161,80 @@ function FullPageNextDoseCard({
   };
 
   return (
-    <View style={[styles.cardShadow, styles.grow, dropShadow(look.glow, 16, 34)]}>
-      <View style={[styles.cardClip, styles.grow, styles.nextCard]}>
-        <LinearGradient
-          colors={look.gradient}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={StyleSheet.absoluteFill}
-        />
-        <CornerGlows />
-        <View
-          accessible
-          role="group"
-          accessibilityLabel={nextDoseSummary(dose, countdownText, openCount, stock)}
-        >
-          <View style={styles.wrapRow}>
-            <GlassMetricBadge
-              label="SIRADAKİ İLAÇ"
-              dotColor={look.dot}
-              inset={{ horizontal: 14, vertical: 8 }}
-              fontSize={13}
-            />
-            <GlassMetricBadge
-              label={countdownText}
-              icon={look.countdownIcon}
-              backgroundColor={look.countdownBackground}
-              inset={{ horizontal: 13, vertical: 8 }}
-              fontSize={13}
-            />
-          </View>
-          <View style={[styles.wrapRow, styles.timeRow]}>
-            <Text style={styles.time}>{dose.time}</Text>
-            {openCount > 1 && (
-              <GlassMetricBadge
-                label={`+${openCount - 1} doz daha`}
-                backgroundColor={withAlpha('#000000', 0.22)}
-                inset={{ horizontal: 13, vertical: 7 }}
-                fontSize={13}
-              />
-            )}
-          </View>
-          <Text style={styles.medicationName}>{medicationName}</Text>
-          <View style={[styles.wrapRow, styles.details]}>
-            <DetailBadge label={dose.doseLabel} icon="bottleTonicPlusOutline" />
-            <DetailBadge label={mealTimingLabel(dose.mealTiming)} icon="silverwareForkKnife" />
-            {!dose.isMine && <DetailBadge label={dose.personLabel} icon="accountOutline" />}
-            {stock && (
-              <DetailBadge
-                label={stock.label}
-                icon={stock.icon}
-                backgroundColor={stock.backgroundColor}
-              />
-            )}
-          </View>
-        </View>
-        <View style={styles.grow} />
-        <View style={styles.actions}>
-          <FilledButton
-            label="ALDIM"
-            icon="checkCircle"
-            iconSize={26}
-            buttonColor={WHITE}
-            textColor={look.takeLabel}
-            onPress={take}
-            style={[styles.takeButton, dropShadow(withAlpha('#000000', 0.25), 3, 12)]}
-            contentStyle={styles.takeContent}
-            labelStyle={styles.takeLabel}
+    <GradientCard
+      colors={look.gradient}
+      glow={dropShadow(look.glow, 16, 34)}
+      style={styles.nextCard}
+    >
+      <CornerGlows />
+      <View
+        accessible
+        role="group"
+        accessibilityLabel={nextDoseSummary(dose, countdownText, openCount, stock)}
+      >
+        <View style={styles.wrapRow}>
+          <GlassMetricBadge
+            label="SIRADAKİ İLAÇ"
+            dotColor={look.dot}
+            inset={{ horizontal: 14, vertical: 8 }}
+            fontSize={13}
           />
-          <View style={styles.frostedRow}>
-            <FrostedActionButton
-              icon="alarmSnooze"
-              label="Ertele +15 dk"
-              onTap={() => store.snoozeDose(id)}
+          <GlassMetricBadge
+            label={countdownText}
+            icon={look.countdownIcon}
+            backgroundColor={look.countdownBackground}
+            inset={{ horizontal: 13, vertical: 8 }}
+            fontSize={13}
+          />
+        </View>
+        <View style={[styles.wrapRow, styles.timeRow]}>
+          <Text style={styles.time}>{dose.time}</Text>
+          {openCount > 1 && (
+            <GlassMetricBadge
+              label={`+${openCount - 1} doz daha`}
+              backgroundColor={withAlpha('#000000', 0.22)}
+              inset={{ horizontal: 13, vertical: 7 }}
+              fontSize={13}
             />
-            <FrostedActionButton icon="skipNext" label="Atla" onTap={() => store.skipDose(id)} />
-          </View>
+          )}
+        </View>
+        <Text style={styles.medicationName}>{medicationName}</Text>
+        <View style={[styles.wrapRow, styles.details]}>
+          <DetailBadge label={dose.doseLabel} icon="bottleTonicPlusOutline" />
+          <DetailBadge label={mealTimingLabel(dose.mealTiming)} icon="silverwareForkKnife" />
+          {!dose.isMine && <DetailBadge label={dose.personLabel} icon="accountOutline" />}
+          {stock && (
+            <DetailBadge
+              label={stock.label}
+              icon={stock.icon}
+              backgroundColor={stock.backgroundColor}
+            />
+          )}
         </View>
       </View>
-    </View>
+      <View style={styles.grow} />
+      <View style={styles.actions}>
+        <FilledButton
+          label="ALDIM"
+          icon="checkCircle"
+          iconSize={26}
+          buttonColor={WHITE}
+          textColor={look.takeLabel}
+          onPress={take}
+          style={[styles.takeButton, dropShadow(withAlpha('#000000', 0.25), 3, 12)]}
+          contentStyle={styles.takeContent}
+          labelStyle={styles.takeLabel}
+        />
+        <View style={styles.frostedRow}>
+          <FrostedActionButton
+            icon="alarmSnooze"
+            label="Ertele +15 dk"
+            onTap={() => store.snoozeDose(id)}
+          />
+          <FrostedActionButton icon="skipNext" label="Atla" onTap={() => store.skipDose(id)} />
+        </View>
+      </View>
+    </GradientCard>
   );
 }
 
@@ -268,30 +301,26 @@ function FrostedActionButton({
 
 function AllDoneGlassCard({ takenCount, totalCount }: { takenCount: number; totalCount: number }) {
   return (
-    <View style={[styles.cardShadow, styles.grow, dropShadow(withAlpha(0xff059669, 0.28), 14, 28)]}>
-      <View style={[styles.cardClip, styles.grow, styles.doneCard]}>
-        <LinearGradient
-          colors={DONE_GRADIENT}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={StyleSheet.absoluteFill}
-        />
-        <View style={styles.doneTile}>
-          <Icon name="checkCircleOutline" size={44} color={WHITE} />
-        </View>
-        <View style={styles.gap22} />
-        <GlassMetricBadge
-          label="GÜN TAMAMLANDI"
-          dotColor={css(0xff86efac)}
-          inset={{ horizontal: 11, vertical: 6 }}
-          fontSize={13}
-        />
-        <Text accessibilityRole="header" style={styles.doneTitle}>
-          Harika! Bugünkü tüm dozlar tamamlandı
-        </Text>
-        <Text style={styles.doneCount}>{`${takenCount} / ${totalCount} doz kaydedildi`}</Text>
+    <GradientCard
+      colors={DONE_GRADIENT}
+      glow={dropShadow(withAlpha(0xff059669, 0.28), 14, 28)}
+      style={styles.doneCard}
+    >
+      <View style={styles.doneTile}>
+        <Icon name="checkCircleOutline" size={44} color={WHITE} />
       </View>
-    </View>
+      <View style={styles.gap22} />
+      <GlassMetricBadge
+        label="GÜN TAMAMLANDI"
+        dotColor={css(0xff86efac)}
+        inset={{ horizontal: 11, vertical: 6 }}
+        fontSize={13}
+      />
+      <Text accessibilityRole="header" style={styles.doneTitle}>
+        Harika! Bugünkü tüm dozlar tamamlandı
+      </Text>
+      <Text style={styles.doneCount}>{`${takenCount} / ${totalCount} doz kaydedildi`}</Text>
+    </GradientCard>
   );
 }
 
@@ -313,14 +342,7 @@ function ScheduleShortcutBar({
   return (
     <GlassCard inset={{ horizontal: 16, vertical: 14 }} radius={22} blur>
       <View style={styles.barRow}>
-        <LinearGradient
-          colors={PERCENT_GRADIENT}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={styles.percentChip}
-        >
-          <Text style={styles.percentText}>{`%${percentOfDay(takenCount, totalCount)}`}</Text>
-        </LinearGradient>
+        <DayPercentChip percent={percentOfDay(takenCount, totalCount)} />
         <View style={styles.barText}>
           <Text style={[styles.barTitle, { color: palette.velmora.strongText }]}>
             {`${takenCount}/${totalCount} alındı`}
@@ -338,6 +360,20 @@ function ScheduleShortcutBar({
         />
       </View>
     </GlassCard>
+  );
+}
+
+/** The day's percent on an indigo-to-violet chip; the medications screen shows it too. */
+export function DayPercentChip({ percent }: { percent: number }) {
+  return (
+    <LinearGradient
+      colors={PERCENT_GRADIENT}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={styles.percentChip}
+    >
+      <Text style={styles.percentText}>{`%${percent}`}</Text>
+    </LinearGradient>
   );
 }
 

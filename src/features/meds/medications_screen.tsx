@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Chip, Switch, TextInput } from 'react-native-paper';
+import { Switch, TextInput } from 'react-native-paper';
 
 import type { AppState } from '@/core/data/sample_store';
 import {
@@ -15,8 +15,9 @@ import {
   snoozedCaption,
 } from '@/core/models/models';
 import { css, pick, Signal, withAlpha } from '@/core/theme/app_theme';
-import { doseCounts, percentOfDay } from '@/features/home/today_screen';
+import { DayPercentChip, doseCounts, percentOfDay } from '@/features/home/today_screen';
 import { useMinuteTick } from '@/features/shared/clock';
+import { LookChip } from '@/features/shared/look_chip';
 import {
   FilledButton,
   GlassCard,
@@ -34,7 +35,6 @@ import {
 const TAB_BAR_CLEARANCE = 108;
 const SEARCH_HINT = 'İlaç adı, form veya kişi ara...';
 const BAR_MS = 280;
-const WHITE = '#ffffff';
 const INDIGO = css(0xff4f46e5);
 const AMBER = css(0xffd97706);
 const PERCENT_GRADIENT = [INDIGO, css(0xff7c3aed)] as const;
@@ -168,7 +168,7 @@ function DailyProgressCard({
   return (
     <GlassCard inset={18} radius={24} blur>
       <View style={styles.progressRow}>
-        <PercentChip percent={percentOfDay(takenCount, totalCount)} />
+        <DayPercentChip percent={percentOfDay(takenCount, totalCount)} />
         <Text style={[styles.progressTitle, { color: strongText }]}>Günlük İlerleme</Text>
         <Text style={[styles.progressCount, { color: pick(Signal.accent, isDark) }]}>
           {`${takenCount}/${totalCount} alındı`}
@@ -200,53 +200,6 @@ function DailyProgressCard({
         </Animated.View>
       </View>
     </GlassCard>
-  );
-}
-
-function PercentChip({ percent }: { percent: number }) {
-  return (
-    <LinearGradient
-      colors={PERCENT_GRADIENT}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0 }}
-      style={styles.percentChip}
-    >
-      <Text style={styles.percentText}>{`%${percent}`}</Text>
-    </LinearGradient>
-  );
-}
-
-/** Paper's chip in the look's chip style, with our check glyph (Paper's own needs an icon font). */
-function LookChip({
-  label,
-  selected,
-  onPress,
-}: {
-  label: string;
-  selected: boolean;
-  onPress: () => void;
-}) {
-  const { chip, strongText } = usePalette().velmora;
-  return (
-    <Chip
-      selected={selected}
-      showSelectedCheck={false}
-      icon={selected ? () => <Icon name="check" size={18} color={chip.check} /> : undefined}
-      onPress={onPress}
-      style={{
-        backgroundColor: selected ? chip.selectedBackground : chip.background,
-        borderColor: selected ? chip.selectedBackground : chip.border,
-        borderWidth: chip.borderWidth,
-        borderRadius: chip.radius,
-      }}
-      textStyle={{
-        color: selected ? chip.selectedLabel : strongText,
-        fontSize: chip.labelSize,
-        fontWeight: chip.labelWeight,
-      }}
-    >
-      {label}
-    </Chip>
   );
 }
 
@@ -501,8 +454,6 @@ const styles = StyleSheet.create({
   gapBelow10: { marginBottom: 10 },
   chipRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   progressRow: { flexDirection: 'row', alignItems: 'center' },
-  percentChip: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 7 },
-  percentText: { color: WHITE, fontSize: 15, fontWeight: '900', fontVariant: ['tabular-nums'] },
   progressTitle: { flex: 1, marginLeft: 12, fontSize: 16, fontWeight: '800' },
   progressCount: { fontSize: 14, fontWeight: '800' },
   progressLeft: { fontSize: 13 },

@@ -1,6 +1,258 @@
-import type { AppState } from '@/core/data/sample_store';
+import * as Clipboard from 'expo-clipboard';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-// Placeholder until the screen is built: the tab shows the backdrop alone.
-export function FamilyScreen(_props: { store: AppState }) {
-  return null;
+import { AppConfig } from '@/core/config/app_config';
+import type { AppState } from '@/core/data/sample_store';
+import { type FamilyMember, HouseholdRole } from '@/core/models/models';
+import { css, pick, Signal, withAlpha } from '@/core/theme/app_theme';
+import { useToast } from '@/features/shared/toast';
+import {
+  GlassCard,
+  Icon,
+  SectionHeader,
+  StatusPill,
+  TooltipIconButton,
+  usePalette,
+} from '@/features/shared/widgets';
+
+// Same value as TAB_BAR_CLEARANCE in app_shell; importing it from there would make a cycle.
+const TAB_BAR_CLEARANCE = 108;
+
+/** Fixed member capacity of a household; nothing checks it, the member line shows it. */
+export const HOUSEHOLD_CAPACITY = 6;
+
+export const COPIED_TOAST = 'Davet bağlantısı kopyalandı.';
+export const COPY_FAILED_TOAST = 'Davet bağlantısı kopyalanamadı.';
+
+/** The household: its members, the invitation code and link, and the caregiver's late alert. */
+export function FamilyScreen({ store }: { store: AppState }) {
+  const palette = usePalette();
+  const { secondaryText, strongText, isDark } = palette.velmora;
+  const accent = pick(Signal.accent, isDark);
+  const toast = useToast();
+  // Formed at each drawing, so a copy always takes the link of the code on display.
+  const inviteLink = String(AppConfig.inviteUri(store.inviteCode));
+
+  const copyInvite = async () => {
+    const copied = await copyToClipboard(inviteLink);
+    toast.show(copied ? COPIED_TOAST : COPY_FAILED_TOAST);
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <GlassCard inset={16} radius={22} blur>
+        <View style={styles.row}>
+          <View
+            style={[
+              styles.houseTile,
+              { backgroundColor: withAlpha(accent, 0.12), borderColor: withAlpha(accent, 0.2) },
+            ]}
+          >
+            <Icon name="homeOutline" size={26} color={accent} />
+          </View>
+          <View style={styles.grow}>
+            <Text style={[styles.householdName, { color: strongText }]}>{store.householdName}</Text>
+            <Text style={[styles.memberLine, { color: secondaryText }]}>
+              {memberCountLine(store.members.length)}
+            </Text>
+          </View>
+          <StatusPill label="Aktif" color={pick(Signal.good, isDark)} />
+        </View>
+
+        <View
+          style={[
+            styles.invite,
+            { backgroundColor: withAlpha(accent, 0.08), borderColor: withAlpha(accent, 0.18) },
+          ]}
+        >
+          <View style={styles.grow}>
+            <Text style={[styles.inviteLabel, { color: secondaryText }]}>Davet Kodu</Text>
+            <Text style={[styles.inviteCode, { color: accent }]}>{store.inviteCode}</Text>
+            <Text
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[styles.inviteLink, { color: secondaryText }]}
+            >
+              {inviteLink}
+            </Text>
+          </View>
+          <TooltipIconButton
+            icon="contentCopy"
+            tooltip="Davet linkini kopyala"
+            color={accent}
+            onPress={copyInvite}
+            style={styles.inviteButton}
+          />
+          <TooltipIconButton
+            icon="refresh"
+            tooltip="Yeni kod üret"
+            color={accent}
+            onPress={() => store.regenerateInviteCode()}
+            style={styles.inviteButton}
+          />
+        </View>
+      </GlassCard>
+
+      <View style={styles.sectionGap}>
+        <SectionHeader
+          title="Hane Üyeleri"
+          trailingText={`${store.members.length} kişi`}
+          icon="accountGroup"
+        />
+      </View>
+      {store.members.map((member) => (
+        <View key={member.id} style={styles.cardGap}>
+          <MemberCard member={member} />
+        </View>
+      ))}
+
+      <GlassCard inset={16} radius={22} blur={false} style={styles.alertCard}>
+        <View style={styles.alertRow}>
+          <Icon name="bellRing" size={24} color={pick(Signal.violet, isDark)} />
+          <View style={[styles.grow, styles.alertText]}>
+            <Text style={[styles.alertTitle, { color: strongText }]}>
+              Refakatçi Gecikme Uyarısı
+            </Text>
+            <Text style={[styles.alertBody, { color: secondaryText }]}>
+              Bir doz planlanan saatten belirlenen süre sonra hâlâ işaretlenmediyse bağlı
+              refakatçiye anlık bildirim gider (Faz 3 FCM entegrasyonu).
+            </Text>
+          </View>
+        </View>
+      </GlassCard>
+    </ScrollView>
+  );
 }
+
+/** The card of one member of the household. */
+export function MemberCard({ member }: { member: FamilyMember }) {
+  const palette = usePalette();
+  const { secondaryText, strongText, isDark } = palette.velmora;
+  // The member's own colour, the same in both themes.
+  const own = css(member.avatarColor);
+  const lateAlert = lateAlertLine(member.lateAlertMinutes);
+  return (
+    <GlassCard inset={16} radius={22} blur={false}>
+      <View style={styles.row}>
+        <View style={[styles.avatar, { backgroundColor: withAlpha(own, 0.14) }]}>
+          <Text style={[styles.initial, { color: own }]}>{memberInitial(member.name)}</Text>
+        </View>
+        <View style={styles.grow}>
+          <View style={styles.row}>
+            <Text style={[styles.memberName, { color: strongText }]}>
+              {memberDisplayName(member)}
+            </Text>
+            <StatusPill label={roleLabel(member.role)} color={own} />
+          </View>
+          <Text style={[styles.memberDetail, { color: secondaryText }]}>{sharedLine(member)}</Text>
+          {lateAlert !== undefined && (
+            <Text style={[styles.lateAlert, { color: pick(Signal.accent, isDark) }]}>
+              {lateAlert}
+            </Text>
+          )}
+        </View>
+      </View>
+    </GlassCard>
+  );
+}
+
+// What the screen shows, computed without React.
+
+/**
+ * Puts text on the clipboard; true only when the write went through. Some platforms resolve to
+ * false instead of throwing; a platform that resolves to nothing has not reported a failure.
+ */
+export async function copyToClipboard(text: string): Promise<boolean> {
+  try {
+    return (await Clipboard.setStringAsync(text)) !== false;
+  } catch {
+    return false;
+  }
+}
+
+const ROLE_LABELS: Record<HouseholdRole, string> = {
+  [HouseholdRole.owner]: 'Yönetici',
+  [HouseholdRole.caregiver]: 'Refakatçi',
+  [HouseholdRole.member]: 'Üye',
+  [HouseholdRole.managedProfile]: 'Cihazsız Profil',
+};
+
+export function roleLabel(role: HouseholdRole): string {
+  return ROLE_LABELS[role] ?? '';
+}
+
+/** The first code point upper-cased without a Turkish rule ("i" gives "I"); "?" for no name. */
+export function memberInitial(name: string): string {
+  const first = name.codePointAt(0);
+  if (first === undefined) return '?';
+  return String.fromCodePoint(first).toUpperCase();
+}
+
+export function memberDisplayName(member: Pick<FamilyMember, 'name' | 'isSelf'>): string {
+  return member.isSelf ? `${member.name} (Ben)` : member.name;
+}
+
+export function memberCountLine(count: number): string {
+  return `${count} / ${HOUSEHOLD_CAPACITY} üye`;
+}
+
+export function sharedLine(
+  member: Pick<FamilyMember, 'sharedMedicationCount' | 'adherencePercent'>,
+): string {
+  return `Paylaşılan: ${member.sharedMedicationCount} ilaç · Uyum: %${member.adherencePercent}`;
+}
+
+/** The late-alert line, or undefined when the member has no late-dose alert. */
+export function lateAlertLine(minutes: number): string | undefined {
+  return minutes > 0 ? `Gecikme uyarısı: ${minutes} dk` : undefined;
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, paddingBottom: TAB_BAR_CLEARANCE },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  houseTile: {
+    width: 48,
+    height: 48,
+    borderRadius: 15,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  householdName: { fontSize: 18, fontWeight: '800', letterSpacing: -0.2 },
+  memberLine: { marginTop: 2, fontSize: 13 },
+  invite: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 14,
+    borderRadius: 18,
+    borderWidth: 1,
+    paddingLeft: 14,
+    paddingRight: 4,
+    paddingVertical: 12,
+  },
+  inviteLabel: { fontSize: 12, fontWeight: '700' },
+  inviteCode: { marginTop: 2, fontSize: 24, fontWeight: '900', letterSpacing: 1.8 },
+  inviteLink: { marginTop: 2, fontSize: 12 },
+  inviteButton: { margin: 0 },
+  sectionGap: { marginTop: 18 },
+  cardGap: { marginBottom: 10 },
+  avatar: {
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  initial: { fontSize: 18, fontWeight: '900' },
+  memberName: { flex: 1, marginRight: 8, fontSize: 15.5, fontWeight: '800' },
+  memberDetail: { marginTop: 4, fontSize: 12.5 },
+  lateAlert: { marginTop: 4, fontSize: 12.5, fontWeight: '700' },
+  alertCard: { marginTop: 8 },
+  alertRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  alertText: { marginLeft: 12 },
+  alertTitle: { fontSize: 15, fontWeight: '800' },
+  alertBody: { marginTop: 4, fontSize: 13, lineHeight: 13 * 1.4 },
+});

@@ -1,0 +1,186 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+
+import { AppConfig } from '@/core/config/app_config';
+import { AppState } from '@/core/data/sample_store';
+import { HouseholdRole } from '@/core/models/models';
+import { TOAST_MS } from '@/features/shared/toast';
+import { passTime, renderWithProviders } from '@/test_utils';
+import {
+  FamilyScreen,
+  lateAlertLine,
+  memberCountLine,
+  memberDisplayName,
+  memberInitial,
+  roleLabel,
+  sharedLine,
+} from './family_screen';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
+
+const setStringAsync = Clipboard.setStringAsync as jest.MockedFunction<
+  typeof Clipboard.setStringAsync
+>;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2026, 5, 15, 7, 29, 30) });
+  setStringAsync.mockReset();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('memberInitial', () => {
+  test.each([
+    ['Nelvi', 'N'],
+    ['', '?'],
+    ['eşim', 'E'],
+    ['ilker', 'I'],
+    ['ışık', 'I'],
+    ['şule', 'Ş'],
+    ['𝒜li', '𝒜'],
+    ['😀 Ayşe', '😀'],
+  ])('"%s" gives "%s"', (name, initial) => {
+    expect(memberInitial(name)).toBe(initial);
+  });
+});
+
+describe('member texts', () => {
+  test.each([
+    [HouseholdRole.owner, 'Yönetici'],
+    [HouseholdRole.caregiver, 'Refakatçi'],
+    [HouseholdRole.member, 'Üye'],
+    [HouseholdRole.managedProfile, 'Cihazsız Profil'],
+  ])('role %i reads "%s"', (role, label) => {
+    expect(roleLabel(role)).toBe(label);
+  });
+
+  test.each([
+    [0, undefined],
+    [-5, undefined],
+    [1, 'Gecikme uyarısı: 1 dk'],
+    [30, 'Gecikme uyarısı: 30 dk'],
+  ])('late alert after %i minutes: %s', (minutes, line) => {
+    expect(lateAlertLine(minutes)).toBe(line);
+  });
+
+  test('shared and adherence line, own name and member line', () => {
+    expect(sharedLine({ sharedMedicationCount: 2, adherencePercent: 94 })).toBe(
+      'Paylaşılan: 2 ilaç · Uyum: %94',
+    );
+    expect(memberDisplayName({ name: 'Nelvi', isSelf: true })).toBe('Nelvi (Ben)');
+    expect(memberDisplayName({ name: 'Annem', isSelf: false })).toBe('Annem');
+    expect(memberCountLine(3)).toBe('3 / 6 üye');
+  });
+});
+
+async function renderFamily(store = new AppState()) {
+  await renderWithProviders(<FamilyScreen store={store} />, { store });
+  return store;
+}
+
+const copyButton = () => screen.getByRole('button', { name: 'Davet linkini kopyala' });
+
+describe('FamilyScreen', () => {
+  test('shows the household, its members and the caregiver alert', async () => {
+    await renderFamily();
+
+    expect(screen.getByText('Kendi Evim')).toBeOnTheScreen();
+    expect(screen.getByText('3 / 6 üye')).toBeOnTheScreen();
+    expect(screen.getByText('Aktif')).toBeOnTheScreen();
+    expect(screen.getByText('3 kişi')).toBeOnTheScreen();
+    expect(screen.getByText('VL-7093')).toBeOnTheScreen();
+    expect(screen.getByText(`https://${AppConfig.serviceHost}/invite/VL-7093`)).toBeOnTheScreen();
+
+    expect(screen.getByText('Nelvi (Ben)')).toBeOnTheScreen();
+    expect(screen.getByText('Eşim (Örnek)')).toBeOnTheScreen();
+    expect(screen.queryByText('Eşim (Örnek) (Ben)')).toBeNull();
+    expect(screen.getByText('Yönetici')).toBeOnTheScreen();
+    expect(screen.getByText('Cihazsız Profil')).toBeOnTheScreen();
+    expect(screen.getByText('Paylaşılan: 3 ilaç · Uyum: %96')).toBeOnTheScreen();
+    // Nelvi has no late alert; the other two have 30 minutes.
+    expect(screen.getAllByText('Gecikme uyarısı: 30 dk')).toHaveLength(2);
+    expect(screen.getByText('Refakatçi Gecikme Uyarısı')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Bir doz planlanan saatten belirlenen süre sonra hâlâ işaretlenmediyse bağlı refakatçiye anlık bildirim gider (Faz 3 FCM entegrasyonu).',
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  test('avatars show the initial of the name, without the own-name suffix', async () => {
+    const store = new AppState();
+    store.members[0]!.name = '';
+    store.members[1]!.name = 'ilker';
+    store.members[2]!.role = HouseholdRole.member;
+    await renderFamily(store);
+
+    expect(screen.getByText('?')).toBeOnTheScreen();
+    expect(screen.getByText('(Ben)')).toBeOnTheScreen();
+    expect(screen.getByText('I')).toBeOnTheScreen();
+    expect(screen.getByText('A')).toBeOnTheScreen();
+    expect(screen.getByText('Üye')).toBeOnTheScreen();
+  });
+
+  test('copying puts the link on display on the clipboard and says so', async () => {
+    setStringAsync.mockResolvedValue(true);
+    await renderFamily();
+
+    await fireEvent.press(copyButton());
+
+    expect(setStringAsync).toHaveBeenCalledWith(`https://${AppConfig.serviceHost}/invite/VL-7093`);
+    await waitFor(() => expect(screen.getByText('Davet bağlantısı kopyalandı.')).toBeOnTheScreen());
+    expect(screen.queryByText('Davet bağlantısı kopyalanamadı.')).toBeNull();
+  });
+
+  test.each([
+    ['resolves to false', () => setStringAsync.mockResolvedValue(false)],
+    ['throws', () => setStringAsync.mockRejectedValue(new Error('denied'))],
+  ])('a clipboard write that %s is reported as a failure', async (_, failure) => {
+    failure();
+    await renderFamily();
+
+    await fireEvent.press(copyButton());
+
+    await waitFor(() =>
+      expect(screen.getByText('Davet bağlantısı kopyalanamadı.')).toBeOnTheScreen(),
+    );
+    expect(screen.queryByText('Davet bağlantısı kopyalandı.')).toBeNull();
+    await passTime(TOAST_MS + 500);
+    expect(screen.queryByText('Davet bağlantısı kopyalanamadı.')).toBeNull();
+  });
+
+  test('a new code replaces code and link at once, and the next copy takes the new link', async () => {
+    setStringAsync.mockResolvedValue(true);
+    const store = await renderFamily();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Yeni kod üret' }));
+
+    expect(store.inviteCode).not.toBe('VL-7093');
+    expect(screen.queryByText('VL-7093')).toBeNull();
+    expect(screen.getByText(store.inviteCode)).toBeOnTheScreen();
+    const newLink = `https://${AppConfig.serviceHost}/invite/${store.inviteCode}`;
+    expect(screen.getByText(newLink)).toBeOnTheScreen();
+    // Renewing shows no toast.
+    expect(screen.queryByText(/Davet bağlantısı/)).toBeNull();
+
+    await fireEvent.press(copyButton());
+    expect(setStringAsync).toHaveBeenLastCalledWith(newLink);
+  });
+
+  test('copying twice shows the toast twice, one after the other', async () => {
+    setStringAsync.mockResolvedValue(true);
+    await renderFamily();
+
+    await fireEvent.press(copyButton());
+    await fireEvent.press(copyButton());
+    await waitFor(() => expect(screen.getByText('Davet bağlantısı kopyalandı.')).toBeOnTheScreen());
+
+    await passTime(TOAST_MS + 500);
+    expect(screen.getByText('Davet bağlantısı kopyalandı.')).toBeOnTheScreen();
+    await passTime(TOAST_MS + 500);
+    expect(screen.queryByText('Davet bağlantısı kopyalandı.')).toBeNull();
+    expect(setStringAsync).toHaveBeenCalledTimes(2);
+  });
+});

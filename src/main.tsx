@@ -12,6 +12,7 @@ import { AppState } from '@/core/data/sample_store';
 import { type AppPalette, AppTheme } from '@/core/theme/app_theme';
 import { usePaletteTransition } from '@/core/theme/palette_transition';
 import { AuthScreen } from '@/features/onboarding/auth_screen';
+import { useFocusRing } from '@/features/shared/focus';
 import { Icon, type IconName, paperIconName } from '@/features/shared/widgets';
 import { ToastProvider } from '@/features/shared/toast';
 import { useStoreVersion } from '@/features/shared/store_hooks';
@@ -32,11 +33,14 @@ const paperSettings = {
 /** The application root: owns the one store and lays the frame out again after every change. */
 export function VelmoraApp() {
   const [store] = useState(() => new AppState());
+  // Benchmark builds only (EXPO_PUBLIC_BENCH=1, see bench/): lets the bench drive the store.
+  if (process.env.EXPO_PUBLIC_BENCH === '1') Object.assign(globalThis, { __velmoraStore: store });
   useStoreVersion(store);
   useEffect(() => () => store.dispose(), [store]);
 
   const target: AppPalette = store.isDarkMode ? DARK : LIGHT;
   const palette = usePaletteTransition(target);
+  useFocusRing(target.colors.primary);
 
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;

@@ -1,0 +1,7 @@
+import '@expo/metro-runtime';
+
+import { registerRootComponent } from 'expo';
+
+import App from './App';
+
+registerRootComponent(App);

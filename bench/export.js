@@ -1,0 +1,60 @@
+// Web exports for the benchmark, made exactly as `npm run export:web` makes the shipped build.
+const { spawnSync } = require('child_process');
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+
+const ROOT = path.resolve(__dirname, '..');
+const BASELINE_DIR = path.join(__dirname, 'baseline');
+const EXPO_CLI = require.resolve('expo/bin/cli', { paths: [ROOT] });
+
+/**
+ * The environment prefix of the `export:web` script ("NAME=value ... expo export ..."), so the
+ * app and the blank app are built with the same flags as what we ship.
+ */
+function shippedExportEnv() {
+  const script = require(path.join(ROOT, 'package.json')).scripts['export:web'];
+  const match = /^((?:\s*[A-Z_][A-Z0-9_]*=\S*)*)\s*expo export\b/.exec(script);
+  if (!match) throw new Error(`bench: cannot read the export:web script: ${script}`);
+  return Object.fromEntries(
+    match[1]
+      .trim()
+      .split(/\s+/)
+      .filter(Boolean)
+      .map((pair) => pair.split('=')),
+  );
+}
+
+/**
+ * Exports the project at projectDir for the web into outDir. `extraEnv` is for the bench-only
+ * build; it gets a Metro cache of its own, because Metro's cache key ignores inlined
+ * EXPO_PUBLIC_ values and would otherwise hand the flag to later normal builds.
+ */
+function exportWeb({ projectDir, outDir, extraEnv = {}, label }) {
+  const flags = shippedExportEnv();
+  const env = { ...process.env, ...flags, ...extraEnv };
+  if (Object.keys(extraEnv).length > 0) {
+    const privateTmp = path.join(os.tmpdir(), 'velmora-bench-metro-' + Object.keys(extraEnv)[0]);
+    fs.mkdirSync(privateTmp, { recursive: true });
+    env.TMPDIR = privateTmp;
+  }
+  const shown = Object.entries({ ...flags, ...extraEnv })
+    .map(([k, v]) => `${k}=${v}`)
+    .join(' ');
+  process.stdout.write(`bench: exporting ${label} (${shown || 'no flags'}) ... `);
+  const started = Date.now();
+  const result = spawnSync(
+    process.execPath,
+    [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outDir],
+    { cwd: projectDir, env, encoding: 'utf8' },
+  );
+  if (result.status !== 0) {
+    process.stdout.write('failed\n');
+    process.stderr.write(result.stdout + result.stderr);
+    throw new Error(`bench: web export of ${label} failed (exit ${result.status})`);
+  }
+  process.stdout.write(`${((Date.now() - started) / 1000).toFixed(1)} s\n`);
+  return outDir;
+}
+
+module.exports = { ROOT, BASELINE_DIR, exportWeb, shippedExportEnv };

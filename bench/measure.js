@@ -1,0 +1,226 @@
+// Cold loads of a served web build in the system Chromium, CPU slowed through the DevTools
+// protocol, and what each one measures: scripts and fonts, title paint, interactions, heap.
+const fs = require('fs');
+const path = require('path');
+const zlib = require('zlib');
+const { chromium } = require('playwright-core');
+
+const { findChromium } = require('../scripts/find_chromium');
+const probe = require('./page_probe');
+
+const CPU_SLOWDOWN = 4;
+const TITLE = 'Velmora';
+
+async function launchBrowser() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+      '--enable-precise-memory-info',
+    ],
+  });
+}
+
+const gzipCache = new Map();
+
+/** Raw and gzip (level 9) bytes of a file of the export. */
+function fileSizes(file) {
+  if (!gzipCache.has(file)) {
+    const body = fs.readFileSync(file);
+    gzipCache.set(file, { raw: body.length, gzip: zlib.gzipSync(body, { level: 9 }).length });
+  }
+  return gzipCache.get(file);
+}
+
+/**
+ * Opens url in a fresh context (an empty profile: no cache, no storage) of a phone of 390 x 844
+ * with touch, CPU slowed down, and waits until the title is painted and the network is quiet.
+ */
+async function coldLoad(browser, url, distDir) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const loaded = [];
+  let lastRequest = Date.now();
+  page.on('request', () => (lastRequest = Date.now()));
+  page.on('requestfinished', (request) => {
+    lastRequest = Date.now();
+    const urlPath = new URL(request.url()).pathname;
+    const file = path.join(distDir, decodeURIComponent(urlPath));
+    if (urlPath !== '/' && fs.existsSync(file) && fs.statSync(file).isFile()) {
+      loaded.push({ path: urlPath, type: request.resourceType(), ...fileSizes(file) });
+    }
+  });
+  await page.addInitScript(probe.installProbe, TITLE);
+  await page.goto(url, { waitUntil: 'load' });
+  await page.waitForFunction(() => window.__benchProbe.titlePaint !== null, null, {
+    timeout: 30_000,
+  });
+  // Quiet: one second without a request, so code fetched after the first paint counts too.
+  while (Date.now() - lastRequest < 1000) await page.waitForTimeout(200);
+  const timing = await page.evaluate(() => ({
+    titlePaint: window.__benchProbe.titlePaint,
+    fcp: window.__benchProbe.fcp,
+  }));
+  return { context, page, cdp, loaded: loaded.slice(), timing, errors };
+}
+
+/** Totals of what a cold load fetched, split into scripts and fonts. */
+function sumLoaded(loaded) {
+  const sum = (items) => ({
+    count: items.length,
+    raw: items.reduce((n, i) => n + i.raw, 0),
+    gzip: items.reduce((n, i) => n + i.gzip, 0),
+    files: items.map((i) => i.path),
+  });
+  const isFont = (i) => i.type === 'font' || /\.(ttf|otf|woff2?)$/i.test(i.path);
+  return {
+    js: sum(loaded.filter((i) => i.type === 'script' || /\.m?js$/.test(i.path))),
+    fonts: sum(loaded.filter(isFont)),
+  };
+}
+
+/** Forced full collections, then the used JS heap of the page, in bytes. */
+async function heapAfterCollection(cdp) {
+  for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+async function settle(page, ms = 400) {
+  await page.waitForTimeout(ms);
+  await page.evaluate(probe.twoFrames);
+}
+
+/** Finds the first visible match of a control, or null when the screen does not have it. */
+async function findControl(locator, timeout = 1500) {
+  const first = locator.first();
+  try {
+    await first.waitFor({ state: 'visible', timeout });
+    return first;
+  } catch {
+    return null;
+  }
+}
+
+const byButton = (name) => (page) => page.getByRole('button', { name, exact: true });
+
+/**
+ * The measured interactions in the order one walk performs them after a cold load. `before`
+ * brings the screen there (not measured); `act` is the measured input; `after` waits for its
+ * effect before the next step.
+ */
+const INTERACTIONS = [
+  {
+    key: 'enter',
+    label: 'entering ("Google ile Devam Et")',
+    control: byButton('Google ile Devam Et'),
+    after: (page) => page.getByRole('tablist').waitFor({ state: 'visible' }),
+  },
+  { key: 'takeToday', label: '"ALDIM" (Today card)', control: byButton('ALDIM') },
+  {
+    key: 'tabSwitch',
+    label: 'tab switch (Bugün to İlaçlar)',
+    control: (page) => page.getByRole('tab', { name: 'İlaçlar', exact: true }),
+  },
+  { key: 'takeRow', label: '"Aldım" on a row (İlaçlar)', control: byButton('Aldım') },
+  {
+    key: 'searchKey',
+    label: 'one keystroke in the medication search',
+    control: (page) => page.getByPlaceholder('İlaç adı, form veya kişi ara...', { exact: true }),
+    // Focus first (not measured); the key press is the measured input.
+    prepare: async (page, control) => {
+      await control.tap();
+      await settle(page);
+    },
+    act: (page) => page.keyboard.press('v'),
+  },
+  {
+    key: 'addToList',
+    label: '"Listeye ekle" (Dolap)',
+    before: async (page) => {
+      const tab = await findControl(page.getByRole('tab', { name: 'Dolap', exact: true }));
+      if (tab) await tab.tap();
+      await settle(page);
+    },
+    control: byButton('Listeye ekle'),
+  },
+  {
+    key: 'themeSwitch',
+    label: 'theme switch ("Koyu Mod")',
+    control: (page) => page.getByRole('button', { name: /^(Koyu Mod|Açık Mod)$/ }),
+    // The palette blends over 200 ms; let it finish before the next step.
+    settleMs: 700,
+  },
+  {
+    key: 'settingsOpen',
+    label: 'opening settings ("Ayarlar")',
+    control: byButton('Ayarlar'),
+    settleMs: 700,
+  },
+  {
+    key: 'settingsClose',
+    label: 'closing settings ("Back")',
+    control: byButton('Back'),
+    settleMs: 700,
+  },
+];
+
+/**
+ * One walk through INTERACTIONS on a loaded page. Each value is the longest event-timing
+ * duration of the input's interaction (input event to the next painted frame), in ms; an input
+ * whose entries all stayed under the 16 ms floor counts as 16. Missing controls give null.
+ */
+async function walkInteractions(page) {
+  const result = {};
+  for (const step of INTERACTIONS) {
+    if (step.before) await step.before(page);
+    const control = await findControl(step.control(page));
+    if (!control) {
+      result[step.key] = null;
+      continue;
+    }
+    await control.scrollIntoViewIfNeeded();
+    if (step.prepare) await step.prepare(page, control);
+    await settle(page);
+    const since = await page.evaluate(probe.pageNow);
+    await (step.act ? step.act(page) : control.tap());
+    if (step.after) await step.after(page);
+    // Entries arrive after the frame they end on; wait for some, then for the screen to settle.
+    await page
+      .waitForFunction((t) => window.__benchProbe.events.some((e) => e.startTime >= t), since, {
+        timeout: 1500,
+      })
+      .catch(() => undefined);
+    await settle(page, step.settleMs ?? 400);
+    const entries = await page.evaluate(probe.interactionEntries, since);
+    result[step.key] = entries.reduce((max, e) => Math.max(max, e.duration), 16);
+  }
+  return result;
+}
+
+module.exports = {
+  CPU_SLOWDOWN,
+  INTERACTIONS,
+  launchBrowser,
+  coldLoad,
+  sumLoaded,
+  heapAfterCollection,
+  walkInteractions,
+  settle,
+  findControl,
+  storeWorkout: probe.storeWorkout,
+};

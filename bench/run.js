@@ -1,0 +1,369 @@
+// Performance benchmark: the production web export against a blank Expo app of the same
+// versions (bench/baseline), in the system Chromium with the CPU slowed 4x. Prints the figures,
+// their ratios to the blank app and the budgets; exits 1 when a budget is missed.
+// Usage: npm run bench [-- --json FILE] [--runs N] [--heap-runs N]
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+
+const { ROOT, BASELINE_DIR, exportWeb } = require('./export');
+const { serve } = require('./serve');
+const m = require('./measure');
+
+const MIN_RUNS = 10;
+const WORKOUT_OPERATIONS = 500;
+const BENCH_HOOK = '__velmoraStore';
+
+function parseArgs(argv) {
+  const args = { json: null, runs: MIN_RUNS, heapRuns: MIN_RUNS };
+  for (let i = 0; i < argv.length; i += 1) {
+    const value = argv[i + 1];
+    if (argv[i] === '--json' && value) args.json = path.resolve(value);
+    else if (argv[i] === '--runs' && value) args.runs = Number(value);
+    else if (argv[i] === '--heap-runs' && value) args.heapRuns = Number(value);
+    else throw new Error(`bench: unknown argument ${argv[i]} (use --json FILE, --runs N)`);
+    i += 1;
+  }
+  for (const n of [args.runs, args.heapRuns]) {
+    if (!Number.isInteger(n) || n < 1) throw new Error('bench: run counts are whole numbers');
+  }
+  return args;
+}
+
+// ---- statistics -------------------------------------------------------------------------
+
+function median(values) {
+  const s = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+}
+
+/** Nearest-rank 95th percentile: with 10 samples, the largest. */
+function p95(values) {
+  const s = [...values].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.ceil(0.95 * s.length) - 1)];
+}
+
+const stat = (values) => ({ median: median(values), p95: p95(values), samples: values });
+
+// ---- static checks on the export ----------------------------------------------------------
+
+function listFiles(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? listFiles(full) : [full];
+  });
+}
+
+/** Font and image files of an export, as URL paths. */
+function shippedAssets(distDir) {
+  return listFiles(distDir)
+    .map((file) => '/' + path.relative(distDir, file).split(path.sep).join('/'))
+    .filter((p) => /\.(ttf|otf|woff2?|png|jpe?g|gif|webp|svg|ico)$/i.test(p));
+}
+
+function bundleText(distDir) {
+  return listFiles(distDir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => fs.readFileSync(f, 'utf8'))
+    .join('\n');
+}
+
+/** Glyphs of the per-glyph icon set that no source file names. */
+function unusedGlyphs() {
+  const iconFile = path.join(ROOT, 'src/features/shared/icon_paths.ts');
+  const names = [...fs.readFileSync(iconFile, 'utf8').matchAll(/^ {2}(\w+):/gm)].map((x) => x[1]);
+  const sources = listFiles(path.join(ROOT, 'src'))
+    .filter((f) => /\.tsx?$/.test(f) && f !== iconFile && !/\.test\.tsx?$/.test(f))
+    .map((f) => fs.readFileSync(f, 'utf8'))
+    .join('\n');
+  return {
+    total: names.length,
+    unused: names.filter((n) => !new RegExp(`['"]${n}['"]`).test(sources)),
+  };
+}
+
+// ---- the runs -----------------------------------------------------------------------------
+
+async function timedRuns(browser, builds, runs) {
+  const base = { paint: [], fcp: [], jsRaw: [], jsGzip: [], fontBytes: [], fontCount: [] };
+  const app = { ...structuredClone(base), interactions: {}, fetched: new Set(), errors: [] };
+  const blank = structuredClone(base);
+  const record = (into, load) => {
+    const sums = m.sumLoaded(load.loaded);
+    into.paint.push(load.timing.titlePaint);
+    into.fcp.push(load.timing.fcp);
+    into.jsRaw.push(sums.js.raw);
+    into.jsGzip.push(sums.js.gzip);
+    into.fontBytes.push(sums.fonts.raw);
+    into.fontCount.push(sums.fonts.count);
+    into.jsFiles = sums.js.files;
+  };
+  for (const step of m.INTERACTIONS) app.interactions[step.key] = [];
+  for (let run = 1; run <= runs; run += 1) {
+    process.stdout.write(`bench: cold load ${run}/${runs} `);
+    // Alternate the two apps so drift on the machine touches both alike.
+    const b = await m.coldLoad(browser, builds.blank.url, builds.blank.dir);
+    record(blank, b);
+    await b.context.close();
+    process.stdout.write('.');
+
+    const a = await m.coldLoad(browser, builds.app.url, builds.app.dir);
+    record(app, a);
+    const walk = await m.walkInteractions(a.page);
+    for (const [key, value] of Object.entries(walk)) app.interactions[key].push(value);
+    for (const item of a.loaded) app.fetched.add(item.path);
+    app.errors.push(...a.errors);
+    await a.context.close();
+    process.stdout.write('.\n');
+  }
+  return { app, blank };
+}
+
+async function heapRuns(browser, builds, runs) {
+  const app = { signIn: [], start: [], afterOps: [], subscribers: [] };
+  const blank = [];
+  for (let run = 1; run <= runs; run += 1) {
+    process.stdout.write(`bench: heap run ${run}/${runs} `);
+    const b = await m.coldLoad(browser, builds.blank.url, builds.blank.dir);
+    await m.settle(b.page, 1000);
+    blank.push(await m.heapAfterCollection(b.cdp));
+    await b.context.close();
+    process.stdout.write('.');
+
+    const a = await m.coldLoad(browser, builds.heap.url, builds.heap.dir);
+    await m.settle(a.page, 1000);
+    app.signIn.push(await m.heapAfterCollection(a.cdp));
+    const enter = await m.findControl(
+      a.page.getByRole('button', { name: 'Google ile Devam Et', exact: true }),
+      5000,
+    );
+    if (!enter) throw new Error('bench: the sign-in button is missing');
+    await enter.tap();
+    await a.page.getByRole('tablist').waitFor({ state: 'visible' });
+    await m.settle(a.page, 1500);
+    app.start.push(await m.heapAfterCollection(a.cdp));
+    const end = await a.page.evaluate(m.storeWorkout, WORKOUT_OPERATIONS);
+    if (!end.signedIn) throw new Error('bench: the workout did not end signed in');
+    app.subscribers.push(end.subscribers);
+    app.afterOps.push(await m.heapAfterCollection(a.cdp));
+    await a.context.close();
+    process.stdout.write('.\n');
+  }
+  return { app, blank };
+}
+
+// ---- report -------------------------------------------------------------------------------
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const ms = (value) => `${Math.round(value)} ms`;
+const pad = (text, width) => String(text).padEnd(width);
+const pair = (s, fmt) => `${fmt(s.median)} / ${fmt(s.p95)}`;
+
+function summarize(timed, heap, statics, meta) {
+  const ours = {
+    initialJsRaw: stat(timed.app.jsRaw),
+    initialJsGzip: stat(timed.app.jsGzip),
+    initialJsFiles: timed.app.jsFiles,
+    fontsLoadedBytes: stat(timed.app.fontBytes),
+    fontsLoadedCount: stat(timed.app.fontCount),
+    titlePaint: stat(timed.app.paint),
+    firstContentfulPaint: stat(timed.app.fcp),
+    heapAtSignIn: stat(heap.app.signIn),
+    heapAfterStart: stat(heap.app.start),
+    heapAfterOperations: stat(heap.app.afterOps),
+    subscribersAfterOperations: stat(heap.app.subscribers),
+    interactions: Object.fromEntries(
+      m.INTERACTIONS.map((step) => {
+        const values = timed.app.interactions[step.key];
+        const found = values.filter((v) => v !== null);
+        // A control missing in any run makes the figure unknown rather than flattering.
+        return [
+          step.key,
+          found.length === values.length ? { label: step.label, ...stat(found) } : null,
+        ];
+      }),
+    ),
+    pageErrors: timed.app.errors,
+  };
+  const blank = {
+    initialJsRaw: stat(timed.blank.jsRaw),
+    initialJsGzip: stat(timed.blank.jsGzip),
+    fontsLoadedBytes: stat(timed.blank.fontBytes),
+    titlePaint: stat(timed.blank.paint),
+    firstContentfulPaint: stat(timed.blank.fcp),
+    heapAfterStart: stat(heap.blank),
+  };
+  const ratio = (a, b) => a.median / b.median;
+  const ratios = {
+    initialJsRaw: ratio(ours.initialJsRaw, blank.initialJsRaw),
+    initialJsGzip: ratio(ours.initialJsGzip, blank.initialJsGzip),
+    titlePaint: ratio(ours.titlePaint, blank.titlePaint),
+    heapAtSignIn: ratio(ours.heapAtSignIn, blank.heapAfterStart),
+    heapAfterStart: ratio(ours.heapAfterStart, blank.heapAfterStart),
+    heapAfterOperations: ratio(ours.heapAfterOperations, blank.heapAfterStart),
+    heapGrowth: ratio(ours.heapAfterOperations, ours.heapAfterStart),
+  };
+
+  const unusedAssets = statics.assets.filter((p) => !timed.app.fetched.has(p));
+  const budgets = [
+    {
+      name: 'first paint of the sign-in title <= 1.5x the blank app',
+      value: `${ratios.titlePaint.toFixed(2)}x (${ms(ours.titlePaint.median)} vs ${ms(blank.titlePaint.median)})`,
+      status: ratios.titlePaint <= 1.5 ? 'met' : 'missed',
+    },
+    {
+      name: 'initial JS gzip <= 2.5x the blank app',
+      value: `${ratios.initialJsGzip.toFixed(2)}x (${kb(ours.initialJsGzip.median)} vs ${kb(blank.initialJsGzip.median)})`,
+      status: ratios.initialJsGzip <= 2.5 ? 'met' : 'missed',
+    },
+    {
+      name: 'no icon or font file the app does not draw from',
+      value:
+        [
+          unusedAssets.length ? `shipped, never loaded: ${unusedAssets.join(', ')}` : '',
+          statics.glyphs.unused.length
+            ? `glyphs no source names: ${statics.glyphs.unused.join(', ')}`
+            : '',
+        ]
+          .filter(Boolean)
+          .join('; ') ||
+        `${statics.assets.length} asset files, all loaded; ${statics.glyphs.total} glyphs, all named in src`,
+      status: unusedAssets.length || statics.glyphs.unused.length ? 'missed' : 'met',
+    },
+    ...m.INTERACTIONS.map((step) => {
+      const figure = ours.interactions[step.key];
+      return {
+        name: `${step.label} <= 100 ms at p95`,
+        value: figure ? `${ms(figure.p95)}` : 'n/a (control not found)',
+        status: !figure ? 'n/a' : figure.p95 <= 100 ? 'met' : 'missed',
+      };
+    }),
+    {
+      name: `heap after ${WORKOUT_OPERATIONS} store operations <= 110% of heap after start`,
+      value: `${(ratios.heapGrowth * 100).toFixed(1)}% (${mb(ours.heapAfterOperations.median)} vs ${mb(ours.heapAfterStart.median)})`,
+      status: ratios.heapGrowth <= 1.1 ? 'met' : 'missed',
+    },
+  ];
+  return { meta, app: ours, baseline: blank, ratios, budgets };
+}
+
+// Table rows: label, figure of ours, figure of the blank app, ratio, unit.
+const ROWS = [
+  ['initial JS raw', 'initialJsRaw', 'initialJsRaw', 'initialJsRaw', kb],
+  ['initial JS gzip', 'initialJsGzip', 'initialJsGzip', 'initialJsGzip', kb],
+  ['fonts loaded', 'fontsLoadedBytes', 'fontsLoadedBytes', null, kb],
+  ['sign-in title painted', 'titlePaint', 'titlePaint', 'titlePaint', ms],
+  ['first contentful paint', 'firstContentfulPaint', 'firstContentfulPaint', null, ms],
+  ['JS heap, sign-in screen', 'heapAtSignIn', 'heapAfterStart', 'heapAtSignIn', mb],
+  ['JS heap after start (entered)', 'heapAfterStart', null, 'heapAfterStart', mb],
+  [
+    `JS heap after ${WORKOUT_OPERATIONS} operations`,
+    'heapAfterOperations',
+    null,
+    'heapAfterOperations',
+    mb,
+  ],
+];
+
+function print(report) {
+  const { meta, app, baseline, ratios } = report;
+  console.log(
+    `\nVelmora performance: Chromium ${meta.chromium}, CPU ${meta.cpuSlowdown}x slower, ` +
+      `390 x 844, ${meta.runs} cold loads (${meta.heapRuns} for the heap); median / p95\n`,
+  );
+  console.log(pad('', 34) + pad('app', 24) + pad('blank app', 24) + 'ratio (medians)');
+  for (const [name, ours, blank, ratio, unit] of ROWS) {
+    console.log(
+      pad(name, 34) +
+        pad(pair(app[ours], unit), 24) +
+        pad(blank ? pair(baseline[blank], unit) : '', 24) +
+        (ratio ? `${ratios[ratio].toFixed(2)}x` : ''),
+    );
+  }
+  console.log(`initial JS files: ${app.initialJsFiles.join(', ')}`);
+  console.log('\ninteractions, input to next painted frame (event timing), median / p95');
+  for (const step of m.INTERACTIONS) {
+    const figure = app.interactions[step.key];
+    console.log(
+      '  ' + pad(step.label, 44) + (figure ? pair(figure, ms) : 'n/a (control not found)'),
+    );
+  }
+  console.log('\nbudgets');
+  for (const b of report.budgets) {
+    console.log(`  ${pad(b.status, 7)} ${b.name}: ${b.value}`);
+  }
+  if (app.pageErrors.length) console.log(`\npage errors: ${app.pageErrors.join(' | ')}`);
+}
+
+async function main() {
+  const args = parseArgs(process.argv.slice(2));
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-'));
+  const servers = [];
+  let browser;
+  try {
+    const appDir = exportWeb({
+      projectDir: ROOT,
+      outDir: path.join(work, 'app'),
+      label: 'the app',
+    });
+    const heapDir = exportWeb({
+      projectDir: ROOT,
+      outDir: path.join(work, 'app-heap'),
+      extraEnv: { EXPO_PUBLIC_BENCH: '1' },
+      label: 'the app with its store exposed (heap runs only)',
+    });
+    const blankDir = exportWeb({
+      projectDir: BASELINE_DIR,
+      outDir: path.join(work, 'blank'),
+      label: 'the blank app',
+    });
+    // The hook must exist in the bench build only.
+    if (bundleText(appDir).includes(BENCH_HOOK)) {
+      throw new Error(`bench: the shipped build exposes ${BENCH_HOOK}; it must not`);
+    }
+    if (!bundleText(heapDir).includes(BENCH_HOOK)) {
+      throw new Error(`bench: the bench build does not expose ${BENCH_HOOK} (see src/main.tsx)`);
+    }
+    const builds = {};
+    for (const [key, dir] of Object.entries({ app: appDir, heap: heapDir, blank: blankDir })) {
+      const server = await serve(dir);
+      servers.push(server);
+      builds[key] = { dir, url: server.url };
+    }
+    browser = await m.launchBrowser();
+    const timed = await timedRuns(browser, builds, args.runs);
+    const heap = await heapRuns(browser, builds, args.heapRuns);
+    const statics = { assets: shippedAssets(appDir), glyphs: unusedGlyphs() };
+    const meta = {
+      date: new Date().toISOString(),
+      chromium: browser.version(),
+      cpuSlowdown: m.CPU_SLOWDOWN,
+      viewport: '390x844',
+      runs: args.runs,
+      heapRuns: args.heapRuns,
+      workoutOperations: WORKOUT_OPERATIONS,
+      exportFlags: require('./export').shippedExportEnv(),
+    };
+    const report = summarize(timed, heap, statics, meta);
+    print(report);
+    if (args.json) {
+      fs.writeFileSync(args.json, JSON.stringify(report, null, 2) + '\n');
+      console.log(`\nbench: figures written to ${args.json}`);
+    }
+    return report.budgets.every((b) => b.status === 'met') ? 0 : 1;
+  } finally {
+    await browser?.close().catch(() => undefined);
+    await Promise.all(servers.map((s) => s.close()));
+    fs.rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error) => {
+    console.error(error.stack || error.message);
+    process.exit(2);
+  },
+);

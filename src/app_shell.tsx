@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,11 +13,13 @@ import { MedicationsScreen } from '@/features/meds/medications_screen';
 import { LOGO_GRADIENT } from '@/features/onboarding/auth_screen';
 import { SettingsScreen } from '@/features/settings/settings_screen';
 import { MinuteClockProvider } from '@/features/shared/clock';
+import { useInert } from '@/features/shared/focus';
 import { PageHost, usePage } from '@/features/shared/page_stack';
 import { useStoreVersion } from '@/features/shared/store_hooks';
 import { useToast } from '@/features/shared/toast';
 import { Frost } from '@/features/shared/frost';
 import {
+  decorative,
   dropShadow,
   FilledButton,
   GlassBackdrop,
@@ -71,6 +73,9 @@ export function AppShell({ store }: { store: AppState }) {
   const insets = useSafeAreaInsets();
   const toast = useToast();
   const look = palette.velmora;
+  // While a page is pushed, the shell beneath it is out of the tab order and the reading order.
+  const beneath = useRef<View>(null);
+  useInert(beneath, page !== null);
 
   const barHeight = look.navBar.height + insets.bottom;
   useEffect(() => {
@@ -100,43 +105,53 @@ export function AppShell({ store }: { store: AppState }) {
   return (
     <MinuteClockProvider>
       <View style={[styles.shell, { backgroundColor: look.pageBackground }]}>
-        <ShellHeader
-          title={TABS[currentTab]!.title}
-          topInset={insets.top}
-          onToggleTheme={() => store.toggleTheme()}
-          onOpenSettings={() => setPage('settings')}
-        />
-        <GlassBackdrop>
-          {TABS.map((tab, index) => (
-            <View
-              key={tab.label}
-              style={[styles.tabBody, index !== currentTab && styles.hidden]}
-              accessibilityElementsHidden={index !== currentTab}
-              importantForAccessibility={index === currentTab ? 'auto' : 'no-hide-descendants'}
-            >
-              <TabBody index={index} store={store} onOpenSchedule={openSchedule} />
-            </View>
-          ))}
-        </GlassBackdrop>
-        {currentTab === 1 && (
-          <FAB
-            icon={({ size, color }) => <Icon name="plus" size={size} color={color} />}
-            label="İlaç Ekle"
-            accessibilityLabel="İlaç Ekle"
-            onPress={() => setPage('addMedication')}
-            color={look.fab.foreground}
-            style={[
-              styles.fab,
-              {
-                bottom: barHeight + 16,
-                backgroundColor: look.fab.background,
-                borderRadius: look.fab.radius,
-              },
-            ]}
-            theme={{ fonts: { labelLarge: { fontWeight: '800' } } }}
+        <View
+          ref={beneath}
+          style={styles.shell}
+          accessibilityElementsHidden={page !== null}
+          importantForAccessibility={page !== null ? 'no-hide-descendants' : 'auto'}
+          aria-hidden={page !== null}
+        >
+          <ShellHeader
+            title={TABS[currentTab]!.title}
+            topInset={insets.top}
+            onToggleTheme={() => store.toggleTheme()}
+            onOpenSettings={() => setPage('settings')}
           />
-        )}
-        <TabBar currentTab={currentTab} onSelect={setCurrentTab} bottomInset={insets.bottom} />
+          <View role="main" style={styles.shell}>
+            <GlassBackdrop>
+              {TABS.map((tab, index) => (
+                <View
+                  key={tab.label}
+                  style={[styles.tabBody, index !== currentTab && styles.hidden]}
+                  accessibilityElementsHidden={index !== currentTab}
+                  importantForAccessibility={index === currentTab ? 'auto' : 'no-hide-descendants'}
+                >
+                  <TabBody index={index} store={store} onOpenSchedule={openSchedule} />
+                </View>
+              ))}
+            </GlassBackdrop>
+          </View>
+          {currentTab === 1 && (
+            <FAB
+              icon={({ size, color }) => <Icon name="plus" size={size} color={color} />}
+              label="İlaç Ekle"
+              accessibilityLabel="İlaç Ekle"
+              onPress={() => setPage('addMedication')}
+              color={look.fab.foreground}
+              style={[
+                styles.fab,
+                {
+                  bottom: barHeight + 16,
+                  backgroundColor: look.fab.background,
+                  borderRadius: look.fab.radius,
+                },
+              ]}
+              theme={{ fonts: { labelLarge: { fontWeight: '800' } } }}
+            />
+          )}
+          <TabBar currentTab={currentTab} onSelect={setCurrentTab} bottomInset={insets.bottom} />
+        </View>
         <PageHost
           pageKey={page}
           title={page ? PAGE_TITLES[page] : ''}
@@ -190,17 +205,19 @@ function ShellHeader({
   const look = palette.velmora;
   const bar = look.titleBar;
   return (
-    <View style={[styles.header, { paddingTop: topInset }]}>
+    <View role="banner" style={[styles.header, { paddingTop: topInset }]}>
       <LinearGradient
         colors={look.isDark ? LOGO_GRADIENT.dark : LOGO_GRADIENT.light}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={[styles.logoTile, dropShadow(withAlpha(0xff4f46e5, 0.28), 4, 12)]}
+        {...decorative}
       >
         <Icon name="pill" size={20} color="#ffffff" />
       </LinearGradient>
       <Text
         accessibilityRole="header"
+        aria-level={1}
         numberOfLines={1}
         style={[
           styles.headerTitle,
@@ -259,42 +276,44 @@ function TabBar({
           borderTopColor: nav.topBorder,
         },
       ]}
-      accessibilityRole="tablist"
+      role="navigation"
     >
       <Frost sigma={16} />
       <View
         style={[StyleSheet.absoluteFill, { backgroundColor: nav.background }]}
         pointerEvents="none"
       />
-      {TABS.map((tab, index) => {
-        const selected = index === currentTab;
-        const color = selected ? nav.selected : nav.unselected;
-        return (
-          <Pressable
-            key={tab.label}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            aria-selected={selected}
-            accessibilityLabel={tab.label}
-            onPress={() => onSelect(index)}
-            style={styles.tab}
-          >
-            <View style={[styles.indicator, selected && { backgroundColor: nav.indicator }]}>
-              <Icon name={selected ? tab.selectedIcon : tab.icon} size={24} color={color} />
-            </View>
-            <Text
-              style={{
-                color,
-                fontSize: nav.labelSize,
-                fontWeight: selected ? nav.selectedWeight : nav.unselectedWeight,
-                marginTop: 4,
-              }}
+      <View role="tablist" style={styles.tabRow}>
+        {TABS.map((tab, index) => {
+          const selected = index === currentTab;
+          const color = selected ? nav.selected : nav.unselected;
+          return (
+            <Pressable
+              key={tab.label}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              aria-selected={selected}
+              accessibilityLabel={tab.label}
+              onPress={() => onSelect(index)}
+              style={styles.tab}
             >
-              {tab.label}
-            </Text>
-          </Pressable>
-        );
-      })}
+              <View style={[styles.indicator, selected && { backgroundColor: nav.indicator }]}>
+                <Icon name={selected ? tab.selectedIcon : tab.icon} size={24} color={color} />
+              </View>
+              <Text
+                style={{
+                  color,
+                  fontSize: nav.labelSize,
+                  fontWeight: selected ? nav.selectedWeight : nav.unselectedWeight,
+                  marginTop: 4,
+                }}
+              >
+                {tab.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
@@ -356,6 +375,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 0.9,
     overflow: 'hidden',
   },
+  tabRow: { flex: 1, flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   indicator: {
     width: 64,

@@ -35,7 +35,7 @@ export function AuthScreen({ store }: { store: AppState }) {
 
   return (
     <GlassBackdrop>
-      <SafeAreaView style={styles.safe} edges={['top', 'bottom', 'left', 'right']}>
+      <SafeAreaView role="main" style={styles.safe} edges={['top', 'bottom', 'left', 'right']}>
         {/* Does not scroll when it fits; on a short screen the column scrolls instead of clipping. */}
         <ScrollView contentContainerStyle={styles.column} bounces={false}>
           <View style={styles.topRow}>
@@ -63,6 +63,7 @@ export function AuthScreen({ store }: { store: AppState }) {
           </LinearGradient>
           <Text
             accessibilityRole="header"
+            aria-level={1}
             style={[styles.title, { color: palette.colors.onSurface }]}
           >
             Velmora

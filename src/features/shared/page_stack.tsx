@@ -1,7 +1,8 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, BackHandler, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { currentFocus, focusFirstIn, restoreFocus } from './focus';
 import { TooltipIconButton, usePalette } from './widgets';
 
 interface PageApi {
@@ -74,6 +75,8 @@ export function PageHost({
   const open = pageKey !== null;
   const close = onClosed;
   useBackControls(open, close);
+  const frame = useRef<View>(null);
+  usePageFocus(open, frame);
 
   if (shownKey === null) return null;
   return (
@@ -91,7 +94,7 @@ export function PageHost({
       pointerEvents={open ? 'auto' : 'none'}
     >
       <PageContext.Provider value={{ close }}>
-        <PageFrame title={shownTitle} onBack={close}>
+        <PageFrame title={shownTitle} onBack={close} frameRef={frame}>
           {renderPage(shownKey)}
         </PageFrame>
       </PageContext.Provider>
@@ -134,22 +137,34 @@ function useBackControls(open: boolean, close: () => void) {
   }, [open, close]);
 }
 
+/** Focus moves to the page's back control when it opens and back to where it was when it closes. */
+function usePageFocus(open: boolean, frame: React.RefObject<View | null>) {
+  useEffect(() => {
+    if (!open) return;
+    const opener = currentFocus();
+    focusFirstIn(frame);
+    return () => restoreFocus(opener);
+  }, [open, frame]);
+}
+
 /** The title bar of a pushed page with its back control. */
 function PageFrame({
   title,
   onBack,
+  frameRef,
   children,
 }: {
   title: string;
   onBack: () => void;
+  frameRef: React.RefObject<View | null>;
   children: ReactNode;
 }) {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const look = palette.velmora;
   return (
-    <View style={[styles.frame, { backgroundColor: look.pageBackground }]}>
-      <View style={[styles.bar, { paddingTop: insets.top }]}>
+    <View ref={frameRef} style={[styles.frame, { backgroundColor: look.pageBackground }]}>
+      <View role="banner" style={[styles.bar, { paddingTop: insets.top }]}>
         <TooltipIconButton
           icon="arrowLeft"
           tooltip="Back"
@@ -158,6 +173,7 @@ function PageFrame({
         />
         <Text
           accessibilityRole="header"
+          aria-level={1}
           numberOfLines={1}
           style={[
             styles.title,
@@ -172,7 +188,9 @@ function PageFrame({
           {title}
         </Text>
       </View>
-      <View style={styles.body}>{children}</View>
+      <View role="main" style={styles.body}>
+        {children}
+      </View>
     </View>
   );
 }

@@ -7,12 +7,13 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Button, IconButton, Tooltip, useTheme, type ButtonProps } from 'react-native-paper';
+import { Button, IconButton, useTheme, type ButtonProps } from 'react-native-paper';
 import Svg, { Defs, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { type AppPalette, parseColor, withAlpha } from '@/core/theme/app_theme';
 import { Frost } from './frost';
 import { ICON_PATHS, type IconName } from './icon_paths';
+import { useTooltip } from './tooltip';
 
 export type { IconName };
 
@@ -90,7 +91,9 @@ export function GlassBackdrop({
   const { isDark, pageBackground } = usePalette().velmora;
   return (
     <View style={[styles.backdrop, { backgroundColor: pageBackground }, style]}>
-      <View style={StyleSheet.absoluteFill} {...decorative}>
+      {/* Clipped here too: orbs sticking out would make the backdrop scrollable sideways, and
+          focusing a control then scrolls it off to the side. */}
+      <View style={[StyleSheet.absoluteFill, styles.clip]} {...decorative}>
         <View style={styles.orb1}>
           <GlowOrb
             size={290}
@@ -267,6 +270,7 @@ export function SectionHeader({
       </View>
       <Text
         accessibilityRole="header"
+        aria-level={2}
         style={[styles.sectionTitle, { color: palette.colors.onSurface }]}
       >
         {title}
@@ -471,9 +475,11 @@ export function TooltipIconButton({
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
+  const { anchorRef, triggers, bubble } = useTooltip(tooltip);
   return (
-    <Tooltip title={tooltip}>
+    <>
       <IconButton
+        ref={anchorRef as React.RefObject<View>}
         icon={({ size: s, color: c }) => <Icon name={icon} size={s} color={c} />}
         iconColor={color}
         size={size}
@@ -482,8 +488,10 @@ export function TooltipIconButton({
         accessibilityLabel={tooltip}
         style={style}
         testID={testID}
+        {...triggers}
       />
-    </Tooltip>
+      {bubble}
+    </>
   );
 }
 

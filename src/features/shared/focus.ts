@@ -1,0 +1,19 @@
+import type { RefObject } from 'react';
+
+// On phones the system draws focus and moves it; the web build (focus.web.ts) does it itself.
+
+export function useFocusRing(_color: string): void {}
+
+export function useInert(_ref: RefObject<unknown>, _inert: boolean): void {}
+
+export function currentFocus(): unknown {
+  return null;
+}
+
+export function restoreFocus(_element: unknown): void {}
+
+export function focusFirstIn(_ref: RefObject<unknown>): void {}
+
+export function isKeyboardFocus(_event: unknown): boolean {
+  return false;
+}

@@ -1,0 +1,85 @@
+import { useEffect, useLayoutEffect, type RefObject } from 'react';
+
+// Keyboard focus on the web: one style sheet for the focus ring, Space on the toolkit's
+// non-button controls, and focus hand-over between the shell and its pushed pages.
+
+const STYLE_ID = 'velmora-focus';
+const RING_VAR = '--velmora-focus-ring';
+
+// Inputs are left out: the toolkit's text field draws its own focused outline.
+const CSS = `
+:focus-visible { outline: 2px solid var(${RING_VAR}); outline-offset: 2px; }
+input:focus-visible, textarea:focus-visible { outline: none; }
+[data-focus-ring="white"] :focus-visible { outline-color: #ffffff; }
+`;
+
+// react-native-web presses a control on Enter, and on Space only when it is a button.
+const SPACE_ROLES = new Set(['tab', 'checkbox', 'switch', 'radio', 'option']);
+
+function spaceTarget(event: KeyboardEvent): HTMLElement | null {
+  if (event.key !== ' ' || event.repeat || event.defaultPrevented) return null;
+  const target = event.target;
+  if (!(target instanceof HTMLElement) || target instanceof HTMLInputElement) return null;
+  return SPACE_ROLES.has(target.getAttribute('role') ?? '') ? target : null;
+}
+
+function installOnce(): void {
+  if (document.getElementById(STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = CSS;
+  document.head.appendChild(style);
+  document.addEventListener('keydown', (event) => {
+    // Stop the page from scrolling; the press follows on key up, as a native control does.
+    if (spaceTarget(event)) event.preventDefault();
+  });
+  document.addEventListener('keyup', (event) => {
+    const target = spaceTarget(event);
+    if (!target) return;
+    event.preventDefault();
+    target.click();
+  });
+}
+
+/** Installs the focus ring (in `color`) and Space on tabs, switches and tick boxes. */
+export function useFocusRing(color: string): void {
+  useEffect(() => {
+    installOnce();
+    document.documentElement.style.setProperty(RING_VAR, color);
+  }, [color]);
+}
+
+/** Takes everything under `ref` out of the tab order and the accessibility tree while `inert`. */
+export function useInert(ref: RefObject<unknown>, inert: boolean): void {
+  // A layout effect, so that the content is usable again before anyone moves focus into it.
+  useLayoutEffect(() => {
+    const node = ref.current;
+    if (node instanceof HTMLElement) node.inert = inert;
+  }, [ref, inert]);
+}
+
+/** The element that has focus now, to give it back later with `restoreFocus`. */
+export function currentFocus(): unknown {
+  return document.activeElement;
+}
+
+/** Gives focus back to an element taken with `currentFocus`, when it is still there. */
+export function restoreFocus(element: unknown): void {
+  if (element instanceof HTMLElement && element.isConnected && !element.closest('[inert]')) {
+    element.focus();
+  }
+}
+
+const FOCUSABLE = 'button, a[href], input, textarea, [tabindex="0"]';
+
+/** Moves focus to the first control under `ref`. */
+export function focusFirstIn(ref: RefObject<unknown>): void {
+  const node = ref.current;
+  if (node instanceof HTMLElement) node.querySelector<HTMLElement>(FOCUSABLE)?.focus();
+}
+
+/** Whether a focus event came from the keyboard (the browser shows a focus ring for it). */
+export function isKeyboardFocus(event: unknown): boolean {
+  const target = (event as { target?: unknown }).target;
+  return target instanceof Element && target.matches(':focus-visible');
+}

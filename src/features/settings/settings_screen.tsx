@@ -1,6 +1,255 @@
-import type { AppState } from '@/core/data/sample_store';
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { Switch } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Placeholder until the screen is built: the tab shows the backdrop alone.
-export function SettingsScreen(_props: { store: AppState }) {
-  return null;
+import { AppConfig } from '@/core/config/app_config';
+import type { AppState } from '@/core/data/sample_store';
+import { pick, Signal, withAlpha } from '@/core/theme/app_theme';
+import { memberInitial } from '@/features/family/family_screen';
+import { usePage } from '@/features/shared/page_stack';
+import { useToast } from '@/features/shared/toast';
+import {
+  decorative,
+  GlassBackdrop,
+  GlassCard,
+  Icon,
+  OutlinedButton,
+  SectionHeader,
+  StatusPill,
+  TonalButton,
+  usePalette,
+} from '@/features/shared/widgets';
+
+export const READINESS_ITEMS = [
+  'Bildirim izni (POST_NOTIFICATIONS)',
+  'Tam zamanlı alarm (SCHEDULE_EXACT_ALARM)',
+  'Yeniden başlatma koruması (BOOT_COMPLETED)',
+  'Pil optimizasyonu muafiyeti',
+  'Kayan pencere planlayıcı (55 slot, iOS uyumlu)',
+] as const;
+
+export const PREVIEW_NOTIFICATION_TOAST =
+  'Önizleme modu: Yerel bildirim motoru Faz 2b aşamasında bağlanacak.';
+
+export const DISCLAIMER =
+  'Velmora tıbbi tavsiye yerine geçmez; tedavi kararlarınızda doktorunuza veya eczacınıza danışın.';
+
+/** The body of the settings page: account, theme, alarm readiness, links and the disclaimer. */
+export function SettingsScreen({ store }: { store: AppState }) {
+  const palette = usePalette();
+  const { isDark, secondaryText, strongText, hairline } = palette.velmora;
+  const accent = pick(Signal.accent, isDark);
+  const page = usePage();
+  const toast = useToast();
+  const insets = useSafeAreaInsets();
+
+  const signOut = () => {
+    // Close the page first, so that no settings page is left open behind the sign-in screen.
+    page.close();
+    store.signOutPreview();
+  };
+
+  return (
+    <GlassBackdrop>
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}>
+        <SectionHeader title="Hesap (Şifresiz)" icon="accountOutline" />
+        <GlassCard inset={16} radius={22} blur style={styles.cardGap}>
+          <View style={styles.row}>
+            <View style={[styles.avatar, { backgroundColor: withAlpha(accent, 0.16) }]}>
+              <Text style={[styles.avatarLetter, { color: accent }]}>
+                {memberInitial(store.userName)}
+              </Text>
+            </View>
+            <View style={styles.grow}>
+              <Text style={[styles.userName, { color: strongText }]}>{store.userName}</Text>
+              <Text style={[styles.accountLabel, { color: secondaryText }]}>
+                {store.accountLabel}
+              </Text>
+            </View>
+          </View>
+          <View style={[styles.divider, styles.accountDivider, { backgroundColor: hairline }]} />
+          <ListRow
+            leading={<Icon name="apple" size={24} color={strongText} />}
+            title="Apple Hesabı Bağlantısı"
+            subtitle="iOS Faz 5 aşamasında aktif edilecek"
+            trailing={<StatusPill label="Hazır" color={pick(Signal.violet, isDark)} />}
+            style={styles.appleRow}
+          />
+          <OutlinedButton
+            label="Çıkış Yap"
+            icon="logout"
+            iconSize={18}
+            style={styles.signOut}
+            onPress={signOut}
+          />
+        </GlassCard>
+
+        <SectionHeader title="Görünüm" icon="paletteOutline" />
+        <GlassCard inset={0} radius={22} blur={false} style={styles.cardGap}>
+          <ListRow
+            leading={<Icon name="creation" size={24} color={accent} />}
+            title="Aktif Tema"
+            subtitle="İndigo-cam gradyan parıltılı kart & buzlu cam rozetler"
+            trailing={<StatusPill label="İndigo Glass" color={accent} />}
+            style={styles.paddedRow}
+          />
+          <View style={[styles.divider, { backgroundColor: hairline }]} />
+          <ThemeSwitchRow isOn={store.isDarkMode} onToggle={() => store.toggleTheme()} />
+        </GlassCard>
+
+        <SectionHeader title="Alarm & Bildirim Sağlığı" icon="bellOutline" />
+        <GlassCard inset={16} radius={22} blur={false} style={styles.cardGap}>
+          <View style={styles.readinessList}>
+            {READINESS_ITEMS.map((title) => (
+              <ReadinessRow key={title} title={title} />
+            ))}
+          </View>
+          <TonalButton
+            label="Test Bildirimi Önizle"
+            icon="bellRing"
+            iconSize={18}
+            style={styles.previewButton}
+            onPress={() => toast.show(PREVIEW_NOTIFICATION_TOAST)}
+          />
+        </GlassCard>
+
+        <SectionHeader title="Gizlilik & Uygulama" icon="informationOutline" />
+        <GlassCard inset={16} radius={22} blur={false} style={styles.cardGap}>
+          <View style={styles.infoLines}>
+            {appInfoLines().map((line) => (
+              <Text key={line} style={[styles.infoLine, { color: secondaryText }]}>
+                {line}
+              </Text>
+            ))}
+          </View>
+          <Text style={[styles.disclaimer, { color: secondaryText }]}>{DISCLAIMER}</Text>
+        </GlassCard>
+      </ScrollView>
+    </GlassBackdrop>
+  );
 }
+
+/** A list row that takes no tap: leading icon, title over subtitle, trailing element. */
+function ListRow({
+  leading,
+  title,
+  subtitle,
+  trailing,
+  style,
+}: {
+  leading?: ReactNode;
+  title: string;
+  subtitle: string;
+  trailing?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const { secondaryText, strongText } = usePalette().velmora;
+  return (
+    <View style={[styles.row, style]}>
+      {leading !== undefined && <View style={styles.leading}>{leading}</View>}
+      <View style={styles.grow}>
+        <Text style={[styles.rowTitle, { color: strongText }]}>{title}</Text>
+        <Text style={[styles.rowSubtitle, { color: secondaryText }]}>{subtitle}</Text>
+      </View>
+      {trailing !== undefined && <View style={styles.trailing}>{trailing}</View>}
+    </View>
+  );
+}
+
+/** The whole row is the switch: a tap on it, the switch included, flips the theme once. */
+function ThemeSwitchRow({ isOn, onToggle }: { isOn: boolean; onToggle: () => void }) {
+  const palette = usePalette();
+  const { secondaryText, strongText } = palette.velmora;
+  return (
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityState={{ checked: isOn }}
+      aria-checked={isOn}
+      accessibilityLabel="Koyu Tema"
+      onPress={onToggle}
+      style={({ pressed }) => [
+        styles.row,
+        styles.paddedRow,
+        styles.switchRow,
+        pressed && { backgroundColor: withAlpha(palette.colors.primary, 0.06) },
+      ]}
+    >
+      <View style={styles.grow}>
+        <Text style={[styles.rowTitle, { color: strongText }]}>Koyu Tema</Text>
+        <Text style={[styles.rowSubtitle, { color: secondaryText }]}>Varsayılan: Açık Mod</Text>
+      </View>
+      {/* Drawn only: the row carries the switch role and takes the tap. */}
+      <View style={styles.trailing} {...decorative}>
+        <Switch value={isOn} color={palette.colors.primary} />
+      </View>
+    </Pressable>
+  );
+}
+
+/** One line of the alarm readiness list; the same in every state of the store. */
+export function ReadinessRow({ title }: { title: string }) {
+  const { isDark, strongText } = usePalette().velmora;
+  const accent = pick(Signal.accent, isDark);
+  return (
+    <View style={styles.row}>
+      <Icon name="clockOutline" size={17} color={accent} />
+      <Text style={[styles.readinessTitle, { color: strongText }]}>{title}</Text>
+      <StatusPill label="Faz 2b" color={accent} />
+    </View>
+  );
+}
+
+// What the page shows, computed without React.
+
+/** Identity and links of the app, as shown in the privacy card. */
+export function appInfoLines(): string[] {
+  return [
+    `Paket: ${AppConfig.appId}`,
+    `API: ${AppConfig.serviceHost}`,
+    `Gizlilik: ${String(AppConfig.privacyUri())}`,
+    `Hesap silme: ${String(AppConfig.accountDeletionUri())}`,
+  ];
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16 },
+  cardGap: { marginBottom: 16 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  avatar: {
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  avatarLetter: { fontSize: 18, fontWeight: '900' },
+  userName: { fontSize: 16, fontWeight: '800' },
+  accountLabel: { marginTop: 2, fontSize: 13 },
+  divider: { height: StyleSheet.hairlineWidth },
+  accountDivider: { marginVertical: 14 },
+  appleRow: { paddingVertical: 2 },
+  leading: { width: 40 },
+  trailing: { marginLeft: 12 },
+  rowTitle: { fontSize: 15, fontWeight: '700' },
+  rowSubtitle: { marginTop: 2, fontSize: 12.5, lineHeight: 17 },
+  signOut: { alignSelf: 'flex-end', marginTop: 14 },
+  paddedRow: { paddingHorizontal: 16, paddingVertical: 14 },
+  switchRow: { borderBottomLeftRadius: 22, borderBottomRightRadius: 22 },
+  readinessList: { gap: 8 },
+  readinessTitle: { flex: 1, marginHorizontal: 8, fontSize: 13, fontWeight: '600' },
+  previewButton: { marginTop: 14 },
+  infoLines: { gap: 4 },
+  infoLine: { fontSize: 13 },
+  disclaimer: { marginTop: 10, fontSize: 12, lineHeight: 12 * 1.4 },
+});

@@ -1,0 +1,130 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { AppConfig } from '@/core/config/app_config';
+import { AppState } from '@/core/data/sample_store';
+import { PageHost } from '@/features/shared/page_stack';
+import { TOAST_MS } from '@/features/shared/toast';
+import { passTime, renderWithProviders } from '@/test_utils';
+import { READINESS_ITEMS, SettingsScreen } from './settings_screen';
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2026, 5, 15, 7, 29, 30) });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+/** The settings page pushed as the shell pushes it; `onClosed` is the shell's side of close. */
+function PushedSettings({ store, onClosed }: { store: AppState; onClosed: () => void }) {
+  const [open, setOpen] = useState(true);
+  return (
+    <PageHost
+      pageKey={open ? 'settings' : null}
+      title="Ayarlar"
+      renderPage={() => <SettingsScreen store={store} />}
+      onClosed={() => {
+        onClosed();
+        setOpen(false);
+      }}
+    />
+  );
+}
+
+async function openSettings(store: AppState, onClosed: () => void = () => {}) {
+  store.signInPreview('Apple');
+  await renderWithProviders(<PushedSettings store={store} onClosed={onClosed} />, { store });
+}
+
+describe('SettingsScreen', () => {
+  test('shows the account, its provider label and the Apple row', async () => {
+    await openSettings(new AppState());
+
+    expect(screen.getByText('Hesap (Şifresiz)')).toBeOnTheScreen();
+    expect(screen.getByText('N')).toBeOnTheScreen();
+    expect(screen.getByText('Nelvi')).toBeOnTheScreen();
+    expect(screen.getByText('Apple hesabı bağlı (Önizleme)')).toBeOnTheScreen();
+    expect(screen.getByText('Apple Hesabı Bağlantısı')).toBeOnTheScreen();
+    expect(screen.getByText('iOS Faz 5 aşamasında aktif edilecek')).toBeOnTheScreen();
+    expect(screen.getByText('Hazır')).toHaveStyle({ color: '#7c3aed' });
+  });
+
+  test('lists the five readiness rows, each with its "Faz 2b" pill', async () => {
+    await openSettings(new AppState());
+
+    for (const title of READINESS_ITEMS) expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByText('Kayan pencere planlayıcı (55 slot, iOS uyumlu)')).toBeOnTheScreen();
+    expect(screen.getAllByText('Faz 2b')).toHaveLength(5);
+  });
+
+  test('shows the package, the service host, both links written out and the disclaimer', async () => {
+    await openSettings(new AppState());
+    const host = AppConfig.serviceHost;
+
+    expect(host).toMatch(/^[a-z0-9.-]+\.[a-z]+$/);
+    expect(screen.getByText(`Paket: ${AppConfig.appId}`)).toBeOnTheScreen();
+    expect(screen.getByText(`API: ${host}`)).toBeOnTheScreen();
+    expect(screen.getByText(`Gizlilik: https://${host}/privacy`)).toBeOnTheScreen();
+    expect(screen.getByText(`Hesap silme: https://${host}/account-deletion`)).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Velmora tıbbi tavsiye yerine geçmez; tedavi kararlarınızda doktorunuza veya eczacınıza danışın.',
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  test('"Çıkış Yap" closes the page first and then signs out', async () => {
+    const store = new AppState();
+    const events: string[] = [];
+    await openSettings(store, () => events.push(store.isSignedIn ? 'closed' : 'closed late'));
+    store.subscribe(() => events.push(store.isSignedIn ? 'signed in' : 'signed out'));
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Çıkış Yap' }));
+
+    expect(events).toEqual(['closed', 'signed out']);
+    expect(store.accountLabel).toBe('Apple hesabı bağlı (Önizleme)');
+    await passTime(500);
+    expect(screen.queryByText('Hesap (Şifresiz)')).toBeNull();
+  });
+
+  test('the theme switch, or a tap anywhere on its row, flips the theme once and redraws the page', async () => {
+    const store = new AppState();
+    await openSettings(store);
+    let notifications = 0;
+    store.subscribe(() => notifications++);
+    const themeSwitch = () => screen.getByRole('switch', { name: 'Koyu Tema' });
+    const paket = () => screen.getByText(`Paket: ${AppConfig.appId}`);
+    expect(themeSwitch()).not.toBeChecked();
+    expect(paket()).toHaveStyle({ color: '#5b6680' });
+
+    await fireEvent.press(themeSwitch());
+
+    expect(notifications).toBe(1);
+    expect(store.isDarkMode).toBe(true);
+    expect(themeSwitch()).toBeChecked();
+    expect(paket()).toHaveStyle({ color: '#94a3b8' });
+    expect(screen.getByText('Hazır')).toHaveStyle({ color: '#a78bfa' });
+    expect(within(themeSwitch()).getByText('Varsayılan: Açık Mod')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByText('Varsayılan: Açık Mod'));
+
+    expect(notifications).toBe(2);
+    expect(store.isDarkMode).toBe(false);
+    expect(themeSwitch()).not.toBeChecked();
+  });
+
+  test('"Test Bildirimi Önizle" three times shows the toast three times, one after another', async () => {
+    await openSettings(new AppState());
+    const toast = 'Önizleme modu: Yerel bildirim motoru Faz 2b aşamasında bağlanacak.';
+    const button = screen.getByRole('button', { name: 'Test Bildirimi Önizle' });
+
+    for (let i = 0; i < 3; i++) await fireEvent.press(button);
+
+    for (let shown = 0; shown < 3; shown++) {
+      expect(screen.getAllByText(toast)).toHaveLength(1);
+      await passTime(TOAST_MS + 500);
+    }
+    expect(screen.queryByText(toast)).toBeNull();
+  });
+});

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Chip } from 'react-native-paper';
 
 import type { AppState } from '@/core/data/sample_store';
 import type { InventoryItem, ShoppingEntry } from '@/core/models/models';
 import { pick, Signal, withAlpha } from '@/core/theme/app_theme';
 import { useMinuteTick } from '@/features/shared/clock';
+import { LookChip } from '@/features/shared/look_chip';
 import { useToast } from '@/features/shared/toast';
 import {
   decorative,
@@ -122,7 +122,6 @@ function LocationChips({
   selected: string;
   onSelect: (location: string) => void;
 }) {
-  const chip = usePalette().velmora.chip;
   return (
     <ScrollView
       horizontal
@@ -130,36 +129,14 @@ function LocationChips({
       style={styles.chipScroller}
       contentContainerStyle={styles.chipRow}
     >
-      {LOCATION_FILTERS.map((location) => {
-        const isSelected = location === selected;
-        return (
-          <Chip
-            key={location}
-            mode="flat"
-            selected={isSelected}
-            onPress={() => onSelect(location)}
-            accessibilityLabel={location}
-            // Paper's own check glyph would need an icon font; ours is drawn instead.
-            icon={isSelected ? () => <Icon name="check" size={18} color={chip.check} /> : undefined}
-            showSelectedCheck={false}
-            selectedColor={isSelected ? chip.selectedLabel : undefined}
-            showSelectedOverlay={false}
-            style={{
-              backgroundColor: isSelected ? chip.selectedBackground : chip.background,
-              borderColor: isSelected ? chip.selectedBackground : chip.border,
-              borderWidth: chip.borderWidth,
-              borderRadius: chip.radius,
-            }}
-            textStyle={{
-              fontSize: chip.labelSize,
-              fontWeight: chip.labelWeight,
-              color: isSelected ? chip.selectedLabel : undefined,
-            }}
-          >
-            {location}
-          </Chip>
-        );
-      })}
+      {LOCATION_FILTERS.map((location) => (
+        <LookChip
+          key={location}
+          label={location}
+          selected={location === selected}
+          onPress={() => onSelect(location)}
+        />
+      ))}
     </ScrollView>
   );
 }

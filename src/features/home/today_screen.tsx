@@ -238,17 +238,20 @@ function FullPageNextDoseCard({
   );
 }
 
-/** Two soft light spots half outside the card's corners; the card clips them. */
+/**
+ * Two soft light spots half outside the card's corners. Their own layer clips them, so they do not
+ * make the card scrollable sideways (focusing a button would then shift its content).
+ */
 function CornerGlows() {
   return (
-    <>
-      <View style={styles.glowTopRight} {...decorative}>
+    <View style={styles.glowLayer} {...decorative}>
+      <View style={styles.glowTopRight}>
         <GlowOrb size={230} color={withAlpha(WHITE, 0.3)} />
       </View>
-      <View style={styles.glowBottomLeft} {...decorative}>
+      <View style={styles.glowBottomLeft}>
         <GlowOrb size={220} color={withAlpha(0xff38bdf8, 0.45)} />
       </View>
-    </>
+    </View>
   );
 }
 
@@ -356,7 +359,9 @@ function ScheduleShortcutBar({
           icon="formatListBulleted"
           iconSize={18}
           onPress={onOpenSchedule}
+          compact
           style={styles.listButton}
+          contentStyle={styles.listButtonContent}
         />
       </View>
     </GlassCard>
@@ -539,6 +544,7 @@ const styles = StyleSheet.create({
     borderColor: withAlpha(WHITE, 0.34),
   },
   nextCard: { minHeight: 490, padding: 24 },
+  glowLayer: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
   glowTopRight: { position: 'absolute', top: -115, right: -115 },
   glowBottomLeft: { position: 'absolute', bottom: -110, left: -110 },
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
@@ -611,4 +617,6 @@ const styles = StyleSheet.create({
   barTitle: { fontSize: 15, fontWeight: '800' },
   barCaption: { fontSize: 12.5, marginTop: 2 },
   listButton: { borderRadius: 14 },
+  // Paper's compact margins leave the two lines beside the button room for one line each.
+  listButtonContent: { paddingHorizontal: 6, minHeight: 44 },
 });

@@ -239,7 +239,6 @@ function DoseScheduleTile({ dose, store }: { dose: DoseEvent; store: AppState })
             onPress={() => store.markDoseTaken(id)}
             style={styles.share2}
             contentStyle={styles.actionContent}
-            labelStyle={styles.actionLabel}
           />
           <OutlinedButton
             label="Ertele"

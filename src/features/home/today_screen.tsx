@@ -544,7 +544,7 @@ const styles = StyleSheet.create({
     borderColor: withAlpha(WHITE, 0.34),
   },
   nextCard: { minHeight: 490, padding: 24 },
-  glowLayer: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
+  glowLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   glowTopRight: { position: 'absolute', top: -115, right: -115 },
   glowBottomLeft: { position: 'absolute', bottom: -110, left: -110 },
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -15,6 +15,7 @@ import { AppConfig } from '@/core/config/app_config';
 import type { AppState } from '@/core/data/sample_store';
 import { pick, Signal, withAlpha } from '@/core/theme/app_theme';
 import { memberInitial } from '@/features/family/family_screen';
+import { useInert } from '@/features/shared/focus';
 import { usePage } from '@/features/shared/page_stack';
 import { useToast } from '@/features/shared/toast';
 import {
@@ -168,6 +169,8 @@ function ListRow({
 /** The whole row is the switch: a tap on it, the switch included, flips the theme once. */
 function ThemeSwitchRow({ isOn, onToggle }: { isOn: boolean; onToggle: () => void }) {
   const palette = usePalette();
+  const switchRef = useRef<View>(null);
+  useInert(switchRef, true);
   const { secondaryText, strongText } = palette.velmora;
   return (
     <Pressable
@@ -187,8 +190,9 @@ function ThemeSwitchRow({ isOn, onToggle }: { isOn: boolean; onToggle: () => voi
         <Text style={[styles.rowTitle, { color: strongText }]}>Koyu Tema</Text>
         <Text style={[styles.rowSubtitle, { color: secondaryText }]}>Varsayılan: Açık Mod</Text>
       </View>
-      {/* Drawn only: the row carries the switch role and takes the tap. */}
-      <View style={styles.trailing} {...decorative}>
+      {/* Drawn only: the row carries the switch role and takes the tap. Inert, so that the web's
+          own checkbox inside it is no second tab stop. */}
+      <View ref={switchRef} style={styles.trailing} {...decorative}>
         <Switch value={isOn} color={palette.colors.primary} />
       </View>
     </Pressable>

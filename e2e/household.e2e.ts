@@ -1,0 +1,169 @@
+import type { Page } from 'playwright-core';
+
+import { newPhonePage, type PhonePage } from './harness';
+
+const CLOCK = '2026-06-15T07:29:30';
+const TOAST_MS = 4000;
+const DARK_BACKGROUND = 'rgb(10, 14, 29)';
+
+async function enter(tab?: string): Promise<PhonePage> {
+  const phone = await newPhonePage({ clockTime: CLOCK });
+  await phone.page.getByRole('button', { name: 'Google ile Devam Et' }).click();
+  await phone.page.getByRole('tab', { name: 'Bugün' }).waitFor();
+  if (tab) await phone.page.getByRole('tab', { name: tab }).click();
+  return phone;
+}
+
+/** The three count tiles, read as a screen reader reads them ("Alışveriş: 1"). */
+async function tiles(page: Page): Promise<string[]> {
+  const groups = page.getByRole('group', { name: /^(Kutu \/ Şişe|Kritik Uyarı|Alışveriş): / });
+  return Promise.all((await groups.all()).map((g) => g.getAttribute('aria-label'))) as Promise<
+    string[]
+  >;
+}
+
+async function visibleText(page: Page, pattern: RegExp): Promise<string> {
+  return (await page.getByText(pattern).filter({ visible: true }).innerText()).trim();
+}
+
+describe('cabinet', () => {
+  test('each chip filters the cards while the tiles count the whole cabinet', async () => {
+    const { page } = await enter('Dolap');
+    const wholeCabinet = ['Kutu / Şişe: 4', 'Kritik Uyarı: 2', 'Alışveriş: 1'];
+
+    for (const [chip, count] of [
+      ['Tümü', 4],
+      ['Ecza Dolabı', 2],
+      ['Buzdolabı', 1],
+      ['Çanta', 1],
+      ['Tümü', 4],
+    ] as const) {
+      await page.getByRole('button', { name: chip, exact: true }).click();
+      expect(await visibleText(page, /^\d+ kayıt$/)).toBe(`${count} kayıt`);
+      expect(await page.getByRole('button', { name: 'Listeye ekle' }).count()).toBe(count);
+      expect(await tiles(page)).toEqual(wholeCabinet);
+    }
+  });
+
+  test('"Listeye ekle" twice gives one pending entry and two toasts in turn', async () => {
+    const { page } = await enter('Dolap');
+    const toast = page.getByText('Parasetamol 500 mg alışveriş listesine eklendi.');
+    // The first card is the paracetamol box.
+    const add = page.getByRole('button', { name: 'Listeye ekle' }).first();
+
+    await add.click();
+    await add.click();
+
+    await toast.waitFor();
+    expect(await page.getByRole('checkbox', { name: 'Parasetamol 500 mg' }).count()).toBe(1);
+    expect(await visibleText(page, /^\d+ bekliyor$/)).toBe('2 bekliyor');
+    expect(await tiles(page)).toContain('Alışveriş: 2');
+
+    await page.clock.runFor(TOAST_MS + 500);
+    // The second press's toast follows the first one.
+    await toast.waitFor();
+    await page.clock.runFor(TOAST_MS + 500);
+    await toast.waitFor({ state: 'detached' });
+  });
+
+  test('ticking every entry, on the row or on its tick box, leaves nothing pending', async () => {
+    const { page } = await enter('Dolap');
+    await page.getByRole('button', { name: 'Listeye ekle' }).first().click();
+    const rows = page.getByRole('checkbox');
+    expect(await rows.count()).toBe(2);
+
+    // The first row on its text, the second on the tick box at its end.
+    await rows.nth(0).click({ position: { x: 24, y: 12 } });
+    const box = (await rows.nth(1).boundingBox())!;
+    await rows.nth(1).click({ position: { x: box.width - 24, y: box.height / 2 } });
+
+    expect(await rows.count()).toBe(2);
+    for (const row of await rows.all()) expect(await row.getAttribute('aria-checked')).toBe('true');
+    expect(await visibleText(page, /^\d+ bekliyor$/)).toBe('0 bekliyor');
+    expect(await tiles(page)).toContain('Alışveriş: 0');
+    const name = rows.nth(0).getByText('Parasetamol 500 mg');
+    expect(await name.evaluate((el) => getComputedStyle(el).textDecorationLine)).toBe(
+      'line-through',
+    );
+  });
+});
+
+describe('family', () => {
+  test('the copy button puts the link on display on the clipboard, also after a new code', async () => {
+    const { page, context, baseUrl } = await enter('Aile');
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
+    const link = page.getByText(/^https:\/\/[^/]+\/invite\//);
+    const copy = async () => {
+      await page.getByRole('button', { name: 'Davet linkini kopyala' }).click();
+      await page.getByText('Davet bağlantısı kopyalandı.').waitFor();
+      return page.evaluate(() => navigator.clipboard.readText());
+    };
+
+    const first = await copy();
+    expect(first).toMatch(/^https:\/\/[a-z0-9.-]+\/invite\/VL-7093$/);
+    expect(first).toBe(await link.innerText());
+
+    await page.getByRole('button', { name: 'Yeni kod üret' }).click();
+    await page.getByText('VL-7093', { exact: true }).waitFor({ state: 'detached' });
+    await page.clock.runFor(TOAST_MS + 500);
+
+    const second = await copy();
+    expect(second).not.toBe(first);
+    expect(second).toMatch(/\/invite\/VL-\d{4}$/);
+    expect(second).toBe(await link.innerText());
+  });
+});
+
+describe('settings', () => {
+  async function openSettings(page: Page) {
+    await page.getByRole('button', { name: 'Ayarlar' }).click();
+    await page.getByRole('heading', { name: 'Ayarlar' }).waitFor();
+  }
+
+  test('signing out lands on the sign-in screen with no page behind it', async () => {
+    const { page } = await enter('Aile');
+    await openSettings(page);
+
+    await page.getByRole('button', { name: 'Çıkış Yap' }).click();
+
+    await page.getByRole('button', { name: 'Google ile Devam Et' }).waitFor();
+    expect(await page.getByRole('heading', { name: 'Ayarlar' }).count()).toBe(0);
+    expect(await page.getByRole('tab').count()).toBe(0);
+    // The page's history entry went with it: one back leaves the app, with no entry of a closed
+    // page to step through first, and coming forward again shows the sign-in screen.
+    await page.waitForFunction(() => !history.state?.velmoraPage);
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+    await page.goForward();
+    await page.getByRole('button', { name: 'Google ile Devam Et' }).waitFor();
+    expect(await page.getByRole('tab').count()).toBe(0);
+    expect(await page.getByRole('heading', { name: 'Ayarlar' }).count()).toBe(0);
+  });
+
+  test('the dark theme switch redraws the open page in the dark palette', async () => {
+    const { page } = await enter();
+    await openSettings(page);
+    const themeSwitch = page.getByRole('switch', { name: 'Koyu Tema' });
+    expect(await themeSwitch.getAttribute('aria-checked')).toBe('false');
+
+    await themeSwitch.click();
+    await page.clock.runFor(500);
+
+    expect(await themeSwitch.getAttribute('aria-checked')).toBe('true');
+    await expect(page.getByRole('heading', { name: 'Ayarlar' }).isVisible()).resolves.toBe(true);
+    // The first painted layer behind the page's first section header is the backdrop.
+    const backdrop = await page
+      .getByRole('heading', { name: 'Hesap (Şifresiz)' })
+      .evaluate((heading) => {
+        for (let el = heading.parentElement; el; el = el.parentElement) {
+          const color = getComputedStyle(el).backgroundColor;
+          if (color !== 'rgba(0, 0, 0, 0)') return color;
+        }
+        return null;
+      });
+    expect(backdrop).toBe(DARK_BACKGROUND);
+    expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(
+      DARK_BACKGROUND,
+    );
+  });
+});

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Switch, TextInput } from 'react-native-paper';
 
@@ -49,9 +49,6 @@ export function MedicationsScreen({ store }: { store: AppState }) {
   const palette = usePalette();
   const muted = palette.velmora.secondaryText;
 
-  const doses = store.visibleDoses;
-  const { totalCount, takenCount, openCount } = doseCounts(doses);
-  const groups = groupByDaySlot(doses);
   const medications = filterMedications(store.medications, searchQuery, criticalOnly);
 
   const setPaused = (id: string, paused: boolean) =>
@@ -64,47 +61,7 @@ export function MedicationsScreen({ store }: { store: AppState }) {
 
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-      <DailyProgressCard
-        takenCount={takenCount}
-        totalCount={totalCount}
-        openCount={openCount}
-        fraction={totalCount > 0 ? takenCount / totalCount : 0}
-      />
-      <View style={[styles.chipRow, styles.gap14]}>
-        <LookChip
-          label="Benimkiler"
-          selected={store.onlyMyDoses}
-          onPress={() => store.setOnlyMyDoses(true)}
-        />
-        <LookChip
-          label="Tüm Aile"
-          selected={!store.onlyMyDoses}
-          onPress={() => store.setOnlyMyDoses(false)}
-        />
-      </View>
-      <View style={styles.gap16} />
-      <SectionHeader title="Bugünkü Doz Akışı" trailingText="Saat sırası" icon="clockOutline" />
-      {[...groups].map(([slot, slotDoses]) => (
-        <View key={slot}>
-          <View
-            style={styles.slotHeader}
-            accessible
-            accessibilityRole="header"
-            accessibilityLabel={`${SLOT_LABELS[slot]}, ${slotDoses.length} doz`}
-          >
-            <Icon name={SLOT_ICONS[slot]} size={18} color={INDIGO} />
-            <Text style={[styles.slotLabel, { color: palette.velmora.strongText }]}>
-              {SLOT_LABELS[slot]}
-            </Text>
-            <Text style={[styles.slotCount, { color: muted }]}>{`${slotDoses.length} doz`}</Text>
-          </View>
-          {slotDoses.map((dose) => (
-            <View key={dose.id} style={styles.gapBelow10}>
-              <DoseScheduleTile dose={dose} store={store} />
-            </View>
-          ))}
-        </View>
-      ))}
+      <DaySchedule store={store} storeVersion={store.getVersion()} />
       <View style={styles.gap14} />
       <SectionHeader
         title="Kayıtlı İlaçlarım"
@@ -138,6 +95,69 @@ export function MedicationsScreen({ store }: { store: AppState }) {
     </ScrollView>
   );
 }
+
+/**
+ * Progress, the mine/family choice and the day's rows. It depends on the store alone, so typing
+ * in the search field does not draw it again; `storeVersion` changes with every store change.
+ */
+const DaySchedule = memo(function DaySchedule({
+  store,
+}: {
+  store: AppState;
+  storeVersion: number;
+}) {
+  const palette = usePalette();
+  const muted = palette.velmora.secondaryText;
+  const doses = store.visibleDoses;
+  const { totalCount, takenCount, openCount } = doseCounts(doses);
+  const groups = groupByDaySlot(doses);
+  return (
+    <>
+      <DailyProgressCard
+        takenCount={takenCount}
+        totalCount={totalCount}
+        openCount={openCount}
+        fraction={totalCount > 0 ? takenCount / totalCount : 0}
+      />
+      <View style={[styles.chipRow, styles.gap14]}>
+        <LookChip
+          label="Benimkiler"
+          selected={store.onlyMyDoses}
+          onPress={() => store.setOnlyMyDoses(true)}
+        />
+        <LookChip
+          label="Tüm Aile"
+          selected={!store.onlyMyDoses}
+          onPress={() => store.setOnlyMyDoses(false)}
+        />
+      </View>
+      <View style={styles.gap16} />
+      <SectionHeader title="Bugünkü Doz Akışı" trailingText="Saat sırası" icon="clockOutline" />
+      {[...groups].map(([slot, slotDoses]) => (
+        <View key={slot}>
+          <View
+            style={styles.slotHeader}
+            accessible
+            accessibilityRole="header"
+            aria-level={3}
+            accessibilityLabel={`${SLOT_LABELS[slot]}, ${slotDoses.length} doz`}
+          >
+            <Icon name={SLOT_ICONS[slot]} size={18} color={INDIGO} />
+            <Text style={[styles.slotLabel, { color: palette.velmora.strongText }]}>
+              {SLOT_LABELS[slot]}
+            </Text>
+            <Text style={[styles.slotCount, { color: muted }]}>{`${slotDoses.length} doz`}</Text>
+          </View>
+          {slotDoses.map((dose) => (
+            <View key={dose.id} style={styles.gapBelow10}>
+              <DoseScheduleTile dose={dose} store={store} />
+            </View>
+          ))}
+        </View>
+      ))}
+    </>
+  );
+});
 
 function DailyProgressCard({
   takenCount,
@@ -213,13 +233,13 @@ function DoseScheduleTile({ dose, store }: { dose: DoseEvent; store: AppState })
 
   return (
     <GlassCard inset={16} radius={22} blur={false}>
-      <View style={styles.tileRow}>
-        <View
-          style={styles.tileInfo}
-          accessible
-          role="group"
-          accessibilityLabel={doseRowSummary(dose)}
-        >
+      <View
+        style={styles.tileRow}
+        accessible
+        role="group"
+        accessibilityLabel={doseRowSummary(dose)}
+      >
+        <View style={styles.tileInfo}>
           <View style={[styles.timeChip, { backgroundColor: withAlpha(color, 0.14) }]}>
             <Text style={[styles.timeText, { color }]}>{dose.time}</Text>
           </View>
@@ -295,6 +315,9 @@ function SearchField({ value, onChange }: { value: string; onChange: (text: stri
       left={
         <TextInput.Icon
           icon={({ size }) => <Icon name="magnify" size={size} color={secondaryText} />}
+          // Paper makes the adornment a button that only focuses the field: no extra tab stop.
+          focusable={false}
+          aria-hidden
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
         />

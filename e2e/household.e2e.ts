@@ -16,10 +16,9 @@ async function enter(tab?: string): Promise<PhonePage> {
 
 /** The three count tiles, read as a screen reader reads them ("Alışveriş: 1"). */
 async function tiles(page: Page): Promise<string[]> {
-  const groups = page.getByRole('group', { name: /^(Kutu \/ Şişe|Kritik Uyarı|Alışveriş): / });
-  return Promise.all((await groups.all()).map((g) => g.getAttribute('aria-label'))) as Promise<
-    string[]
-  >;
+  return page
+    .getByRole('group', { name: /^(Kutu \/ Şişe|Kritik Uyarı|Alışveriş): / })
+    .evaluateAll((groups) => groups.map((group) => group.getAttribute('aria-label') ?? ''));
 }
 
 async function visibleText(page: Page, pattern: RegExp): Promise<string> {
@@ -29,6 +28,12 @@ async function visibleText(page: Page, pattern: RegExp): Promise<string> {
 describe('cabinet', () => {
   test('each chip filters the cards while the tiles count the whole cabinet', async () => {
     const { page } = await enter('Dolap');
+    console.log(
+      await page
+        .getByRole('group')
+        .first()
+        .evaluate((el) => el.outerHTML.slice(0, 300)),
+    );
     const wholeCabinet = ['Kutu / Şişe: 4', 'Kritik Uyarı: 2', 'Alışveriş: 1'];
 
     for (const [chip, count] of [

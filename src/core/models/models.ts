@@ -183,3 +183,13 @@ export function isOpenDose(dose: Pick<DoseEvent, 'status'>): boolean {
 export function isLowStock(med: Pick<MedicationItem, 'stockCount'>): boolean {
   return med.stockCount <= 5;
 }
+
+/**
+ * The initial shown in an avatar: the first code point of the name (a character outside the basic
+ * plane stays whole), upper-cased with the language-independent mapping, so "i" gives "I" and
+ * never the dotted capital; "?" for an empty name.
+ */
+export function nameInitial(name: string): string {
+  const first = name.codePointAt(0);
+  return first === undefined ? '?' : String.fromCodePoint(first).toUpperCase();
+}

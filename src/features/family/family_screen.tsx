@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '@/core/config/app_config';
 import type { AppState } from '@/core/data/sample_store';
-import { type FamilyMember, HouseholdRole } from '@/core/models/models';
+import { type FamilyMember, HouseholdRole, nameInitial } from '@/core/models/models';
 import { css, pick, Signal, withAlpha } from '@/core/theme/app_theme';
 import { useToast } from '@/features/shared/toast';
 import {
@@ -181,12 +181,8 @@ export function roleLabel(role: HouseholdRole): string {
   return ROLE_LABELS[role] ?? '';
 }
 
-/** The first code point upper-cased without a Turkish rule ("i" gives "I"); "?" for no name. */
-export function memberInitial(name: string): string {
-  const first = name.codePointAt(0);
-  if (first === undefined) return '?';
-  return String.fromCodePoint(first).toUpperCase();
-}
+/** A member's avatar initial; the same rule as the settings page's avatar letter. */
+export const memberInitial = nameInitial;
 
 export function memberDisplayName(member: Pick<FamilyMember, 'name' | 'isSelf'>): string {
   return member.isSelf ? `${member.name} (Ben)` : member.name;

@@ -13,8 +13,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/core/config/app_config';
 import type { AppState } from '@/core/data/sample_store';
+import { nameInitial } from '@/core/models/models';
 import { pick, Signal, withAlpha } from '@/core/theme/app_theme';
-import { memberInitial } from '@/features/family/family_screen';
 import { useInert } from '@/features/shared/focus';
 import { usePage } from '@/features/shared/page_stack';
 import { useToast } from '@/features/shared/toast';
@@ -67,7 +67,7 @@ export function SettingsScreen({ store }: { store: AppState }) {
           <View style={styles.row}>
             <View style={[styles.avatar, { backgroundColor: withAlpha(accent, 0.16) }]}>
               <Text style={[styles.avatarLetter, { color: accent }]}>
-                {memberInitial(store.userName)}
+                {nameInitial(store.userName)}
               </Text>
             </View>
             <View style={styles.grow}>

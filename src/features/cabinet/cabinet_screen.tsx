@@ -66,7 +66,7 @@ export function CabinetScreen({ store }: { store: AppState }) {
         />
       </View>
       {items.length === 0 ? (
-        <GlassCard inset={20} radius={22} blur={false}>
+        <GlassCard inset={20} radius={22} blur={false} style={styles.cardGap}>
           <Text style={[styles.note, { color: palette.velmora.secondaryText }]}>
             Bu konumda kayıtlı ilaç kutusu bulunmuyor.
           </Text>

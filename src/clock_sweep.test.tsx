@@ -13,6 +13,7 @@ import {
   urgencyOf,
 } from '@/features/home/today_screen';
 import { MinuteClockProvider } from '@/features/shared/clock';
+import { readCountdown } from '@/testing/read_countdown';
 import { renderWithProviders } from '@/test_utils';
 
 const MINUTE = 60_000;
@@ -20,22 +21,6 @@ const MINUTE = 60_000;
 afterEach(() => {
   jest.useRealTimers();
 });
-
-/** Reads a countdown text back into signed minutes, or throws when it has no known shape. */
-function readCountdown(text: string): number {
-  if (text === 'Şimdi zamanı') return 0;
-  const match = /^(?:([1-9]\d*) sa)?(?: ?([1-9]\d?) dk)? (kaldı|sonra|gecikti)$/.exec(text);
-  if (!match || (!match[1] && !match[2])) throw new Error(`unknown countdown: "${text}"`);
-  const hours = Number(match[1] ?? 0);
-  const minutes = Number(match[2] ?? 0);
-  const word = match[3];
-  // "kaldı" only under an hour, "sonra" only from an hour on; minutes below 60.
-  if (minutes > 59 || (word === 'kaldı') !== (hours === 0 && word !== 'gecikti')) {
-    throw new Error(`countdown of the wrong shape: "${text}"`);
-  }
-  const total = hours * 60 + minutes;
-  return word === 'gecikti' ? -total : total;
-}
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const hhmm = (minute: number) => `${pad(Math.floor(minute / 60))}:${pad(minute % 60)}`;

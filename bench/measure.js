@@ -64,21 +64,41 @@ async function coldLoad(browser, url, distDir) {
       loaded.push({ path: urlPath, type: request.resourceType(), ...fileSizes(file) });
     }
   });
+  let titlePainted;
+  const painted = new Promise((resolve) => (titlePainted = resolve));
+  await page.exposeFunction('__benchTitlePainted', () => titlePainted());
   await page.addInitScript(probe.installProbe, TITLE);
-  await page.goto(url, { waitUntil: 'load' });
-  await page.waitForFunction(() => window.__benchProbe.titlePaint !== null, null, {
-    timeout: 30_000,
-  });
+  // No evaluate or polling until the title is painted: a script injected into the page would
+  // compete with the start being measured.
+  await page.goto(url, { waitUntil: 'commit' });
+  await Promise.race([
+    painted,
+    page.waitForTimeout(30_000).then(() => {
+      throw new Error(`bench: the title "${TITLE}" was not painted within 30 s at ${url}`);
+    }),
+  ]);
+  await page.waitForLoadState('load');
   // Quiet: one second without a request, so code fetched after the first paint counts too.
   while (Date.now() - lastRequest < 1000) await page.waitForTimeout(200);
   const timing = await page.evaluate(() => ({
     titlePaint: window.__benchProbe.titlePaint,
     fcp: window.__benchProbe.fcp,
+    requested: performance
+      .getEntriesByType('resource')
+      .map((entry) => [new URL(entry.name).pathname, entry.startTime]),
   }));
-  return { context, page, cdp, loaded: loaded.slice(), timing, errors };
+  // Initial: what the page asked for before the title was painted; code fetched ahead of use
+  // after that paint is counted apart.
+  const requested = new Map(timing.requested);
+  const snapshot = loaded.map((item) => ({
+    ...item,
+    initial: (requested.get(item.path) ?? 0) < timing.titlePaint,
+  }));
+  // `live` keeps growing with what later steps fetch.
+  return { context, page, cdp, loaded: snapshot, live: loaded, timing, errors };
 }
 
-/** Totals of what a cold load fetched, split into scripts and fonts. */
+/** Totals of what a cold load fetched: initial scripts, all scripts until quiet, fonts. */
 function sumLoaded(loaded) {
   const sum = (items) => ({
     count: items.length,
@@ -87,8 +107,10 @@ function sumLoaded(loaded) {
     files: items.map((i) => i.path),
   });
   const isFont = (i) => i.type === 'font' || /\.(ttf|otf|woff2?)$/i.test(i.path);
+  const scripts = loaded.filter((i) => i.type === 'script' || /\.m?js$/.test(i.path));
   return {
-    js: sum(loaded.filter((i) => i.type === 'script' || /\.m?js$/.test(i.path))),
+    js: sum(scripts.filter((i) => i.initial)),
+    jsUntilQuiet: sum(scripts),
     fonts: sum(loaded.filter(isFont)),
   };
 }

@@ -19,6 +19,8 @@ function installProbe(title) {
     for (const entry of list.getEntries()) {
       if (entry.identifier === 'bench-title' && probe.titlePaint === null) {
         probe.titlePaint = entry.renderTime || entry.loadTime;
+        // Tells the bench without it polling the page, which would compete with the start.
+        window.__benchTitlePainted?.(probe.titlePaint);
       }
     }
   }).observe({ type: 'element', buffered: true });

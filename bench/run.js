@@ -86,7 +86,16 @@ function unusedGlyphs() {
 // ---- the runs -----------------------------------------------------------------------------
 
 async function timedRuns(browser, builds, runs) {
-  const base = { paint: [], fcp: [], jsRaw: [], jsGzip: [], fontBytes: [], fontCount: [] };
+  const base = {
+    paint: [],
+    fcp: [],
+    jsRaw: [],
+    jsGzip: [],
+    jsQuietRaw: [],
+    jsQuietGzip: [],
+    fontBytes: [],
+    fontCount: [],
+  };
   const app = { ...structuredClone(base), interactions: {}, fetched: new Set(), errors: [] };
   const blank = structuredClone(base);
   const record = (into, load) => {
@@ -95,9 +104,12 @@ async function timedRuns(browser, builds, runs) {
     into.fcp.push(load.timing.fcp);
     into.jsRaw.push(sums.js.raw);
     into.jsGzip.push(sums.js.gzip);
+    into.jsQuietRaw.push(sums.jsUntilQuiet.raw);
+    into.jsQuietGzip.push(sums.jsUntilQuiet.gzip);
     into.fontBytes.push(sums.fonts.raw);
     into.fontCount.push(sums.fonts.count);
     into.jsFiles = sums.js.files;
+    into.jsQuietFiles = sums.jsUntilQuiet.files;
   };
   for (const step of m.INTERACTIONS) app.interactions[step.key] = [];
   for (let run = 1; run <= runs; run += 1) {
@@ -112,7 +124,7 @@ async function timedRuns(browser, builds, runs) {
     record(app, a);
     const walk = await m.walkInteractions(a.page);
     for (const [key, value] of Object.entries(walk)) app.interactions[key].push(value);
-    for (const item of a.loaded) app.fetched.add(item.path);
+    for (const item of a.live) app.fetched.add(item.path);
     app.errors.push(...a.errors);
     await a.context.close();
     process.stdout.write('.\n');
@@ -166,6 +178,9 @@ function summarize(timed, heap, statics, meta) {
     initialJsRaw: stat(timed.app.jsRaw),
     initialJsGzip: stat(timed.app.jsGzip),
     initialJsFiles: timed.app.jsFiles,
+    jsUntilQuietRaw: stat(timed.app.jsQuietRaw),
+    jsUntilQuietGzip: stat(timed.app.jsQuietGzip),
+    jsUntilQuietFiles: timed.app.jsQuietFiles,
     fontsLoadedBytes: stat(timed.app.fontBytes),
     fontsLoadedCount: stat(timed.app.fontCount),
     titlePaint: stat(timed.app.paint),
@@ -190,6 +205,7 @@ function summarize(timed, heap, statics, meta) {
   const blank = {
     initialJsRaw: stat(timed.blank.jsRaw),
     initialJsGzip: stat(timed.blank.jsGzip),
+    jsUntilQuietGzip: stat(timed.blank.jsQuietGzip),
     fontsLoadedBytes: stat(timed.blank.fontBytes),
     titlePaint: stat(timed.blank.paint),
     firstContentfulPaint: stat(timed.blank.fcp),
@@ -253,6 +269,7 @@ function summarize(timed, heap, statics, meta) {
 const ROWS = [
   ['initial JS raw', 'initialJsRaw', 'initialJsRaw', 'initialJsRaw', kb],
   ['initial JS gzip', 'initialJsGzip', 'initialJsGzip', 'initialJsGzip', kb],
+  ['JS gzip until quiet (1 s idle)', 'jsUntilQuietGzip', 'jsUntilQuietGzip', null, kb],
   ['fonts loaded', 'fontsLoadedBytes', 'fontsLoadedBytes', null, kb],
   ['sign-in title painted', 'titlePaint', 'titlePaint', 'titlePaint', ms],
   ['first contentful paint', 'firstContentfulPaint', 'firstContentfulPaint', null, ms],
@@ -282,7 +299,9 @@ function print(report) {
         (ratio ? `${ratios[ratio].toFixed(2)}x` : ''),
     );
   }
-  console.log(`initial JS files: ${app.initialJsFiles.join(', ')}`);
+  console.log(`initial JS (requested before the title paint): ${app.initialJsFiles.join(', ')}`);
+  const later = app.jsUntilQuietFiles.filter((f) => !app.initialJsFiles.includes(f));
+  if (later.length) console.log(`fetched after the title paint: ${later.join(', ')}`);
   console.log('\ninteractions, input to next painted frame (event timing), median / p95');
   for (const step of m.INTERACTIONS) {
     const figure = app.interactions[step.key];

@@ -30,6 +30,7 @@ export interface TooltipTriggers {
   onHoverOut?: () => void;
   onFocus?: (event: unknown) => void;
   onBlur?: () => void;
+  onPressIn?: () => void;
   onLongPress?: () => void;
   onPressOut?: () => void;
 }
@@ -70,17 +71,24 @@ export function useTooltip(title: string): {
     return () => sub.remove();
   }, []);
 
+  // A press cancels a tooltip still waiting for its hover delay: the control may open a page
+  // over itself, and the tooltip would then float over that page.
   const triggers: TooltipTriggers =
     Platform.OS === 'web'
       ? {
           onHoverIn: () => show(SHOW_DELAY_MS),
           onHoverOut: () => hide(0),
+          onPressIn: () => hide(0),
           onFocus: (event) => {
             if (isKeyboardFocus(event)) show(0);
           },
           onBlur: () => hide(0),
         }
-      : { onLongPress: () => show(0), onPressOut: () => hide(HIDE_AFTER_TOUCH_MS) };
+      : {
+          onPressIn: () => hide(0),
+          onLongPress: () => show(0),
+          onPressOut: () => hide(HIDE_AFTER_TOUCH_MS),
+        };
 
   return {
     anchorRef,

@@ -1,0 +1,116 @@
+// Probes that run inside the page, added with page.addScriptTag({ path }) so that they reach the
+// browser as written (the test files themselves are compiled for Node).
+(function installProbes() {
+  const scrollsSideways = (el) => /(auto|scroll)/.test(getComputedStyle(el).overflowX);
+  const scrolls = (el) => {
+    const style = getComputedStyle(el);
+    return /(auto|scroll)/.test(style.overflowX + style.overflowY);
+  };
+  const clips = (el) => {
+    const style = getComputedStyle(el);
+    return style.overflowX !== 'visible' || style.overflowY !== 'visible';
+  };
+  const ancestorsOf = (el) => {
+    const out = [];
+    for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) out.push(a);
+    return out;
+  };
+  const overlaps = (p, q) =>
+    Math.min(p.right, q.right) - Math.max(p.left, q.left) > 1 &&
+    Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top) > 1;
+
+  /**
+   * What is wrong with the text on screen now: text cut with an ellipsis (unless `allowedCuts`
+   * matches it), wider than its box, beyond the screen's side, clipped by a container, or laid
+   * over other text in the same scrolling layer. Text of react-native-web is every element with
+   * dir="auto"; its glyphs are measured line by line with a Range.
+   */
+  window.__layoutProblems = (allowedCuts) => {
+    const allowed = (allowedCuts || []).map((source) => new RegExp(source));
+    const problems = [];
+    const width = window.innerWidth;
+    const page = document.scrollingElement;
+    if (page.scrollWidth > width)
+      problems.push(`the page scrolls sideways (${page.scrollWidth}px)`);
+    const runs = [];
+    for (const el of document.querySelectorAll('[dir="auto"]')) {
+      const text = el.textContent.trim();
+      if (!text || el.closest('[aria-hidden="true"], [inert]')) continue;
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const lines = Array.from(range.getClientRects()).filter((r) => r.width > 0.5);
+      if (lines.length === 0) continue;
+      const ancestors = ancestorsOf(el);
+      runs.push({ el, text: text.slice(0, 48), lines, ancestors, layer: ancestors.find(scrolls) });
+    }
+    const drawn = [];
+    for (const run of runs) {
+      const { el, text, lines, ancestors } = run;
+      const style = getComputedStyle(el);
+      if (style.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1) {
+        if (!allowed.some((pattern) => pattern.test(text))) problems.push(`cut: "${text}"`);
+        continue;
+      }
+      drawn.push(run);
+      // A space at the end of a wrapped line hangs past the box: allow about one.
+      const slack = parseFloat(style.fontSize) * (el.currentCSSZoom || 1) * 0.5;
+      const box = el.getBoundingClientRect();
+      const left = Math.min(...lines.map((r) => r.left));
+      const right = Math.max(...lines.map((r) => r.right));
+      const top = Math.min(...lines.map((r) => r.top));
+      const bottom = Math.max(...lines.map((r) => r.bottom));
+      if (right - left > box.width + slack) {
+        problems.push(
+          `squeezed: "${text}" needs ${Math.round(right - left)}px, has ${Math.round(box.width)}px`,
+        );
+        continue;
+      }
+      if (!ancestors.some(scrollsSideways) && (left < -slack || right > width + slack)) {
+        problems.push(`beyond the side of the screen: "${text}"`);
+        continue;
+      }
+      for (const a of ancestors) {
+        if (!clips(a)) continue;
+        const c = a.getBoundingClientRect();
+        if (!scrollsSideways(a) && (left < c.left - slack || right > c.right + slack)) {
+          problems.push(`clipped at the side: "${text}"`);
+          break;
+        }
+        if (!scrolls(a) && (top < c.top - 1 || bottom > c.bottom + 1)) {
+          problems.push(`clipped at the top or foot: "${text}"`);
+          break;
+        }
+        if (scrolls(a)) break;
+      }
+    }
+    for (let i = 0; i < drawn.length; i++) {
+      for (let j = i + 1; j < drawn.length; j++) {
+        const a = drawn[i];
+        const b = drawn[j];
+        if (a.layer !== b.layer || a.el.contains(b.el) || b.el.contains(a.el)) continue;
+        if (a.lines.some((p) => b.lines.some((q) => overlaps(p, q)))) {
+          problems.push(`overlap: "${a.text}" and "${b.text}"`);
+        }
+      }
+    }
+    return Array.from(new Set(problems));
+  };
+
+  /** Role, accessible name, landmark and focus-ring of the element that has focus. */
+  window.__focused = () => {
+    const el = document.activeElement;
+    if (!el || el === document.body) return null;
+    const style = getComputedStyle(el);
+    const box = el.getBoundingClientRect();
+    const landmark = el.closest('header, main, nav');
+    return {
+      role: el.getAttribute('role') || el.tagName.toLowerCase(),
+      name: (el.getAttribute('aria-label') || el.textContent || '').trim(),
+      landmark: landmark ? landmark.tagName.toLowerCase() : null,
+      ring: `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`,
+      // Position in its list's content, so that order does not depend on how far it scrolled.
+      top: box.top + ancestorsOf(el).reduce((sum, a) => sum + a.scrollTop, 0),
+      left: box.left,
+    };
+  };
+})();

@@ -1,0 +1,150 @@
+// The screens and states of the app, each reached from a fresh start by what a person does.
+// Shared by the screenshot gallery (scripts/screenshots.js) and the browser tests in e2e/.
+/** @typedef {import('playwright-core').Page} Page */
+
+/** The seeded next dose of the user is at 13:00; the clock of a state is a time on this day. */
+const DAY = '2026-06-15';
+
+/**
+ * @typedef {object} ScreenState
+ * @property {string} name file-name stem of the gallery picture, e.g. "today-upcoming"
+ * @property {string} clock wall-clock time of the day, HH:MM
+ * @property {(page: Page) => Promise<void>} reach the steps after the palette is chosen
+ * @property {boolean} [scrolled] only scrolls a state listed before it (nothing new to audit)
+ */
+
+/** @param {Page} page */
+async function enter(page) {
+  await page.getByRole('button', { name: 'Google ile Devam Et' }).click();
+  await page.getByRole('tab', { name: 'Bugün' }).waitFor();
+}
+
+/** @param {Page} page @param {string} label */
+async function openTab(page, label) {
+  await enter(page);
+  await page.getByRole('tab', { name: label }).click();
+}
+
+/** @param {Page} page */
+async function openSettings(page) {
+  await press(page, 'Ayarlar');
+  await page.getByRole('heading', { name: 'Ayarlar' }).waitFor();
+}
+
+/** @param {Page} page @param {string} name */
+async function press(page, name, index = 0) {
+  await page.getByRole('button', { name, exact: true }).nth(index).click();
+}
+
+/**
+ * Scrolls the list of the screen in front until the text stands at its top.
+ * @param {Page} page @param {string} text
+ */
+async function scrollTo(page, text) {
+  await page
+    .getByText(text, { exact: true })
+    .first()
+    .evaluate((element) => {
+      element.scrollIntoView({ block: 'start' });
+      // Leave a little room above the text, so a heading is not cut by the list's edge.
+      let list = element.parentElement;
+      while (list && list.scrollHeight <= list.clientHeight) list = list.parentElement;
+      list?.scrollBy(0, -12);
+    });
+}
+
+/** @param {Page} page @param {'light' | 'dark'} palette */
+async function choosePalette(page, palette) {
+  // The sign-in screen opens in the light palette.
+  if (palette === 'dark') await press(page, 'Temayı değiştir');
+}
+
+/**
+ * Lets the palette blend, page slides and bar widths finish; moves the mouse off the controls.
+ * @param {Page} page
+ */
+async function settle(page) {
+  await page.mouse.move(0, 0);
+  await page.waitForTimeout(600);
+}
+
+/**
+ * A state on a tab (null: the sign-in screen) at noon, unless `more` says otherwise.
+ * @param {string} name @param {string | null} tab
+ * @param {(page: Page) => Promise<void>} [then] @param {Partial<ScreenState>} [more]
+ * @returns {ScreenState}
+ */
+function on(name, tab, then = async () => {}, more = {}) {
+  const reach = async (/** @type {Page} */ page) => {
+    if (tab) await openTab(page, tab);
+    await then(page);
+  };
+  return { name, clock: '12:00', reach, ...more };
+}
+
+/** @type {ScreenState[]} */
+const STATES = [
+  on('auth', null),
+  on('today-upcoming', 'Bugün'),
+  on('today-soon', 'Bugün', undefined, { clock: '12:45' }),
+  on('today-overdue', 'Bugün', undefined, { clock: '13:30' }),
+  on('today-snoozed', 'Bugün', (page) => press(page, 'Ertele +15 dk')),
+  on('today-taken', 'Bugün', async (page) => {
+    await press(page, 'ALDIM');
+    await page.getByText('Boğaz Pastili (Kür) alındı olarak kaydedildi.').waitFor();
+  }),
+  on('today-done', 'Bugün', async (page) => {
+    for (let i = 0; i < 3; i++) await press(page, 'Atla');
+    await page.getByText('Harika! Bugünkü tüm dozlar tamamlandı').waitFor();
+  }),
+  on('meds', 'İlaçlar'),
+  on('meds-family', 'İlaçlar', (page) => press(page, 'Tüm Aile')),
+  on('meds-settled', 'İlaçlar', async (page) => {
+    // One row of each kind: taken (13:00), snoozed (19:00), skipped (21:30).
+    await press(page, 'Aldım', 0);
+    await press(page, 'Ertele', 0);
+    await press(page, 'Atla', 1);
+  }),
+  on('meds-list', 'İlaçlar', (page) => scrollTo(page, 'Kayıtlı İlaçlarım'), { scrolled: true }),
+  on('meds-critical', 'İlaçlar', async (page) => {
+    await press(page, 'Kritik Stok');
+    await scrollTo(page, 'Kayıtlı İlaçlarım');
+  }),
+  on('meds-no-match', 'İlaçlar', async (page) => {
+    await page.getByRole('textbox').fill('xyz');
+    await scrollTo(page, 'Kayıtlı İlaçlarım');
+  }),
+  on('add-medication', 'İlaçlar', async (page) => {
+    await press(page, 'İlaç Ekle');
+    await page.getByText('İlaç ekleme ekranı').waitFor();
+  }),
+  on('cabinet', 'Dolap'),
+  on('cabinet-fridge', 'Dolap', (page) => press(page, 'Buzdolabı')),
+  on('cabinet-shopping', 'Dolap', async (page) => {
+    await press(page, 'Listeye ekle', 0);
+    await scrollTo(page, 'Alışveriş / Eczane Listesi');
+  }),
+  on('cabinet-ticked', 'Dolap', async (page) => {
+    await page.getByRole('checkbox').first().click();
+    await scrollTo(page, 'Alışveriş / Eczane Listesi');
+  }),
+  on('family', 'Aile'),
+  on('family-members', 'Aile', (page) => scrollTo(page, 'Hane Üyeleri'), { scrolled: true }),
+  on('settings', 'Bugün', openSettings),
+  on(
+    'settings-bottom',
+    'Bugün',
+    async (page) => {
+      await openSettings(page);
+      await scrollTo(page, 'Alarm & Bildirim Sağlığı');
+    },
+    { scrolled: true },
+  ),
+];
+
+/** @param {ScreenState} state */
+function clockOf(state) {
+  return `${DAY}T${state.clock}:00`;
+}
+
+module.exports = { STATES, clockOf, choosePalette, settle, enter, openTab, press, scrollTo };

@@ -28,12 +28,6 @@ async function visibleText(page: Page, pattern: RegExp): Promise<string> {
 describe('cabinet', () => {
   test('each chip filters the cards while the tiles count the whole cabinet', async () => {
     const { page } = await enter('Dolap');
-    console.log(
-      await page
-        .getByRole('group')
-        .first()
-        .evaluate((el) => el.outerHTML.slice(0, 300)),
-    );
     const wholeCabinet = ['Kutu / Şişe: 4', 'Kritik Uyarı: 2', 'Alışveriş: 1'];
 
     for (const [chip, count] of [

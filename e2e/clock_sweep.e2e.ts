@@ -9,6 +9,8 @@ const ZONE = 'Europe/Berlin';
 const MINUTE = 60_000;
 const DOSE_AT = 13 * 60;
 const CARD_PREFIX = 'Sıradaki ilaç: Boğaz Pastili (Kür), 13:00, ';
+// A day of minutes takes well over the default minute of a browser test.
+const SWEEP_TIMEOUT = 240_000;
 
 /** Enters the app a minute before `start`, then holds the clock at `start`: only the test moves it. */
 async function enter(start: string): Promise<PhonePage> {
@@ -76,27 +78,35 @@ function jumps(walls: number[]): [number, number][] {
 }
 
 // Noon to noon: every minute of the wall clock, midnight and the change in between.
-test('spring forward: a day of 23 hours, with the hour from 02:00 missing', async () => {
-  const phone = await enter('2026-03-28T12:00:30');
-  const walls = await sweep(phone.page, 23 * 60);
+test(
+  'spring forward: a day of 23 hours, with the hour from 02:00 missing',
+  async () => {
+    const phone = await enter('2026-03-28T12:00:30');
+    const walls = await sweep(phone.page, 23 * 60);
 
-  // 01:59 is followed by 03:00; midnight passes as an ordinary minute.
-  expect(jumps(walls)).toEqual([[1 * 60 + 59, 3 * 60]]);
-  expect(walls.at(-1)).toBe(12 * 60);
-  expectNoErrors(phone);
-});
+    // 01:59 is followed by 03:00; midnight passes as an ordinary minute.
+    expect(jumps(walls)).toEqual([[1 * 60 + 59, 3 * 60]]);
+    expect(walls.at(-1)).toBe(12 * 60);
+    expectNoErrors(phone);
+  },
+  SWEEP_TIMEOUT,
+);
 
-test('fall back: a day of 25 hours, with the hour from 02:00 twice', async () => {
-  const phone = await enter('2026-10-24T12:00:30');
-  const walls = await sweep(phone.page, 25 * 60);
+test(
+  'fall back: a day of 25 hours, with the hour from 02:00 twice',
+  async () => {
+    const phone = await enter('2026-10-24T12:00:30');
+    const walls = await sweep(phone.page, 25 * 60);
 
-  expect(jumps(walls)).toEqual([[2 * 60 + 59, 2 * 60]]);
-  expect(walls.at(-1)).toBe(12 * 60);
-  // The Medications tab was redrawn on every tick as well and still agrees with the store.
-  await phone.page.getByRole('tab', { name: 'İlaçlar' }).click();
-  await phone.page.getByText('1/4 alındı', { exact: true }).filter({ visible: true }).waitFor();
-  expectNoErrors(phone);
-});
+    expect(jumps(walls)).toEqual([[2 * 60 + 59, 2 * 60]]);
+    expect(walls.at(-1)).toBe(12 * 60);
+    // The Medications tab was redrawn on every tick as well and still agrees with the store.
+    await phone.page.getByRole('tab', { name: 'İlaçlar' }).click();
+    await phone.page.getByText('1/4 alındı', { exact: true }).filter({ visible: true }).waitFor();
+    expectNoErrors(phone);
+  },
+  SWEEP_TIMEOUT,
+);
 
 test('the cabinet counts a day down 24 hours after start, an hour later by the wall clock in spring', async () => {
   // The store starts at 21:59:30 on the eve of the change; 24 hours on, the wall shows 22:59:30.

@@ -349,39 +349,44 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-test('random operation sequences keep the store in step with the reference model', () => {
-  const property = fc.property(fc.array(opArb, { maxLength: 200, size: 'max' }), (ops) => {
-    jest.setSystemTime(START);
-    const store = new AppState();
-    const model = new Model(store);
-    const fixed = fixedFields(store);
-    let notified = 0;
-    let versionSeen = store.getVersion();
-    const unsubscribe = store.subscribe(() => {
-      notified += 1;
-      versionSeen = store.getVersion();
-    });
-    try {
-      for (const op of ops) {
-        step(store, model, op);
-        expectAgrees(store, model, fixed, notified);
-        // Subscribers run after the change is counted, so a redraw reads the new snapshot.
-        if (versionSeen !== store.getVersion()) expect(versionSeen).toBe(store.getVersion());
+test(
+  'random operation sequences keep the store in step with the reference model',
+  () => {
+    const property = fc.property(fc.array(opArb, { maxLength: 200, size: 'max' }), (ops) => {
+      jest.setSystemTime(START);
+      const store = new AppState();
+      const model = new Model(store);
+      const fixed = fixedFields(store);
+      let notified = 0;
+      let versionSeen = store.getVersion();
+      const unsubscribe = store.subscribe(() => {
+        notified += 1;
+        versionSeen = store.getVersion();
+      });
+      try {
+        for (const op of ops) {
+          step(store, model, op);
+          expectAgrees(store, model, fixed, notified);
+          // Subscribers run after the change is counted, so a redraw reads the new snapshot.
+          if (versionSeen !== store.getVersion()) expect(versionSeen).toBe(store.getVersion());
+        }
+      } finally {
+        unsubscribe();
+        store.dispose();
       }
-    } finally {
-      unsubscribe();
-      store.dispose();
+    });
+    const seed = SEED ?? (Date.now() ^ (Math.random() * 0x7fffffff)) | 0;
+    try {
+      fc.assert(property, { numRuns: RUNS, seed, ...(PATH ? { path: PATH } : {}) });
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      const path = /path: "([^"]*)"/.exec(message)?.[1];
+      const cause =
+        error instanceof Error && error.cause instanceof Error ? error.cause.message : '';
+      throw new Error(
+        `Replay with FC_SEED=${seed}${path ? ` FC_PATH=${path}` : ''}\n${message}\n${cause}`,
+      );
     }
-  });
-  const seed = SEED ?? (Date.now() ^ (Math.random() * 0x7fffffff)) | 0;
-  try {
-    fc.assert(property, { numRuns: RUNS, seed, ...(PATH ? { path: PATH } : {}) });
-  } catch (error) {
-    const message = error instanceof Error ? error.message : String(error);
-    const path = /path: "([^"]*)"/.exec(message)?.[1];
-    const cause = error instanceof Error && error.cause instanceof Error ? error.cause.message : '';
-    throw new Error(
-      `Replay with FC_SEED=${seed}${path ? ` FC_PATH=${path}` : ''}\n${message}\n${cause}`,
-    );
-  }
-});
+  },
+  120_000 + RUNS * 100,
+);

@@ -6,24 +6,9 @@ const path = require('path');
 
 const ROOT = path.resolve(__dirname, '..');
 const BASELINE_DIR = path.join(__dirname, 'baseline');
-const EXPO_CLI = require.resolve('expo/bin/cli', { paths: [ROOT] });
+const { webExportEnv } = require('../scripts/web_export_env');
 
-/**
- * The environment prefix of the `export:web` script ("NAME=value ... expo export ..."), so the
- * app and the blank app are built with the same flags as what we ship.
- */
-function shippedExportEnv() {
-  const script = require(path.join(ROOT, 'package.json')).scripts['export:web'];
-  const match = /^((?:\s*[A-Z_][A-Z0-9_]*=\S*)*)\s*expo export\b/.exec(script);
-  if (!match) throw new Error(`bench: cannot read the export:web script: ${script}`);
-  return Object.fromEntries(
-    match[1]
-      .trim()
-      .split(/\s+/)
-      .filter(Boolean)
-      .map((pair) => pair.split('=')),
-  );
-}
+const EXPO_CLI = require.resolve('expo/bin/cli', { paths: [ROOT] });
 
 /**
  * Exports the project at projectDir for the web into outDir. `extraEnv` is for the bench-only
@@ -31,7 +16,7 @@ function shippedExportEnv() {
  * EXPO_PUBLIC_ values and would otherwise hand the flag to later normal builds.
  */
 function exportWeb({ projectDir, outDir, extraEnv = {}, label }) {
-  const flags = shippedExportEnv();
+  const flags = webExportEnv();
   const env = { ...process.env, ...flags, ...extraEnv };
   if (Object.keys(extraEnv).length > 0) {
     const privateTmp = path.join(os.tmpdir(), 'velmora-bench-metro-' + Object.keys(extraEnv)[0]);
@@ -57,4 +42,4 @@ function exportWeb({ projectDir, outDir, extraEnv = {}, label }) {
   return outDir;
 }
 
-module.exports = { ROOT, BASELINE_DIR, exportWeb, shippedExportEnv };
+module.exports = { ROOT, BASELINE_DIR, exportWeb };

@@ -363,7 +363,7 @@ async function main() {
       runs: args.runs,
       heapRuns: args.heapRuns,
       workoutOperations: WORKOUT_OPERATIONS,
-      exportFlags: require('./export').shippedExportEnv(),
+      exportFlags: require('../scripts/web_export_env').webExportEnv(),
     };
     const report = summarize(timed, heap, statics, meta);
     print(report);

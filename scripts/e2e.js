@@ -4,11 +4,14 @@ const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
+const { webExportEnv } = require('./web_export_env');
+
 const root = path.resolve(__dirname, '..');
 const distDir = path.resolve(root, process.env.E2E_DIST_DIR || 'dist');
 
-function run(command, args) {
-  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: process.env });
+function run(command, args, extraEnv = {}) {
+  const env = { ...process.env, ...extraEnv };
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env });
   if (result.error) throw result.error;
   // A child killed by a signal has no status; treat it as a failure too.
   return result.status === null ? 1 : result.status;
@@ -20,15 +23,12 @@ function main() {
   if (skipExport) {
     console.log(`e2e: E2E_SKIP_EXPORT=1, reusing ${path.relative(root, distDir) || '.'}`);
   } else {
-    const status = run('npx', [
-      '--no',
-      'expo',
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      path.relative(root, distDir),
-    ]);
+    // Same flags as `npm run export:web`, so the tests run what we ship.
+    const status = run(
+      'npx',
+      ['--no', 'expo', 'export', '--platform', 'web', '--output-dir', path.relative(root, distDir)],
+      webExportEnv(),
+    );
     if (status !== 0) {
       console.error(`e2e: web export failed (exit ${status})`);
       return status;

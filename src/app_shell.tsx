@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { Activity, memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -65,8 +65,12 @@ const PAGE_TITLES: Record<PageKey, string> = {
 /** Room the tab screens leave at their bottom for the floating tab bar. */
 export const TAB_BAR_CLEARANCE = 108;
 
-/** The main frame after entry: header, four live tabs, the frosted tab bar and pushed pages. */
-export function AppShell({ store }: { store: AppState }) {
+/**
+ * The main frame after entry: header, four live tabs, the frosted tab bar and pushed pages.
+ * It follows the store itself, so the root's redraw stops here when nothing it passes changed.
+ */
+export const AppShell = memo(function AppShell({ store }: { store: AppState }) {
+  const version = useStoreVersion(store);
   const [currentTab, setCurrentTab] = useState(0);
   const [page, setPage] = useState<PageKey | null>(null);
   const palette = usePalette();
@@ -84,6 +88,8 @@ export function AppShell({ store }: { store: AppState }) {
   }, [toast, look.navBar.height]);
 
   const openSchedule = useCallback(() => setCurrentTab(1), []);
+  const toggleTheme = useCallback(() => store.toggleTheme(), [store]);
+  const openSettings = useCallback(() => setPage('settings'), []);
   const closePage = useCallback(() => setPage(null), []);
   const goToMedications = useCallback(() => {
     setPage(null);
@@ -115,8 +121,8 @@ export function AppShell({ store }: { store: AppState }) {
           <ShellHeader
             title={TABS[currentTab]!.title}
             topInset={insets.top}
-            onToggleTheme={() => store.toggleTheme()}
-            onOpenSettings={() => setPage('settings')}
+            onToggleTheme={toggleTheme}
+            onOpenSettings={openSettings}
           />
           <View role="main" style={styles.shell}>
             <GlassBackdrop>
@@ -127,7 +133,16 @@ export function AppShell({ store }: { store: AppState }) {
                   accessibilityElementsHidden={index !== currentTab}
                   importantForAccessibility={index === currentTab ? 'auto' : 'no-hide-descendants'}
                 >
-                  <TabBody index={index} store={store} onOpenSchedule={openSchedule} />
+                  {/* A hidden tab stays mounted with its state; React draws it again after each
+                      change at idle priority, so a tap pays only for the tab in view. */}
+                  <Activity mode={index === currentTab ? 'visible' : 'hidden'}>
+                    <TabBody
+                      index={index}
+                      store={store}
+                      version={version}
+                      onOpenSchedule={openSchedule}
+                    />
+                  </Activity>
                 </View>
               ))}
             </GlassBackdrop>
@@ -161,15 +176,17 @@ export function AppShell({ store }: { store: AppState }) {
       </View>
     </MinuteClockProvider>
   );
-}
+});
 
-function TabBody({
+/** One tab's screen; `version` is the store's change count, so it is drawn again on each change. */
+const TabBody = memo(function TabBody({
   index,
   store,
   onOpenSchedule,
 }: {
   index: number;
   store: AppState;
+  version: number;
   onOpenSchedule: () => void;
 }) {
   switch (index) {
@@ -182,7 +199,7 @@ function TabBody({
     default:
       return <FamilyScreen store={store} />;
   }
-}
+});
 
 /** A pushed page keeps its own registration with the store while it is open. */
 function SubscribedPage({ store, children }: { store: AppState; children: () => React.ReactNode }) {
@@ -190,7 +207,7 @@ function SubscribedPage({ store, children }: { store: AppState; children: () => 
   return <>{children()}</>;
 }
 
-function ShellHeader({
+const ShellHeader = memo(function ShellHeader({
   title,
   topInset,
   onToggleTheme,
@@ -231,32 +248,35 @@ function ShellHeader({
       >
         {title}
       </Text>
-      <StatusPill
-        label="Aile"
-        icon="humanMaleFemaleChild"
-        color={look.isDark ? '#34d399' : '#059669'}
-      />
-      <View style={styles.gap4} />
-      <TooltipIconButton
-        icon={look.isDark ? 'whiteBalanceSunny' : 'weatherNight'}
-        tooltip={look.isDark ? 'Açık Mod' : 'Koyu Mod'}
-        color={bar.color}
-        onPress={onToggleTheme}
-        style={styles.headerButton}
-      />
-      <TooltipIconButton
-        icon="cog"
-        tooltip="Ayarlar"
-        color={bar.color}
-        onPress={onOpenSettings}
-        style={styles.headerButton}
-      />
-      <View style={styles.gap4} />
+      {/* With large text the actions move below the title rather than squeeze it. */}
+      <View style={styles.headerActions}>
+        <StatusPill
+          label="Aile"
+          icon="humanMaleFemaleChild"
+          color={look.isDark ? '#34d399' : '#059669'}
+        />
+        <View style={styles.gap4} />
+        <TooltipIconButton
+          icon={look.isDark ? 'whiteBalanceSunny' : 'weatherNight'}
+          tooltip={look.isDark ? 'Açık Mod' : 'Koyu Mod'}
+          color={bar.color}
+          onPress={onToggleTheme}
+          style={styles.headerButton}
+        />
+        <TooltipIconButton
+          icon="cog"
+          tooltip="Ayarlar"
+          color={bar.color}
+          onPress={onOpenSettings}
+          style={styles.headerButton}
+        />
+        <View style={styles.gap4} />
+      </View>
     </View>
   );
-}
+});
 
-function TabBar({
+const TabBar = memo(function TabBar({
   currentTab,
   onSelect,
   bottomInset,
@@ -316,7 +336,7 @@ function TabBar({
       </View>
     </View>
   );
-}
+});
 
 /** Leads back to the medications tab; adding medications is not part of this preview. */
 function AddMedicationPage({ onGoToMedications }: { onGoToMedications: () => void }) {
@@ -349,6 +369,7 @@ const styles = StyleSheet.create({
   shell: { flex: 1 },
   header: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     minHeight: 56,
     paddingLeft: 16,
@@ -360,7 +381,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  headerTitle: { flex: 1, marginLeft: 10 },
+  headerTitle: { flexGrow: 1, flexShrink: 1, marginLeft: 10 },
+  headerActions: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   headerButton: { margin: 0 },
   gap4: { width: 4 },
   tabBody: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
@@ -387,5 +409,5 @@ const styles = StyleSheet.create({
   pageList: { padding: 16 },
   addTitle: { fontSize: 18, fontWeight: '800' },
   addText: { marginTop: 8, fontSize: 14, lineHeight: 20 },
-  addButton: { marginTop: 16, alignSelf: 'flex-start' },
+  addButton: { marginTop: 16, alignSelf: 'flex-start', maxWidth: '100%' },
 });

@@ -3,9 +3,9 @@ import '@expo/metro-runtime';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppShell } from '@/app_shell';
 import { AppState } from '@/core/data/sample_store';
@@ -20,6 +20,19 @@ import { useStoreVersion } from '@/features/shared/store_hooks';
 // Each call builds an equal palette, so both are built once for the whole run.
 const LIGHT = AppTheme.light();
 const DARK = AppTheme.dark();
+
+// The web has no start metrics, and without them the provider draws nothing until it has
+// measured, which costs the first screen a whole extra pass. The page declares no
+// viewport-fit=cover, so its insets are zero; the provider still corrects them if not.
+const START_METRICS = initialWindowMetrics ?? {
+  frame: {
+    x: 0,
+    y: 0,
+    width: Dimensions.get('window').width,
+    height: Dimensions.get('window').height,
+  },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
 
 const paperSettings = {
   // Paper's own glyphs (chip check marks and the like) come from our per-glyph set, so no icon
@@ -50,7 +63,7 @@ export function VelmoraApp() {
   }, [palette]);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={START_METRICS}>
       <PaperProvider theme={palette} settings={paperSettings}>
         <ToastProvider>
           <StatusBar style={palette.velmora.isDark ? 'light' : 'dark'} />

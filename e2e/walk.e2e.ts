@@ -67,6 +67,11 @@ function readScreens(page: Page) {
       signedIn,
       pageTitle: pageTitle ?? null,
       selectedTab: document.querySelector('[role="tab"][aria-selected="true"]')?.textContent,
+      nextDose: label('[role="group"][aria-label^="Sıradaki ilaç: "]')[0] ?? null,
+      // Each medication card's name and its stock line, in list order.
+      stockLines: texts
+        .slice(texts.indexOf('Kayıtlı İlaçlarım'))
+        .flatMap((t, i, rest) => (t.startsWith('Stok: ') ? [`${rest[i - 3]} ${t}`] : [])),
       taken: texts.filter((t) => /^\d+\/\d+ alındı$/.test(t)),
       percents: texts.filter((t) => /^%\d+$/.test(t)),
       allDone: texts.filter((t) => / doz kaydedildi$/.test(t)),
@@ -128,6 +133,18 @@ function disagreements(s: Screens, expected: Expectations): string[] {
   if (s.allDone.length > 0) {
     check(open === '0', 'all-done card with doses still open');
     check(s.allDone[0] === `${taken} / ${total} doz kaydedildi`, `all done: ${s.allDone}`);
+  }
+
+  // The next dose's stock badge and its medication's stock line in the list.
+  const next = /^Sıradaki ilaç: (.+), \d\d:\d\d, .*\b(\d+) (?!dk )(\S+) kaldı(,|$)/.exec(
+    s.nextDose ?? '',
+  );
+  const line = next && s.stockLines.find((l) => l.startsWith(`${next[1]} Stok: `));
+  if (next && line) {
+    check(
+      line === `${next[1]} Stok: ${next[2]} ${next[3]}`,
+      `card "${s.nextDose}", list "${line}"`,
+    );
   }
 
   // The "Alışveriş" tile, the list header and the tick boxes count the same entries.

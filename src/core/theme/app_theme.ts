@@ -1,5 +1,8 @@
-import { Hct, hexFromArgb, SchemeTonalSpot } from '@material/material-color-utilities';
-import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper';
+// The module itself, not Paper's index: the index would bring all of Paper into the first screen.
+import configureFonts from 'react-native-paper/lib/module/styles/fonts';
+
+import { PALETTE_ROLES, PALETTE_SEEDS } from './palette_roles';
 
 /** A colour as 32-bit ARGB, written as in the design (0xAARRGGBB). */
 export type Argb = number;
@@ -127,57 +130,15 @@ export interface VelmoraLook {
 
 export type AppPalette = MD3Theme & { velmora: VelmoraLook };
 
-function generatedColors(seed: Argb, isDark: boolean): MD3Theme['colors'] {
-  const scheme = new SchemeTonalSpot(Hct.fromInt(seed), isDark, 0);
-  const hex = (argb: number) => hexFromArgb(argb);
-  const base = isDark ? MD3DarkTheme.colors : MD3LightTheme.colors;
-  return {
-    ...base,
-    primary: hex(scheme.primary),
-    onPrimary: hex(scheme.onPrimary),
-    primaryContainer: hex(scheme.primaryContainer),
-    onPrimaryContainer: hex(scheme.onPrimaryContainer),
-    secondary: hex(scheme.secondary),
-    onSecondary: hex(scheme.onSecondary),
-    secondaryContainer: hex(scheme.secondaryContainer),
-    onSecondaryContainer: hex(scheme.onSecondaryContainer),
-    tertiary: hex(scheme.tertiary),
-    onTertiary: hex(scheme.onTertiary),
-    tertiaryContainer: hex(scheme.tertiaryContainer),
-    onTertiaryContainer: hex(scheme.onTertiaryContainer),
-    error: hex(scheme.error),
-    onError: hex(scheme.onError),
-    errorContainer: hex(scheme.errorContainer),
-    onErrorContainer: hex(scheme.onErrorContainer),
-    background: hex(scheme.background),
-    onBackground: hex(scheme.onBackground),
-    surface: hex(scheme.surface),
-    onSurface: hex(scheme.onSurface),
-    surfaceVariant: hex(scheme.surfaceVariant),
-    onSurfaceVariant: hex(scheme.onSurfaceVariant),
-    outline: hex(scheme.outline),
-    outlineVariant: hex(scheme.outlineVariant),
-    shadow: hex(scheme.shadow),
-    scrim: hex(scheme.scrim),
-    inverseSurface: hex(scheme.inverseSurface),
-    inverseOnSurface: hex(scheme.inverseOnSurface),
-    inversePrimary: hex(scheme.inversePrimary),
-    elevation: {
-      level0: 'transparent',
-      level1: hex(scheme.surfaceContainerLow),
-      level2: hex(scheme.surfaceContainer),
-      level3: hex(scheme.surfaceContainerHigh),
-      level4: hex(scheme.surfaceContainerHigh),
-      level5: hex(scheme.surfaceContainerHighest),
-    },
-  };
-}
+// Paper's MD3 theme apart from its colours, which come from PALETTE_ROLES.
+const MD3_BASE = { roundness: 4, version: 3, isV3: true, animation: { scale: 1 } } as const;
+const MD3_FONTS = configureFonts();
 
 function build(isDark: boolean): AppPalette {
-  const seed = isDark ? 0xff818cf8 : 0xff4f46e5;
+  const seed = isDark ? PALETTE_SEEDS.dark : PALETTE_SEEDS.light;
   const surface = css(isDark ? 0xff0a0e1d : 0xfff2f4fc);
   const primary = css(seed);
-  const generated = generatedColors(seed, isDark);
+  const generated = PALETTE_ROLES[isDark ? 'dark' : 'light'];
   const colors: MD3Theme['colors'] = {
     ...generated,
     primary,
@@ -190,7 +151,6 @@ function build(isDark: boolean): AppPalette {
   const strongText = css(isDark ? 0xfff1f5f9 : 0xff0f172a);
   const secondaryText = pick(Signal.secondaryText, isDark);
   const hairline = css(isDark ? 0xff263156 : 0xffdce3f6);
-  const base = isDark ? MD3DarkTheme : MD3LightTheme;
 
   const velmora: VelmoraLook = {
     isDark,
@@ -279,9 +239,10 @@ function build(isDark: boolean): AppPalette {
   };
 
   return {
-    ...base,
+    ...MD3_BASE,
+    ...(isDark && { mode: 'adaptive' as const }),
     dark: isDark,
-    roundness: 4,
+    fonts: MD3_FONTS,
     colors,
     velmora,
   };

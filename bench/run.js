@@ -132,8 +132,15 @@ async function timedRuns(browser, builds, runs) {
   return { app, blank };
 }
 
+/**
+ * Heap runs, with the CPU at full speed: retained memory does not depend on it, and 1,000
+ * operations drawn one frame each take minutes at 4x. "Start" is the shell entered and warmed
+ * up by one workout, because the first workout also fills V8's code space with optimised code
+ * (measured: about 1.4 MB of the first run's growth is compiled code, live objects stay flat);
+ * the cold figures are reported beside it.
+ */
 async function heapRuns(browser, builds, runs) {
-  const app = { signIn: [], start: [], afterOps: [], subscribers: [] };
+  const app = { signIn: [], cold: [], afterFirst: [], start: [], afterOps: [], subscribers: [] };
   const blank = [];
   for (let run = 1; run <= runs; run += 1) {
     process.stdout.write(`bench: heap run ${run}/${runs} `);
@@ -144,6 +151,7 @@ async function heapRuns(browser, builds, runs) {
     process.stdout.write('.');
 
     const a = await m.coldLoad(browser, builds.heap.url, builds.heap.dir);
+    await a.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await m.settle(a.page, 1000);
     app.signIn.push(await m.heapAfterCollection(a.cdp));
     const enter = await m.findControl(
@@ -154,11 +162,15 @@ async function heapRuns(browser, builds, runs) {
     await enter.tap();
     await a.page.getByRole('tablist').waitFor({ state: 'visible' });
     await m.settle(a.page, 1500);
-    app.start.push(await m.heapAfterCollection(a.cdp));
-    const end = await a.page.evaluate(m.storeWorkout, WORKOUT_OPERATIONS);
-    if (!end.signedIn) throw new Error('bench: the workout did not end signed in');
-    app.subscribers.push(end.subscribers);
-    app.afterOps.push(await m.heapAfterCollection(a.cdp));
+    app.cold.push(await m.heapAfterCollection(a.cdp));
+    for (const into of [app.afterFirst, app.afterOps]) {
+      const end = await a.page.evaluate(m.storeWorkout, WORKOUT_OPERATIONS);
+      if (!end.signedIn) throw new Error('bench: the workout did not end signed in');
+      await m.settle(a.page, 500);
+      into.push(await m.heapAfterCollection(a.cdp));
+      if (into === app.afterFirst) app.start.push(into[into.length - 1]);
+      else app.subscribers.push(end.subscribers);
+    }
     await a.context.close();
     process.stdout.write('.\n');
   }
@@ -171,6 +183,7 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const ms = (value) => `${Math.round(value)} ms`;
 const pad = (text, width) => String(text).padEnd(width);
+const pct = (r) => `${((r - 1) * 100).toFixed(1)}%`;
 const pair = (s, fmt) => `${fmt(s.median)} / ${fmt(s.p95)}`;
 
 function summarize(timed, heap, statics, meta) {
@@ -186,6 +199,8 @@ function summarize(timed, heap, statics, meta) {
     titlePaint: stat(timed.app.paint),
     firstContentfulPaint: stat(timed.app.fcp),
     heapAtSignIn: stat(heap.app.signIn),
+    heapColdStart: stat(heap.app.cold),
+    heapAfterFirstOperations: stat(heap.app.afterFirst),
     heapAfterStart: stat(heap.app.start),
     heapAfterOperations: stat(heap.app.afterOps),
     subscribersAfterOperations: stat(heap.app.subscribers),
@@ -217,6 +232,8 @@ function summarize(timed, heap, statics, meta) {
     initialJsGzip: ratio(ours.initialJsGzip, blank.initialJsGzip),
     titlePaint: ratio(ours.titlePaint, blank.titlePaint),
     heapAtSignIn: ratio(ours.heapAtSignIn, blank.heapAfterStart),
+    heapColdStart: ratio(ours.heapColdStart, blank.heapAfterStart),
+    heapColdGrowth: ratio(ours.heapAfterFirstOperations, ours.heapColdStart),
     heapAfterStart: ratio(ours.heapAfterStart, blank.heapAfterStart),
     heapAfterOperations: ratio(ours.heapAfterOperations, blank.heapAfterStart),
     heapGrowth: ratio(ours.heapAfterOperations, ours.heapAfterStart),
@@ -257,7 +274,7 @@ function summarize(timed, heap, statics, meta) {
       };
     }),
     {
-      name: `heap after ${WORKOUT_OPERATIONS} store operations <= 110% of heap after start`,
+      name: `heap after ${WORKOUT_OPERATIONS} store operations <= 110% of heap after (warmed-up) start`,
       value: `${(ratios.heapGrowth * 100).toFixed(1)}% (${mb(ours.heapAfterOperations.median)} vs ${mb(ours.heapAfterStart.median)})`,
       status: ratios.heapGrowth <= 1.1 ? 'met' : 'missed',
     },
@@ -274,7 +291,9 @@ const ROWS = [
   ['sign-in title painted', 'titlePaint', 'titlePaint', 'titlePaint', ms],
   ['first contentful paint', 'firstContentfulPaint', 'firstContentfulPaint', null, ms],
   ['JS heap, sign-in screen', 'heapAtSignIn', 'heapAfterStart', 'heapAtSignIn', mb],
-  ['JS heap after start (entered)', 'heapAfterStart', null, 'heapAfterStart', mb],
+  ['JS heap entered (cold)', 'heapColdStart', null, 'heapColdStart', mb],
+  [`JS heap, cold + ${WORKOUT_OPERATIONS} operations`, 'heapAfterFirstOperations', null, null, mb],
+  ['JS heap after start (warmed up)', 'heapAfterStart', null, 'heapAfterStart', mb],
   [
     `JS heap after ${WORKOUT_OPERATIONS} operations`,
     'heapAfterOperations',
@@ -302,6 +321,11 @@ function print(report) {
   console.log(`initial JS (requested before the title paint): ${app.initialJsFiles.join(', ')}`);
   const later = app.jsUntilQuietFiles.filter((f) => !app.initialJsFiles.includes(f));
   if (later.length) console.log(`fetched after the title paint: ${later.join(', ')}`);
+  console.log(
+    `heap growth over ${WORKOUT_OPERATIONS} operations: ` +
+      `${pct(ratios.heapColdGrowth)} from the cold start (mostly compiled code), ` +
+      `${pct(ratios.heapGrowth)} from the warmed-up start`,
+  );
   console.log('\ninteractions, input to next painted frame (event timing), median / p95');
   for (const step of m.INTERACTIONS) {
     const figure = app.interactions[step.key];

@@ -1,5 +1,5 @@
-// Probes that run inside the page, added with page.addScriptTag({ path }) so that they reach the
-// browser as written (the test files themselves are compiled for Node).
+// Probes that run inside the page, evaluated from this file's text so that they reach the browser
+// as written (the test files themselves are compiled for Node).
 (function installProbes() {
   const scrollsSideways = (el) => /(auto|scroll)/.test(getComputedStyle(el).overflowX);
   const scrolls = (el) => {
@@ -96,16 +96,59 @@
     return Array.from(new Set(problems));
   };
 
+  /**
+   * Scrolls every list of the main landmark to its end and names the controls there that another
+   * element (the tab bar, the floating button) covers at their centre, so a tap would miss them.
+   */
+  window.__coveredAtEnd = () => {
+    const main = Array.from(document.querySelectorAll('main')).pop();
+    for (const el of main.querySelectorAll('*')) {
+      if (
+        el.scrollHeight > el.clientHeight + 1 &&
+        /(auto|scroll)/.test(getComputedStyle(el).overflowY)
+      ) {
+        el.scrollTop = el.scrollHeight;
+      }
+    }
+    const controls = main.querySelectorAll('button, input, [role="switch"], [role="checkbox"]');
+    const covered = [];
+    for (const control of controls) {
+      const box = control.getBoundingClientRect();
+      // Only controls in full view of their list (one cut by the list's edge is merely scrolled).
+      let list = control.parentElement;
+      while (list && list !== main && !/(auto|scroll)/.test(getComputedStyle(list).overflowY)) {
+        list = list.parentElement;
+      }
+      const view = list.getBoundingClientRect();
+      if (
+        box.width === 0 ||
+        box.top < view.top ||
+        box.bottom > Math.min(view.bottom, window.innerHeight)
+      )
+        continue;
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      const owner = control.closest('[role="switch"], [role="checkbox"]') || control;
+      if (hit && !owner.contains(hit) && !hit.contains(owner)) {
+        const name = control.getAttribute('aria-label') || control.textContent.trim();
+        const by = hit.closest('[aria-label]');
+        covered.push(`${name} under ${by ? by.getAttribute('aria-label') : hit.tagName}`);
+      }
+    }
+    return covered;
+  };
+
   /** Role, accessible name, landmark and focus-ring of the element that has focus. */
   window.__focused = () => {
     const el = document.activeElement;
     if (!el || el === document.body) return null;
-    const style = getComputedStyle(el);
+    // A switch's own input is invisible; the switch drawn around it shows the ring.
+    const drawn = el.matches('input[role="switch"]') ? el.parentElement : el;
+    const style = getComputedStyle(drawn);
     const box = el.getBoundingClientRect();
     const landmark = el.closest('header, main, nav');
     return {
       role: el.getAttribute('role') || el.tagName.toLowerCase(),
-      name: (el.getAttribute('aria-label') || el.textContent || '').trim(),
+      name: (el.getAttribute('aria-label') || el.placeholder || el.textContent || '').trim(),
       landmark: landmark ? landmark.tagName.toLowerCase() : null,
       ring: `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`,
       // Position in its list's content, so that order does not depend on how far it scrolled.

@@ -23,6 +23,7 @@ import {
 import { css, withAlpha } from '@/core/theme/app_theme';
 import { useMinuteTick } from '@/features/shared/clock';
 import { Frost } from '@/features/shared/frost';
+import { focusRingMark } from '@/features/shared/focus';
 import { useToast } from '@/features/shared/toast';
 import {
   decorative,
@@ -213,7 +214,7 @@ function FullPageNextDoseCard({
         </View>
       </View>
       <View style={styles.grow} />
-      <View style={styles.actions}>
+      <View style={styles.actions} {...focusRingMark('white')}>
         <FilledButton
           label="ALDIM"
           icon="checkCircle"
@@ -285,7 +286,7 @@ function FrostedActionButton({
   onTap: () => void;
 }) {
   return (
-    <View style={styles.frosted}>
+    <View style={styles.frosted} {...focusRingMark('white inset')}>
       <Frost sigma={12} />
       <TouchableRipple
         accessibilityRole="button"
@@ -565,7 +566,7 @@ const styles = StyleSheet.create({
   frostedRow: { flexDirection: 'row', gap: 12, marginTop: 12 },
   frosted: {
     flex: 1,
-    height: 54,
+    minHeight: 54,
     borderRadius: 18,
     overflow: 'hidden',
     backgroundColor: withAlpha(WHITE, 0.18),
@@ -578,8 +579,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 7,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
   },
-  frostedLabel: { color: WHITE, fontSize: 15.5, fontWeight: '800' },
+  frostedLabel: { color: WHITE, fontSize: 15.5, fontWeight: '800', flexShrink: 1 },
   doneCard: { minHeight: 420, padding: 26, alignItems: 'center', justifyContent: 'center' },
   doneTile: {
     width: 82,
@@ -605,7 +608,8 @@ const styles = StyleSheet.create({
     marginTop: 8,
     textAlign: 'center',
   },
-  barRow: { flexDirection: 'row', alignItems: 'center' },
+  // With large text the button moves below the counts instead of squeezing them away.
+  barRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 10 },
   percentChip: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 8 },
   percentText: {
     color: WHITE,
@@ -613,7 +617,14 @@ const styles = StyleSheet.create({
     fontWeight: '900',
     fontVariant: ['tabular-nums'],
   },
-  barText: { flex: 1, marginLeft: 12, marginRight: 8 },
+  barText: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: 90,
+    marginLeft: 12,
+    marginRight: 8,
+  },
   barTitle: { fontSize: 15, fontWeight: '800' },
   barCaption: { fontSize: 12.5, marginTop: 2 },
   listButton: { borderRadius: 14 },

@@ -33,6 +33,9 @@ import {
 
 // The shell's TAB_BAR_CLEARANCE; importing it from the shell would be a circular import.
 const TAB_BAR_CLEARANCE = 108;
+// The shell's "İlaç Ekle" button (56 high, 16 above the bar) floats over this tab only: without
+// this extra room it covered the pause switch of the last medication at the end of the list.
+const ADD_BUTTON_CLEARANCE = 56 + 8;
 const SEARCH_HINT = 'İlaç adı, form veya kişi ara...';
 const BAR_MS = 280;
 const INDIGO = css(0xff4f46e5);
@@ -317,6 +320,7 @@ function SearchField({ value, onChange }: { value: string; onChange: (text: stri
           icon={({ size }) => <Icon name="magnify" size={size} color={secondaryText} />}
           // Paper makes the adornment a button that only focuses the field: no extra tab stop.
           focusable={false}
+          tabIndex={-1}
           aria-hidden
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
@@ -468,15 +472,28 @@ export function doseRowSummary(dose: DoseEvent): string {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: TAB_BAR_CLEARANCE },
+  page: {
+    paddingHorizontal: 16,
+    paddingTop: 8,
+    paddingBottom: TAB_BAR_CLEARANCE + ADD_BUTTON_CLEARANCE,
+  },
   gap10: { marginTop: 10 },
   gap12: { height: 12 },
   gap14: { marginTop: 14 },
   gap16: { height: 16 },
   gapBelow10: { marginBottom: 10 },
   chipRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  progressRow: { flexDirection: 'row', alignItems: 'center' },
-  progressTitle: { flex: 1, marginLeft: 12, fontSize: 16, fontWeight: '800' },
+  // With large text the counts move below the title instead of squeezing it away.
+  progressRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 6 },
+  progressTitle: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: 90,
+    marginLeft: 12,
+    fontSize: 16,
+    fontWeight: '800',
+  },
   progressCount: { fontSize: 14, fontWeight: '800' },
   progressLeft: { fontSize: 13 },
   track: { height: 10, borderRadius: 5, marginTop: 12, overflow: 'hidden' },
@@ -484,8 +501,16 @@ const styles = StyleSheet.create({
   slotHeader: { flexDirection: 'row', alignItems: 'center', marginTop: 4, marginBottom: 8 },
   slotLabel: { flex: 1, marginLeft: 6, fontSize: 15, fontWeight: '800' },
   slotCount: { fontSize: 12.5 },
-  tileRow: { flexDirection: 'row', alignItems: 'center' },
-  tileInfo: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // With large text the pill moves below the time and name instead of squeezing them away.
+  tileRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 8 },
+  tileInfo: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: 160,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   timeChip: { borderRadius: 13, paddingHorizontal: 12, paddingVertical: 8 },
   timeText: { fontSize: 16, fontWeight: '900', fontVariant: ['tabular-nums'] },
   tileText: { flex: 1, marginLeft: 12, marginRight: 8 },

@@ -4,6 +4,10 @@ import type { RefObject } from 'react';
 
 export function useFocusRing(_color: string): void {}
 
+export function focusRingMark(_kind: 'white' | 'inset' | 'white inset'): Record<string, unknown> {
+  return {};
+}
+
 export function useInert(_ref: RefObject<unknown>, _inert: boolean): void {}
 
 export function currentFocus(): unknown {

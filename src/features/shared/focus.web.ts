@@ -6,11 +6,16 @@ import { useEffect, useLayoutEffect, type RefObject } from 'react';
 const STYLE_ID = 'velmora-focus';
 const RING_VAR = '--velmora-focus-ring';
 
-// Inputs are left out: the toolkit's text field draws its own focused outline.
+// Inputs are left out: the toolkit's text field draws its own focused outline, and a switch's
+// input is invisible, so the switch around it takes the ring.
 const CSS = `
 :focus-visible { outline: 2px solid var(${RING_VAR}); outline-offset: 2px; }
 input:focus-visible, textarea:focus-visible { outline: none; }
-[data-focus-ring="white"] :focus-visible { outline-color: #ffffff; }
+:has(> input[role="switch"]:focus-visible) {
+  outline: 2px solid var(${RING_VAR}); outline-offset: 2px; border-radius: 999px;
+}
+[data-focus-ring~="white"] :focus-visible { outline-color: #ffffff; }
+[data-focus-ring~="inset"] :focus-visible { outline-offset: -4px; }
 `;
 
 // react-native-web presses a control on Enter, and on Space only when it is a button.
@@ -39,6 +44,14 @@ function installOnce(): void {
     event.preventDefault();
     target.click();
   });
+}
+
+/**
+ * Props for a container whose controls need another ring: "white" on a strong gradient, "inset"
+ * inside a container that clips (a ring outside the control would be cut away).
+ */
+export function focusRingMark(kind: 'white' | 'inset' | 'white inset'): Record<string, unknown> {
+  return { dataSet: { focusRing: kind } };
 }
 
 /** Installs the focus ring (in `color`) and Space on tabs, switches and tick boxes. */

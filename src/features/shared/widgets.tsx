@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Button, IconButton, useTheme, type ButtonProps } from 'react-native-paper';
+import { IconButton, Surface, TouchableRipple, useTheme } from 'react-native-paper';
 import Svg, { Defs, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { type AppPalette, parseColor, withAlpha } from '@/core/theme/app_theme';
@@ -285,60 +285,141 @@ export function SectionHeader({
   );
 }
 
-type LookButtonProps = Omit<ButtonProps, 'children' | 'icon'> & {
+interface LookButtonProps {
   label: string;
   icon?: IconName;
   iconSize?: number;
+  onPress?: () => void;
+  disabled?: boolean;
+  /** Less room around the label, as Paper's compact button. */
+  compact?: boolean;
+  /** Overrides of the style's colours (the white "ALDIM" button on the today card). */
+  buttonColor?: string;
+  textColor?: string;
+  style?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
-};
-
-function buttonIcon(name: IconName | undefined, size: number) {
-  if (name === undefined) return undefined;
-  // Paper calls this as a plain function, not as a component.
-  // eslint-disable-next-line react/display-name
-  return ({ color }: { color: string }) => <Icon name={name} size={size} color={color} />;
+  accessibilityLabel?: string;
+  testID?: string;
 }
 
-/** Paper's filled button in the look's filled-button style. */
-export function FilledButton({
+/**
+ * Paper's button with its MD3 metrics, built from the same Surface and TouchableRipple, except
+ * that the label wraps: Paper keeps it on one line, which cut most of it away at large text sizes.
+ */
+function WrappingButton({
+  mode,
   label,
   icon,
   iconSize = 18,
+  textColor,
+  buttonColor,
+  onPress,
+  disabled,
+  compact,
   style,
+  contentStyle,
   labelStyle,
-  ...rest
-}: LookButtonProps) {
-  const look = usePalette().velmora.filledButton;
+  accessibilityLabel,
+  testID = 'button',
+}: LookButtonProps & {
+  mode: 'contained' | 'contained-tonal' | 'outlined' | 'text';
+  textColor: string;
+}) {
+  const theme = usePalette();
+  const isText = mode === 'text';
+  const borderWidth = mode === 'outlined' ? 1 : 0;
+  const radius = StyleSheet.flatten(style)?.borderRadius ?? 5 * theme.roundness;
+  const frame: ViewStyle = {
+    backgroundColor: buttonColor ?? 'transparent',
+    borderColor: mode === 'outlined' ? theme.colors.outline : 'transparent',
+    borderWidth,
+    borderRadius: radius,
+  };
+  let labelSpace: TextStyle = buttonStyles.labelFilled;
+  if (isText) labelSpace = icon ? buttonStyles.labelTextWithIcon : buttonStyles.labelText;
+  let iconSpace = isText ? buttonStyles.iconText : buttonStyles.icon;
+  if (compact) iconSpace = isText ? buttonStyles.iconTextCompact : buttonStyles.iconCompact;
   return (
-    <Button
-      mode="contained"
-      icon={buttonIcon(icon, iconSize)}
-      buttonColor={look.background}
-      textColor={look.foreground}
-      style={[{ borderRadius: look.radius, minWidth: look.minWidth }, style]}
-      contentStyle={{ minHeight: look.minHeight }}
-      labelStyle={[{ fontSize: look.fontSize, fontWeight: look.fontWeight }, labelStyle]}
-      {...rest}
+    <Surface
+      elevation={0}
+      container
+      testID={`${testID}-container`}
+      style={[buttonStyles.button, compact && buttonStyles.compact, frame, style]}
     >
-      {label}
-    </Button>
+      <TouchableRipple
+        borderless
+        onPress={onPress}
+        disabled={disabled}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        rippleColor={withAlpha(textColor, 0.12)}
+        style={{ borderRadius: typeof radius === 'number' ? Math.max(0, radius - borderWidth) : 0 }}
+        testID={testID}
+      >
+        <View style={[buttonStyles.content, contentStyle]}>
+          {icon !== undefined && (
+            <Icon name={icon} size={iconSize} color={textColor} style={iconSpace} />
+          )}
+          <Text
+            selectable={false}
+            testID={`${testID}-text`}
+            style={[
+              buttonStyles.label,
+              labelSpace,
+              compact && buttonStyles.labelCompact,
+              theme.fonts.labelLarge,
+              { color: textColor },
+              labelStyle,
+            ]}
+          >
+            {label}
+          </Text>
+        </View>
+      </TouchableRipple>
+    </Surface>
   );
 }
 
-/** Paper's outlined button in the look's outlined-button style. */
-export function OutlinedButton({
-  label,
-  icon,
-  iconSize = 18,
-  style,
-  labelStyle,
-  ...rest
-}: LookButtonProps) {
+// Paper's Button styles of the MD3 theme; the label may shrink and wrap.
+const buttonStyles = StyleSheet.create({
+  button: { minWidth: 64, borderStyle: 'solid' },
+  compact: { minWidth: 'auto' },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  icon: { marginLeft: 16, marginRight: -16 },
+  iconText: { marginLeft: 12, marginRight: -8 },
+  iconCompact: { marginLeft: 8, marginRight: 0 },
+  iconTextCompact: { marginLeft: 6, marginRight: 0 },
+  label: { textAlign: 'center', marginVertical: 9, marginHorizontal: 16, flexShrink: 1 },
+  labelFilled: { marginVertical: 10, marginHorizontal: 24 },
+  labelText: { marginHorizontal: 12 },
+  labelTextWithIcon: { marginHorizontal: 16 },
+  labelCompact: { marginHorizontal: 8 },
+});
+
+/** The look's filled button. */
+export function FilledButton({ style, contentStyle, labelStyle, ...rest }: LookButtonProps) {
+  const look = usePalette().velmora.filledButton;
+  return (
+    <WrappingButton
+      mode="contained"
+      buttonColor={look.background}
+      textColor={look.foreground}
+      style={[{ borderRadius: look.radius, minWidth: look.minWidth }, style]}
+      contentStyle={[{ minHeight: look.minHeight }, contentStyle]}
+      labelStyle={[{ fontSize: look.fontSize, fontWeight: look.fontWeight }, labelStyle]}
+      {...rest}
+    />
+  );
+}
+
+/** The look's outlined button. */
+export function OutlinedButton({ style, contentStyle, labelStyle, ...rest }: LookButtonProps) {
   const look = usePalette().velmora.outlinedButton;
   return (
-    <Button
+    <WrappingButton
       mode="outlined"
-      icon={buttonIcon(icon, iconSize)}
       textColor={look.foreground}
       style={[
         {
@@ -349,61 +430,38 @@ export function OutlinedButton({
         },
         style,
       ]}
-      contentStyle={{ minHeight: look.minHeight }}
+      contentStyle={[{ minHeight: look.minHeight }, contentStyle]}
       labelStyle={[{ fontSize: look.fontSize, fontWeight: look.fontWeight }, labelStyle]}
       {...rest}
-    >
-      {label}
-    </Button>
+    />
   );
 }
 
-/** Paper's tonal (filled-tonal) button with a glyph of ours. */
-export function TonalButton({
-  label,
-  icon,
-  iconSize = 18,
-  style,
-  labelStyle,
-  ...rest
-}: LookButtonProps) {
+/** A tonal (filled-tonal) button. */
+export function TonalButton({ labelStyle, ...rest }: LookButtonProps) {
   const palette = usePalette();
   return (
-    <Button
+    <WrappingButton
       mode="contained-tonal"
-      icon={buttonIcon(icon, iconSize)}
       buttonColor={palette.colors.primaryContainer}
       textColor={palette.velmora.isDark ? '#c7d2fe' : '#3730a3'}
-      style={style}
       labelStyle={[{ fontWeight: '800' }, labelStyle]}
       {...rest}
-    >
-      {label}
-    </Button>
+    />
   );
 }
 
-/** Paper's text button with a glyph of ours. */
-export function PlainTextButton({
-  label,
-  icon,
-  iconSize = 16,
-  style,
-  labelStyle,
-  ...rest
-}: LookButtonProps) {
+/** A text button. */
+export function PlainTextButton({ iconSize = 16, labelStyle, ...rest }: LookButtonProps) {
   const palette = usePalette();
   return (
-    <Button
+    <WrappingButton
       mode="text"
-      icon={buttonIcon(icon, iconSize)}
+      iconSize={iconSize}
       textColor={palette.colors.primary}
-      style={style}
       labelStyle={[{ fontWeight: '700' }, labelStyle]}
       {...rest}
-    >
-      {label}
-    </Button>
+    />
   );
 }
 
@@ -416,18 +474,21 @@ const styles = StyleSheet.create({
   orb1: { position: 'absolute', top: -110, right: -70 },
   orb2: { position: 'absolute', left: -100, top: 220 },
   orb3: { position: 'absolute', right: -60, bottom: -90 },
-  // As narrow as its content both in a column (at the start) and in a row (centred).
-  hug: { flexDirection: 'row' },
+  // As narrow as its content both in a column (at the start) and in a row (centred); narrower,
+  // with the label wrapped, only when the content does not fit (large text).
+  hug: { flexDirection: 'row', flexShrink: 1 },
   badge: {
+    flexShrink: 1,
     borderRadius: 999,
     borderWidth: 1,
     borderColor: 'rgba(255, 255, 255, 0.3)',
     overflow: 'hidden',
   },
   badgeIcon: { marginRight: 5 },
-  badgeLabel: { color: WHITE, fontWeight: '800', letterSpacing: 0.2 },
+  badgeLabel: { color: WHITE, fontWeight: '800', letterSpacing: 0.2, flexShrink: 1 },
   dot: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
   pill: {
+    flexShrink: 1,
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 999,
@@ -436,7 +497,7 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
   },
   pillIcon: { marginRight: 4 },
-  pillLabel: { fontSize: 12, fontWeight: '700' },
+  pillLabel: { fontSize: 12, fontWeight: '700', flexShrink: 1 },
   sectionHeader: {
     flexDirection: 'row',
     alignItems: 'center',

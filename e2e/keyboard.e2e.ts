@@ -1,0 +1,233 @@
+import fs from 'fs';
+import path from 'path';
+import type { Page } from 'playwright-core';
+
+import { choosePalette, enter, openTab } from '../scripts/screen_states';
+import { newPhonePage } from './harness';
+
+interface Stop {
+  role: string;
+  name: string;
+  landmark: string | null;
+  ring: string;
+  top: number;
+  left: number;
+}
+
+declare global {
+  interface Window {
+    __focused(): Stop | null;
+  }
+}
+
+// Evaluated rather than added as a script tag: the app's content policy allows no inline script.
+const PROBES = fs.readFileSync(path.join(__dirname, 'page_probes.js'), 'utf8');
+const ACCENT = { light: 'rgb(79, 70, 229)', dark: 'rgb(129, 140, 248)' };
+const CONTROL_ROLES = ['button', 'tab', 'switch', 'checkbox', 'textbox', 'input'];
+
+async function open(palette: 'light' | 'dark' = 'light'): Promise<Page> {
+  const { page } = await newPhonePage({ clockTime: '2026-06-15T12:00:00' });
+  await page.evaluate(PROBES);
+  await choosePalette(page, palette);
+  return page;
+}
+
+function focused(page: Page): Promise<Stop | null> {
+  return page.evaluate(() => window.__focused());
+}
+
+/** Every stop of one round of Tab from the top of the page, in order. */
+async function tabRound(page: Page): Promise<Stop[]> {
+  // Tab first to the end of the page (focus leaves the document), so the round starts at the top.
+  for (let i = 0; (await focused(page)) !== null; i++) {
+    if (i === 80) throw new Error('Tab did not reach the end of the page');
+    await page.keyboard.press('Tab');
+  }
+  const stops: Stop[] = [];
+  for (let i = 0; i < 80; i++) {
+    await page.keyboard.press('Tab');
+    const stop = await focused(page);
+    if (stop === null) return stops;
+    stops.push(stop);
+  }
+  throw new Error(`Tab did not come round after 80 stops: ${JSON.stringify(stops.slice(-3))}`);
+}
+
+const label = (stop: Stop) => `${stop.role} "${stop.name}"`;
+
+/** Header first, then the screen top to bottom (a row left to right), then the floating bar. */
+function expectReadingOrder(stops: Stop[]) {
+  const zones = stops.map((stop) => ['header', 'main', null, 'nav'].indexOf(stop.landmark));
+  expect(zones).toEqual([...zones].sort((a, b) => a - b));
+  const body = stops.filter((stop) => stop.landmark === 'main');
+  const outOfOrder = body.slice(1).flatMap((stop, i) => {
+    const before = body[i]!;
+    const sameRow = Math.abs(stop.top - before.top) < 24;
+    const inOrder = sameRow ? stop.left > before.left : stop.top > before.top;
+    return inOrder ? [] : [`${label(stop)} after ${label(before)}`];
+  });
+  expect(outOfOrder).toEqual([]);
+}
+
+describe('sign-in screen', () => {
+  test.each(['light', 'dark'] as const)(
+    'Tab visits the switch and both providers, each with a ring in the accent colour (%s)',
+    async (palette) => {
+      const page = await open(palette);
+      const stops = await tabRound(page);
+      expect(stops.map(label)).toEqual([
+        'button "Temayı değiştir"',
+        'button "Google ile Devam Et"',
+        'button "Apple ile Devam Et (iOS Faz 5 Hazır)"',
+      ]);
+      for (const stop of stops) expect(stop.ring).toBe(`solid 2px ${ACCENT[palette]}`);
+    },
+  );
+
+  test('Space switches the palette and Enter enters', async () => {
+    const page = await open();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press(' ');
+    await page.waitForFunction(() => document.body.style.backgroundColor === 'rgb(10, 14, 29)');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await page.getByRole('tab', { name: 'Bugün', selected: true }).waitFor();
+  });
+});
+
+describe('tab screens', () => {
+  test.each(['Bugün', 'İlaçlar', 'Dolap', 'Aile'])(
+    '%s: every control is a named Tab stop in reading order, with a visible ring',
+    async (tab) => {
+      const page = await open();
+      await openTab(page, tab);
+      const stops = await tabRound(page);
+
+      expect(stops.filter((stop) => !CONTROL_ROLES.includes(stop.role) || !stop.name)).toEqual([]);
+      // A text field shows focus by its own outline instead (tested below).
+      const ringed = stops.filter((stop) => stop.role !== 'input');
+      for (const stop of ringed) expect(stop.ring).toMatch(/^solid 2px rgb/);
+      expectReadingOrder(stops);
+      expect(stops.slice(0, 2).map(label)).toEqual(['button "Koyu Mod"', 'button "Ayarlar"']);
+      expect(stops.slice(-4).map(label)).toEqual(
+        ['Bugün', 'İlaçlar', 'Dolap', 'Aile'].map((name) => `tab "${name}"`),
+      );
+      // Every control on the screen is among the stops (but for hidden helpers such as the
+      // search field's magnifier, which only focuses the field).
+      const controls = await page
+        .getByRole('main')
+        .locator('button, input, [role="tab"], [role="checkbox"], [role="switch"]')
+        .evaluateAll(
+          (found) =>
+            found.filter(
+              (el) => el.getClientRects().length > 0 && !el.closest('[aria-hidden="true"]'),
+            ).length,
+        );
+      expect(stops.filter((stop) => stop.landmark === 'main')).toHaveLength(controls);
+    },
+  );
+
+  test('the search field shows focus by its outline turning the accent colour', async () => {
+    const page = await open();
+    await openTab(page, 'İlaçlar');
+    const outline = () =>
+      page
+        .getByRole('textbox')
+        .locator('xpath=../..')
+        .locator('[data-testid="text-input-outline"]')
+        .evaluate((el) => getComputedStyle(el).borderTopColor);
+    expect(await outline()).not.toBe(ACCENT.light);
+    await page.getByRole('button', { name: 'Kritik Stok' }).focus();
+    await page.keyboard.press('Shift+Tab');
+    expect(await focused(page)).toMatchObject({ role: 'input' });
+    await page.waitForTimeout(300);
+    expect(await outline()).toBe(ACCENT.light);
+  });
+
+  test('the ring is white on the gradient of the next-dose card', async () => {
+    const page = await open();
+    await enter(page);
+    const stops = await tabRound(page);
+    const onCard = stops.filter((stop) => ['ALDIM', 'Ertele +15 dk', 'Atla'].includes(stop.name));
+    expect(onCard.map((stop) => stop.ring)).toEqual(Array(3).fill('solid 2px rgb(255, 255, 255)'));
+  });
+
+  test('tabs, chips and tick boxes answer Space and Enter; switches answer Space', async () => {
+    const page = await open();
+    await enter(page);
+    await page.getByRole('tab', { name: 'Dolap' }).focus();
+    await page.keyboard.press(' ');
+    await page.getByRole('tab', { name: 'Dolap', selected: true }).waitFor();
+
+    await page.getByRole('button', { name: 'Buzdolabı' }).focus();
+    await page.keyboard.press(' ');
+    await page.getByRole('button', { name: 'Buzdolabı', pressed: true }).waitFor();
+    await page.getByRole('button', { name: 'Tümü' }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'Tümü', pressed: true }).waitFor();
+
+    const entry = page.getByRole('checkbox', { name: 'Göz Damlası (Sunî Gözyaşı)' });
+    await entry.focus();
+    await page.keyboard.press(' ');
+    await page
+      .getByRole('checkbox', { name: 'Göz Damlası (Sunî Gözyaşı)', checked: true })
+      .waitFor();
+    await page.keyboard.press('Enter');
+    await page
+      .getByRole('checkbox', { name: 'Göz Damlası (Sunî Gözyaşı)', checked: false })
+      .waitFor();
+
+    await page.getByRole('tab', { name: 'İlaçlar' }).focus();
+    await page.keyboard.press('Enter');
+    const pause = page.getByRole('switch', { name: 'Magnezyum Glisinat' });
+    await pause.focus();
+    await page.keyboard.press(' ');
+    expect(await pause.isChecked()).toBe(false);
+    // Space did not scroll the list away from the focused control either.
+    expect(await pause.evaluate((el) => el === document.activeElement)).toBe(true);
+  });
+});
+
+describe('pushed pages', () => {
+  test('settings takes focus, keeps Tab inside, and Escape or the browser back give it back', async () => {
+    const page = await open();
+    await enter(page);
+    const settings = page.getByRole('button', { name: 'Ayarlar' });
+    const title = page.getByRole('heading', { name: 'Ayarlar' });
+
+    await settings.focus();
+    await page.keyboard.press('Enter');
+    await title.waitFor();
+    expect(await focused(page)).toMatchObject({ role: 'button', name: 'Back' });
+    const stops = (await tabRound(page)).map(label);
+    expect(stops).toEqual(
+      expect.arrayContaining(['button "Back"', 'button "Çıkış Yap"', 'switch "Koyu Tema"']),
+    );
+    expect(stops).not.toContain('button "Ayarlar"');
+    expect(stops).not.toContain('tab "Bugün"');
+
+    await page.keyboard.press('Escape');
+    await title.waitFor({ state: 'detached' });
+    expect(await focused(page)).toMatchObject({ name: 'Ayarlar' });
+
+    await page.keyboard.press(' ');
+    await title.waitFor();
+    await page.goBack();
+    await title.waitFor({ state: 'detached' });
+    expect(await focused(page)).toMatchObject({ name: 'Ayarlar' });
+  });
+
+  test('the add-medication page closes with Enter on its button and gives focus back', async () => {
+    const page = await open();
+    await openTab(page, 'İlaçlar');
+    await page.getByRole('button', { name: 'İlaç Ekle' }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByText('Yeni İlaç Ekle').waitFor();
+    expect(await focused(page)).toMatchObject({ name: 'Back' });
+
+    await page.getByRole('button', { name: 'İlaçlarım Sekmesine Git' }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByText('Yeni İlaç Ekle').waitFor({ state: 'detached' });
+    expect(await focused(page)).toMatchObject({ name: 'İlaç Ekle' });
+  });
+});

@@ -1,0 +1,98 @@
+import fs from 'fs';
+import path from 'path';
+import type { Page } from 'playwright-core';
+
+import { STATES, clockOf, press, settle } from '../scripts/screen_states';
+import { newPhonePage } from './harness';
+
+declare global {
+  interface Window {
+    __layoutProblems(allowedCuts: string[]): string[];
+    __coveredAtEnd(): string[];
+  }
+}
+
+// Evaluated rather than added as a script tag: the app's content policy allows no inline script.
+const PROBES = fs.readFileSync(path.join(__dirname, 'page_probes.js'), 'utf8');
+const SMALL = { width: 360, height: 640 };
+
+/**
+ * 200 % text as a phone's font-size setting gives it: every font size and line height doubles,
+ * icons and fixed sizes stay. The web build sets sizes in px, so each text element (and text
+ * field) is zoomed to twice its size, which doubles the room it takes in the layout. Like the
+ * phones' text layout, a word too long for its line breaks inside, and a text in a row may
+ * shrink below its longest word.
+ */
+const TEXT_200 = `
+[dir="auto"], input, textarea { zoom: 2; }
+[dir="auto"] { min-width: 0; overflow-wrap: anywhere; }
+`;
+
+/** Texts the design itself cuts with an ellipsis: the count tiles' labels and the invite link. */
+const DESIGNED_CUTS = ['^(Kutu / Şişe|Kritik Uyarı|Alışveriş)$', '^https://\\S+/invite/'];
+
+async function open(
+  state: (typeof STATES)[number],
+  options: { css?: string; viewport?: typeof SMALL } = {},
+): Promise<Page> {
+  const { page } = await newPhonePage({
+    viewport: options.viewport ?? SMALL,
+    clockTime: clockOf(state),
+  });
+  if (options.css) await page.addStyleTag({ content: options.css });
+  await page.evaluate(PROBES);
+  await state.reach(page);
+  await settle(page);
+  return page;
+}
+
+describe.each([
+  ['100 %', ''],
+  ['200 %', TEXT_200],
+])('360 x 640 at %s text', (_scale, css) => {
+  test.each(STATES.map((state) => [state.name, state] as const))(
+    '%s: no text is cut off, squeezed, off the screen or laid over other text',
+    async (_name, state) => {
+      const page = await open(state, { css });
+      expect(await page.evaluate((cuts) => window.__layoutProblems(cuts), DESIGNED_CUTS)).toEqual(
+        [],
+      );
+    },
+  );
+});
+
+describe('the end of each list', () => {
+  const ends = STATES.filter((state) => !state.scrolled);
+  test.each(ends.map((state) => [state.name, state] as const))(
+    '%s: no control lies under the tab bar or the floating button',
+    async (_name, state) => {
+      const page = await open(state, { viewport: { width: 390, height: 844 } });
+      expect(await page.evaluate(() => window.__coveredAtEnd())).toEqual([]);
+    },
+  );
+});
+
+describe('sign-in screen', () => {
+  const auth = STATES.find((state) => state.name === 'auth')!;
+  const listOf = (page: Page) => page.getByRole('main').locator('> div').first();
+  const overflow = (page: Page) =>
+    listOf(page).evaluate((list) => list.scrollHeight - list.clientHeight);
+
+  test('does not scroll on a tall screen', async () => {
+    const page = await open(auth, { viewport: { width: 390, height: 844 } });
+    expect(await overflow(page)).toBeLessThanOrEqual(0);
+  });
+
+  test('scrolls when it does not fit, down to the notice and the providers', async () => {
+    const page = await open(auth, { css: TEXT_200 });
+    expect(await overflow(page)).toBeGreaterThan(0);
+    const notice = page.getByText(/^Parola oluşturmanız gerekmez\./);
+    await page.mouse.move(180, 320);
+    await page.mouse.wheel(0, 5000);
+    await page.waitForTimeout(300);
+    const box = (await notice.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(SMALL.height);
+    await press(page, 'Apple ile Devam Et (iOS Faz 5 Hazır)');
+    await page.getByRole('tab', { name: 'Bugün', selected: true }).waitFor();
+  });
+});

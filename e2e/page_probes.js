@@ -137,6 +137,13 @@
     return covered;
   };
 
+  /** Applies the app's caps on text scaling (textScaleCap) to the zoomed text of the emulation. */
+  window.__capTextScale = (scale) => {
+    for (const el of document.querySelectorAll('[data-max-text-scale]')) {
+      el.style.zoom = String(Math.min(scale, Number(el.dataset.maxTextScale)));
+    }
+  };
+
   /** Role, accessible name, landmark and focus-ring of the element that has focus. */
   window.__focused = () => {
     const el = document.activeElement;

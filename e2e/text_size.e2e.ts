@@ -8,6 +8,7 @@ import { newPhonePage } from './harness';
 declare global {
   interface Window {
     __layoutProblems(allowedCuts: string[]): string[];
+    __capTextScale(scale: number): void;
     __coveredAtEnd(): string[];
   }
 }
@@ -21,11 +22,14 @@ const SMALL = { width: 360, height: 640 };
  * icons and fixed sizes stay. The web build sets sizes in px, so each text element (and text
  * field) is zoomed to twice its size, which doubles the room it takes in the layout. Like the
  * phones' text layout, a word too long for its line breaks inside, and a text in a row may
- * shrink below its longest word.
+ * shrink below its longest word (unless the app sets a minimum width). Where the app caps the growth of a display text
+ * (maxFontSizeMultiplier, marked on the web by textScaleCap), the zoom takes the same cap.
+ * Zoom also doubles a text element's own margins and minimum width, so the text takes a little
+ * more room than on a phone: the check errs on the strict side.
  */
 const TEXT_200 = `
 [dir="auto"], input, textarea { zoom: 2; }
-[dir="auto"] { min-width: 0; overflow-wrap: anywhere; }
+:where([dir="auto"]) { min-width: 0; overflow-wrap: anywhere; }
 `;
 
 /** Texts the design itself cuts with an ellipsis: the count tiles' labels and the invite link. */
@@ -42,6 +46,7 @@ async function open(
   if (options.css) await page.addStyleTag({ content: options.css });
   await page.evaluate(PROBES);
   await state.reach(page);
+  if (options.css) await page.evaluate(() => window.__capTextScale(2));
   await settle(page);
   return page;
 }

@@ -24,6 +24,7 @@ import { css, withAlpha } from '@/core/theme/app_theme';
 import { useMinuteTick } from '@/features/shared/clock';
 import { Frost } from '@/features/shared/frost';
 import { focusRingMark } from '@/features/shared/focus';
+import { textScaleCap } from '@/features/shared/text_scale';
 import { useToast } from '@/features/shared/toast';
 import {
   decorative,
@@ -189,7 +190,10 @@ function FullPageNextDoseCard({
           />
         </View>
         <View style={[styles.wrapRow, styles.timeRow]}>
-          <Text style={styles.time}>{dose.time}</Text>
+          {/* Past 1.5 times the digits no longer fit a small phone's card and would break. */}
+          <Text style={styles.time} {...textScaleCap(1.5)}>
+            {dose.time}
+          </Text>
           {openCount > 1 && (
             <GlassMetricBadge
               label={`+${openCount - 1} doz daha`}

@@ -4,17 +4,15 @@ import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Dimensions, Platform } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppShell } from '@/app_shell';
 import { AppState } from '@/core/data/sample_store';
 import { type AppPalette, AppTheme } from '@/core/theme/app_theme';
 import { usePaletteTransition } from '@/core/theme/palette_transition';
 import { AuthScreen } from '@/features/onboarding/auth_screen';
 import { useFocusRing } from '@/features/shared/focus';
-import { Icon, type IconName, paperIconName } from '@/features/shared/widgets';
-import { ToastProvider } from '@/features/shared/toast';
+import { OverlayHost } from '@/features/shared/overlay';
+import { PaletteContext } from '@/features/shared/palette_context';
 import { useStoreVersion } from '@/features/shared/store_hooks';
 
 // Each call builds an equal palette, so both are built once for the whole run.
@@ -34,14 +32,36 @@ const START_METRICS = initialWindowMetrics ?? {
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
 
-const paperSettings = {
-  // Paper's own glyphs (chip check marks and the like) come from our per-glyph set, so no icon
-  // font is bundled.
-  icon: ({ name, size, color }: { name: string; size: number; color?: string }) => {
-    const glyph: IconName | undefined = paperIconName(name);
-    return glyph ? <Icon name={glyph} size={size} color={color ?? '#000'} /> : null;
-  },
-};
+// The shell, its four screens and Paper are a bundle of their own, fetched once the sign-in screen
+// is on screen; entry then finds it loaded.
+type ShellModule = typeof import('@/shell_entry');
+let shellModule: ShellModule | undefined;
+let shellLoading: Promise<ShellModule> | undefined;
+
+function loadShell(): Promise<ShellModule> {
+  shellLoading ??= import('@/shell_entry').then((loaded) => (shellModule = loaded));
+  return shellLoading;
+}
+
+/** The shell module once loaded; asks for it after the first screen has been painted. */
+function useShellModule(): ShellModule | undefined {
+  const [loaded, setLoaded] = useState(shellModule);
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A frame callback runs just before a paint; the timeout set there fires after it.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => loadShell().then((module) => live && setLoaded(() => module)), 0);
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [loaded]);
+  return loaded;
+}
 
 /** The application root: owns the one store and lays the frame out again after every change. */
 export function VelmoraApp() {
@@ -54,6 +74,7 @@ export function VelmoraApp() {
   const target: AppPalette = store.isDarkMode ? DARK : LIGHT;
   const palette = usePaletteTransition(target);
   useFocusRing(target.colors.primary);
+  const shell = useShellModule();
 
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
@@ -64,12 +85,18 @@ export function VelmoraApp() {
 
   return (
     <SafeAreaProvider initialMetrics={START_METRICS}>
-      <PaperProvider theme={palette} settings={paperSettings}>
-        <ToastProvider>
+      <PaletteContext.Provider value={palette}>
+        <OverlayHost>
           <StatusBar style={palette.velmora.isDark ? 'light' : 'dark'} />
-          {store.isSignedIn ? <AppShell store={store} /> : <AuthScreen store={store} />}
-        </ToastProvider>
-      </PaperProvider>
+          {!store.isSignedIn ? (
+            <AuthScreen store={store} />
+          ) : (
+            // Entered before the shell arrived (a tap within the first moments): the page's
+            // background shows until it has.
+            shell && <shell.SignedInShell store={store} />
+          )}
+        </OverlayHost>
+      </PaletteContext.Provider>
     </SafeAreaProvider>
   );
 }

@@ -1,13 +1,13 @@
 import { act, render } from '@testing-library/react-native';
 import { cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppState } from '@/core/data/sample_store';
 import { AppTheme } from '@/core/theme/app_theme';
+import { OverlayHost } from '@/features/shared/overlay';
+import { PaletteContext } from '@/features/shared/palette_context';
+import { PaperFrame } from '@/features/shared/paper_frame';
 import { useStoreVersion } from '@/features/shared/store_hooks';
-import { ToastProvider } from '@/features/shared/toast';
-import { Icon, paperIconName } from '@/features/shared/widgets';
 
 const LIGHT = AppTheme.light();
 const DARK = AppTheme.dark();
@@ -15,14 +15,6 @@ const DARK = AppTheme.dark();
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-// Paper's own glyphs drawn from our set, as the app root does.
-const paperSettings = {
-  icon: ({ name, size, color }: { name: string; size: number; color?: string }) => {
-    const glyph = paperIconName(name);
-    return glyph ? <Icon name={glyph} size={size} color={color ?? '#000'} /> : null;
-  },
 };
 
 export interface ProviderOptions {
@@ -56,13 +48,15 @@ function StoreThemed({ store, children }: { store: AppState; children: ReactNode
 
 function Themed({ dark, children }: { dark: boolean; children: ReactNode }) {
   return (
-    <PaperProvider theme={dark ? DARK : LIGHT} settings={paperSettings}>
-      <ToastProvider>{children}</ToastProvider>
-    </PaperProvider>
+    <PaletteContext.Provider value={dark ? DARK : LIGHT}>
+      <OverlayHost>
+        <PaperFrame>{children}</PaperFrame>
+      </OverlayHost>
+    </PaletteContext.Provider>
   );
 }
 
-/** Renders `ui` inside the app's providers: safe area, palette, Paper and the toast queue. */
+/** Renders `ui` inside the app's providers: safe area, palette, overlay, Paper and the toasts. */
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
   return render(ui, {
     wrapper: ({ children }) => <Providers {...options}>{children}</Providers>,

@@ -8,10 +8,9 @@ import {
   type LayoutChangeEvent,
   type ViewProps,
 } from 'react-native';
-import { Portal, useTheme } from 'react-native-paper';
-
-import type { AppPalette } from '@/core/theme/app_theme';
 import { isKeyboardFocus } from './focus';
+import { Portal } from './overlay';
+import { usePalette } from './palette_context';
 
 const SHOW_DELAY_MS = 500;
 const HIDE_AFTER_TOUCH_MS = 1500;
@@ -99,7 +98,7 @@ export function useTooltip(title: string): {
 
 /** Below its control, centred on it and kept inside the window; above it near the bottom. */
 function TooltipBubble({ title, anchor }: { title: string; anchor: Anchor }) {
-  const palette = useTheme<AppPalette>();
+  const palette = usePalette();
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;

@@ -1,5 +1,7 @@
 import { useId, type ReactNode } from 'react';
 import {
+  Pressable,
+  type PressableProps,
   StyleSheet,
   Text,
   View,
@@ -7,20 +9,17 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { IconButton, Surface, TouchableRipple, useTheme } from 'react-native-paper';
 import Svg, { Defs, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-import { type AppPalette, parseColor, withAlpha } from '@/core/theme/app_theme';
+import { parseColor, withAlpha } from '@/core/theme/app_theme';
 import { Frost } from './frost';
+import { usePalette } from './palette_context';
 import { ICON_PATHS, type IconName } from './icon_paths';
 import { useTooltip } from './tooltip';
 
 export type { IconName };
 
-/** The palette in force; its `velmora.isDark` is the dark-mode test of every component. */
-export function usePalette(): AppPalette {
-  return useTheme<AppPalette>();
-}
+export { usePalette };
 
 const WHITE = '#ffffff';
 
@@ -304,8 +303,9 @@ interface LookButtonProps {
 }
 
 /**
- * Paper's button with its MD3 metrics, built from the same Surface and TouchableRipple, except
- * that the label wraps: Paper keeps it on one line, which cut most of it away at large text sizes.
+ * Paper's button with its MD3 metrics and states, drawn from plain views, except that the label
+ * wraps: Paper keeps it on one line, which cut most of it away at large text sizes. Plain views
+ * keep Paper out of the sign-in screen's bundle and are cheaper to draw than Paper's Surface.
  */
 function WrappingButton({
   mode,
@@ -341,14 +341,11 @@ function WrappingButton({
   let iconSpace = isText ? buttonStyles.iconText : buttonStyles.icon;
   if (compact) iconSpace = isText ? buttonStyles.iconTextCompact : buttonStyles.iconCompact;
   return (
-    <Surface
-      elevation={0}
-      container
+    <View
       testID={`${testID}-container`}
       style={[buttonStyles.button, compact && buttonStyles.compact, frame, style]}
     >
-      <TouchableRipple
-        borderless
+      <Ripple
         onPress={onPress}
         disabled={disabled}
         accessibilityLabel={accessibilityLabel}
@@ -377,8 +374,8 @@ function WrappingButton({
             {label}
           </Text>
         </View>
-      </TouchableRipple>
-    </Surface>
+      </Ripple>
+    </View>
   );
 }
 
@@ -536,25 +533,101 @@ export function TooltipIconButton({
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
+  const { colors } = usePalette();
   const { anchorRef, triggers, bubble } = useTooltip(tooltip);
+  // Paper's MD3 icon button: the glyph with 8 around it in a circle, 6 outside.
+  const box = size + 16;
+  const frame: ViewStyle = {
+    width: box,
+    height: box,
+    borderRadius: box / 2,
+    backgroundColor: mode && mode !== 'outlined' ? colors.surfaceVariant : undefined,
+    borderWidth: mode === 'outlined' ? 1 : 0,
+    borderColor: colors.outline,
+  };
   return (
     <>
-      <IconButton
-        ref={anchorRef as React.RefObject<View>}
-        icon={({ size: s, color: c }) => <Icon name={icon} size={s} color={c} />}
-        iconColor={color}
-        size={size}
-        mode={mode}
-        onPress={onPress}
-        accessibilityLabel={tooltip}
-        style={style}
-        testID={testID}
-        {...triggers}
-      />
+      <View
+        ref={anchorRef}
+        testID={`${testID ?? 'icon-button'}-container`}
+        style={[iconButtonStyles.frame, frame, style]}
+      >
+        <Ripple
+          onPress={onPress}
+          rippleColor={withAlpha(color, 0.12)}
+          accessibilityLabel={tooltip}
+          accessibilityRole="button"
+          hitSlop={6}
+          style={iconButtonStyles.touchable}
+          testID={testID ?? 'icon-button'}
+          {...triggers}
+        >
+          <Icon name={icon} size={size} color={color} />
+        </Ripple>
+      </View>
       {bubble}
     </>
   );
 }
+
+const iconButtonStyles = StyleSheet.create({
+  frame: { overflow: 'hidden', margin: 6 },
+  touchable: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+});
+
+/**
+ * The pressable face of a button, with the MD3 state layers Paper's TouchableRipple shows on the
+ * web: half the ripple colour on hover, the ripple colour while pressed (as one flat layer
+ * rather than a spreading circle). Without a press handler it is disabled, as Paper's is.
+ */
+function Ripple({
+  rippleColor,
+  style,
+  disabled,
+  onPress,
+  children,
+  ...rest
+}: Omit<PressableProps, 'style' | 'children'> & {
+  rippleColor: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  const inert = disabled || !onPress;
+  return (
+    <Pressable
+      {...rest}
+      onPress={onPress}
+      disabled={inert}
+      style={(state) => [
+        rippleStyles.touchable,
+        inert && rippleStyles.inert,
+        !inert && state.pressed && { backgroundColor: rippleColor },
+        // react-native-web adds `hovered`; the native types do not know it.
+        !inert &&
+          (state as { hovered?: boolean }).hovered &&
+          !state.pressed && { backgroundColor: halfAlpha(rippleColor) },
+        style,
+      ]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+function halfAlpha(color: string): string {
+  return withAlpha(color, parseColor(color)[3] / 2);
+}
+
+const rippleStyles = StyleSheet.create({
+  touchable: {
+    position: 'relative',
+    overflow: 'hidden',
+    cursor: 'pointer',
+    // react-native-web passes these through to CSS.
+    ...({ transitionProperty: 'background-color', transitionDuration: '150ms' } as object),
+  },
+  inert: { cursor: 'auto' },
+});
 
 // Names react-native-paper asks for (kebab-case MaterialCommunityIcons) mapped to our glyphs.
 const PAPER_GLYPHS: Record<string, IconName> = {

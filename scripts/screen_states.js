@@ -106,6 +106,10 @@ const STATES = [
     await press(page, 'Atla', 1);
   }),
   on('meds-list', 'İlaçlar', (page) => scrollTo(page, 'Kayıtlı İlaçlarım'), { scrolled: true }),
+  on('meds-paused', 'İlaçlar', async (page) => {
+    await scrollTo(page, 'Kayıtlı İlaçlarım');
+    await page.getByRole('switch', { name: 'Magnezyum Glisinat' }).click();
+  }),
   on('meds-critical', 'İlaçlar', async (page) => {
     await press(page, 'Kritik Stok');
     await scrollTo(page, 'Kayıtlı İlaçlarım');
@@ -129,7 +133,6 @@ const STATES = [
     await scrollTo(page, 'Alışveriş / Eczane Listesi');
   }),
   on('family', 'Aile'),
-  on('family-members', 'Aile', (page) => scrollTo(page, 'Hane Üyeleri'), { scrolled: true }),
   on('settings', 'Bugün', openSettings),
   on(
     'settings-bottom',

@@ -9,6 +9,7 @@ const path = require('path');
 const { chromium } = require('playwright-core');
 
 const { findChromium } = require('./find_chromium');
+const { webExportEnv } = require('./web_export_env');
 const { STATES, clockOf, choosePalette, settle } = require('./screen_states');
 
 const root = path.resolve(__dirname, '..');
@@ -19,7 +20,9 @@ const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/cs
 
 function exportWeb() {
   const args = ['--no', 'expo', 'export', '--platform', 'web', '--output-dir', distDir];
-  const result = spawnSync('npx', args, { cwd: root, stdio: 'inherit' });
+  // The flags of `npm run export:web`, so the pictures show what ships.
+  const env = { ...process.env, ...webExportEnv() };
+  const result = spawnSync('npx', args, { cwd: root, stdio: 'inherit', env });
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
 }
 

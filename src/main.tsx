@@ -2,7 +2,7 @@ import '@expo/metro-runtime';
 
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Dimensions, Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -75,6 +75,9 @@ export function VelmoraApp() {
   const palette = usePaletteTransition(target);
   useFocusRing(target.colors.primary);
   const shell = useShellModule();
+  // The same element across the root's redraws: the sign-in screen follows the palette through
+  // its context, and the shell's arrival does not draw it again.
+  const signIn = useMemo(() => <AuthScreen store={store} />, [store]);
 
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
@@ -88,13 +91,11 @@ export function VelmoraApp() {
       <PaletteContext.Provider value={palette}>
         <OverlayHost>
           <StatusBar style={palette.velmora.isDark ? 'light' : 'dark'} />
-          {!store.isSignedIn ? (
-            <AuthScreen store={store} />
-          ) : (
-            // Entered before the shell arrived (a tap within the first moments): the page's
-            // background shows until it has.
-            shell && <shell.SignedInShell store={store} />
-          )}
+          {!store.isSignedIn
+            ? signIn
+            : // Entered before the shell arrived (a tap within the first moments): the page's
+              // background shows until it has.
+              shell && <shell.SignedInShell store={store} />}
         </OverlayHost>
       </PaletteContext.Provider>
     </SafeAreaProvider>

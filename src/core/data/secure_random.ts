@@ -1,13 +1,4 @@
-type RandomSource = (array: Uint32Array<ArrayBuffer>) => unknown;
-
-function randomSource(): RandomSource {
-  const webCrypto = globalThis.crypto;
-  if (webCrypto?.getRandomValues) return (array) => webCrypto.getRandomValues(array);
-  // Hermes has no Web Crypto; expo-crypto fills the array from the platform's secure generator.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const expoCrypto = require('expo-crypto') as { getRandomValues: RandomSource };
-  return (array) => expoCrypto.getRandomValues(array);
-}
+import { randomSource, type RandomSource } from './random_source';
 
 const UINT32_RANGE = 2 ** 32;
 

@@ -9,11 +9,11 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Defs, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { parseColor, withAlpha } from '@/core/theme/app_theme';
 import { Frost } from './frost';
 import { usePalette } from './palette_context';
+import { GlowShape, GlyphShape } from './shapes';
 import { ICON_PATHS, type IconName } from './icon_paths';
 import { useTooltip } from './tooltip';
 
@@ -45,9 +45,7 @@ export function Icon({
 }) {
   return (
     <View style={[{ width: size, height: size }, style]} {...decorative}>
-      <Svg width={size} height={size} viewBox="0 0 24 24">
-        <Path d={ICON_PATHS[name]} fill={color} />
-      </Svg>
+      <GlyphShape d={ICON_PATHS[name]} size={size} color={color} />
     </View>
   );
 }
@@ -124,15 +122,7 @@ export function GlowOrb({ size, color }: { size: number; color: string }) {
   const rgb = `rgb(${r}, ${g}, ${b})`;
   return (
     <View style={{ width: size, height: size }} {...decorative}>
-      <Svg width={size} height={size}>
-        <Defs>
-          <RadialGradient id={id} cx="50%" cy="50%" r="50%">
-            <Stop offset="0" stopColor={rgb} stopOpacity={a} />
-            <Stop offset="1" stopColor={rgb} stopOpacity={0} />
-          </RadialGradient>
-        </Defs>
-        <Rect x={0} y={0} width={size} height={size} fill={`url(#${id})`} />
-      </Svg>
+      <GlowShape id={id} size={size} rgb={rgb} alpha={a} />
     </View>
   );
 }

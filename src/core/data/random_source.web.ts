@@ -1,0 +1,9 @@
+export type RandomSource = (array: Uint32Array<ArrayBuffer>) => unknown;
+
+/**
+ * Every browser the web build runs in has Web Crypto, so the web bundle leaves out expo-crypto
+ * and the native-module layer it pulls in.
+ */
+export function randomSource(): RandomSource {
+  return (array) => globalThis.crypto.getRandomValues(array);
+}

@@ -6,7 +6,6 @@ const path = require('path');
 const mdi = require('@mdi/js');
 
 const GLYPHS = {
-  account: 'mdiAccount',
   accountGroup: 'mdiAccountGroup',
   accountMultiple: 'mdiAccountMultiple',
   accountMultipleOutline: 'mdiAccountMultipleOutline',
@@ -19,7 +18,6 @@ const GLYPHS = {
   arrowLeft: 'mdiArrowLeft',
   bellOutline: 'mdiBellOutline',
   bellRing: 'mdiBellRing',
-  bellRingOutline: 'mdiBellRingOutline',
   bottleTonicPlus: 'mdiBottleTonicPlus',
   bottleTonicPlusOutline: 'mdiBottleTonicPlusOutline',
   calendarToday: 'mdiCalendarToday',

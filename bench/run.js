@@ -262,7 +262,7 @@ function summarize(timed, heap, statics, meta) {
         ]
           .filter(Boolean)
           .join('; ') ||
-        `${statics.assets.length} asset files, all loaded; ${statics.glyphs.total} glyphs, all named in src`,
+        `${statics.assets.length ? `${statics.assets.length} font/image files, all loaded` : 'no font or image file shipped'}; ${statics.glyphs.total} glyphs, all named in src`,
       status: unusedAssets.length || statics.glyphs.unused.length ? 'missed' : 'met',
     },
     ...m.INTERACTIONS.map((step) => {

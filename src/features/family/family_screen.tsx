@@ -8,6 +8,7 @@ import { css, pick, Signal, withAlpha } from '@/core/theme/app_theme';
 import { useToast } from '@/features/shared/toast';
 import {
   GlassCard,
+  InitialAvatar,
   Icon,
   SectionHeader,
   StatusPill,
@@ -134,9 +135,7 @@ export function MemberCard({ member }: { member: FamilyMember }) {
   return (
     <GlassCard inset={16} radius={22} blur={false}>
       <View style={styles.row}>
-        <View style={[styles.avatar, { backgroundColor: withAlpha(own, 0.14) }]}>
-          <Text style={[styles.initial, { color: own }]}>{memberInitial(member.name)}</Text>
-        </View>
+        <InitialAvatar name={member.name} color={own} tint={0.14} />
         <View style={styles.grow}>
           <View style={styles.row}>
             <Text style={[styles.memberName, { color: strongText }]}>
@@ -234,15 +233,6 @@ const styles = StyleSheet.create({
   inviteButton: { margin: 0 },
   sectionGap: { marginTop: 18 },
   cardGap: { marginBottom: 10 },
-  avatar: {
-    width: 46,
-    height: 46,
-    borderRadius: 23,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-  },
-  initial: { fontSize: 18, fontWeight: '900' },
   memberName: { flex: 1, marginRight: 8, fontSize: 15.5, fontWeight: '800' },
   memberDetail: { marginTop: 4, fontSize: 12.5 },
   lateAlert: { marginTop: 4, fontSize: 12.5, fontWeight: '700' },

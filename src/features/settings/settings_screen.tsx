@@ -13,7 +13,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/core/config/app_config';
 import type { AppState } from '@/core/data/sample_store';
-import { nameInitial } from '@/core/models/models';
 import { pick, Signal, withAlpha } from '@/core/theme/app_theme';
 import { useInert } from '@/features/shared/focus';
 import { usePage } from '@/features/shared/page_stack';
@@ -22,6 +21,7 @@ import {
   decorative,
   GlassBackdrop,
   GlassCard,
+  InitialAvatar,
   Icon,
   OutlinedButton,
   SectionHeader,
@@ -65,11 +65,7 @@ export function SettingsScreen({ store }: { store: AppState }) {
         <SectionHeader title="Hesap (Şifresiz)" icon="accountOutline" />
         <GlassCard inset={16} radius={22} blur style={styles.cardGap}>
           <View style={styles.row}>
-            <View style={[styles.avatar, { backgroundColor: withAlpha(accent, 0.16) }]}>
-              <Text style={[styles.avatarLetter, { color: accent }]}>
-                {nameInitial(store.userName)}
-              </Text>
-            </View>
+            <InitialAvatar name={store.userName} color={accent} tint={0.16} />
             <View style={styles.grow}>
               <Text style={[styles.userName, { color: strongText }]}>{store.userName}</Text>
               <Text style={[styles.accountLabel, { color: secondaryText }]}>
@@ -229,15 +225,6 @@ const styles = StyleSheet.create({
   cardGap: { marginBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  avatar: {
-    width: 46,
-    height: 46,
-    borderRadius: 23,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-  },
-  avatarLetter: { fontSize: 18, fontWeight: '900' },
   userName: { fontSize: 16, fontWeight: '800' },
   accountLabel: { marginTop: 2, fontSize: 13 },
   divider: { height: StyleSheet.hairlineWidth },

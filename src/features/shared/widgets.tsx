@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { nameInitial } from '@/core/models/models';
 import { parseColor, withAlpha } from '@/core/theme/app_theme';
 import { Frost } from './frost';
 import { usePalette } from './palette_context';
@@ -241,6 +242,24 @@ export function StatusPill({
 }
 
 /** The heading row above a group of cards. */
+/** A round avatar of radius 23 showing a name's initial in `color` on a light tint of it. */
+export function InitialAvatar({
+  name,
+  color,
+  tint,
+}: {
+  name: string;
+  color: string;
+  /** Alpha of the tint behind the letter. */
+  tint: number;
+}) {
+  return (
+    <View style={[styles.avatar, { backgroundColor: withAlpha(color, tint) }]}>
+      <Text style={[styles.avatarLetter, { color }]}>{nameInitial(name)}</Text>
+    </View>
+  );
+}
+
 export function SectionHeader({
   title,
   trailingText,
@@ -453,6 +472,15 @@ export function PlainTextButton({ iconSize = 16, labelStyle, ...rest }: LookButt
 }
 
 const styles = StyleSheet.create({
+  avatar: {
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  avatarLetter: { fontSize: 18, fontWeight: '900' },
   backdrop: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1 },
   flex: { flex: 1 },

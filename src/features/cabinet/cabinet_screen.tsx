@@ -1,11 +1,12 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppState } from '@/core/data/sample_store';
-import type { InventoryItem, ShoppingEntry } from '@/core/models/models';
+import { InventoryItem, type ShoppingEntry } from '@/core/models/models';
 import { pick, Signal, withAlpha } from '@/core/theme/app_theme';
 import { useMinuteTick } from '@/features/shared/clock';
 import { LookChip } from '@/features/shared/look_chip';
+import { sameRowProps } from '@/features/shared/store_hooks';
 import { useToast } from '@/features/shared/toast';
 import {
   decorative,
@@ -29,7 +30,7 @@ export const ALL_LOCATIONS = 'Tümü';
 export function CabinetScreen({ store }: { store: AppState }) {
   const [locationFilter, setLocationFilter] = useState<string>(ALL_LOCATIONS);
   // Expiry and opened-life days depend on the clock.
-  useMinuteTick();
+  const minute = useMinuteTick();
   const palette = usePalette();
   const { isDark } = palette.velmora;
 
@@ -74,7 +75,7 @@ export function CabinetScreen({ store }: { store: AppState }) {
       ) : (
         items.map((item) => (
           <View key={item.id} style={styles.cardGap}>
-            <InventoryCard item={item} store={store} />
+            <InventoryCard item={new InventoryItem(item)} minute={minute} store={store} />
           </View>
         ))
       )}
@@ -92,7 +93,7 @@ export function CabinetScreen({ store }: { store: AppState }) {
 }
 
 /** A count tile: the value above its label. */
-export function SummaryTile({
+export const SummaryTile = memo(function SummaryTile({
   label,
   value,
   color,
@@ -113,9 +114,9 @@ export function SummaryTile({
       </GlassCard>
     </View>
   );
-}
+});
 
-function LocationChips({
+const LocationChips = memo(function LocationChips({
   selected,
   onSelect,
 }: {
@@ -139,10 +140,20 @@ function LocationChips({
       ))}
     </ScrollView>
   );
-}
+});
 
-/** The card of one box or bottle in the cabinet. */
-export function InventoryCard({ item, store }: { item: InventoryItem; store: AppState }) {
+/**
+ * The card of one box or bottle in the cabinet, drawn again only when a value it shows changed:
+ * `item` is a copy of the record, and `minute` changes with the clock its day counts depend on.
+ */
+export const InventoryCard = memo(function InventoryCard({
+  item,
+  store,
+}: {
+  item: InventoryItem;
+  minute: number;
+  store: AppState;
+}) {
   const palette = usePalette();
   const { isDark, secondaryText, strongText } = palette.velmora;
   const toast = useToast();
@@ -202,10 +213,11 @@ export function InventoryCard({ item, store }: { item: InventoryItem; store: App
       />
     </GlassCard>
   );
-}
+}, sameRowProps('item'));
 
 function ShoppingList({ store }: { store: AppState }) {
   const { secondaryText, hairline } = usePalette().velmora;
+  const toggle = useCallback((id: string) => store.toggleShoppingEntry(id), [store]);
   if (store.shoppingList.length === 0) {
     return (
       <GlassCard inset={18} radius={22} blur={false}>
@@ -220,10 +232,10 @@ function ShoppingList({ store }: { store: AppState }) {
         <View key={entry.id}>
           {index > 0 && <View style={[styles.divider, { backgroundColor: hairline }]} />}
           <ShoppingRow
-            entry={entry}
+            entry={{ ...entry }}
             isFirst={index === 0}
             isLast={index === last}
-            onToggle={() => store.toggleShoppingEntry(entry.id)}
+            onToggle={toggle}
           />
         </View>
       ))}
@@ -232,7 +244,7 @@ function ShoppingList({ store }: { store: AppState }) {
 }
 
 /** The whole row is the tick box: a tap anywhere on it, the box included, toggles the entry once. */
-function ShoppingRow({
+const ShoppingRow = memo(function ShoppingRow({
   entry,
   isFirst,
   isLast,
@@ -241,7 +253,7 @@ function ShoppingRow({
   entry: ShoppingEntry;
   isFirst: boolean;
   isLast: boolean;
-  onToggle: () => void;
+  onToggle: (id: string) => void;
 }) {
   const palette = usePalette();
   const { secondaryText, strongText } = palette.velmora;
@@ -251,7 +263,7 @@ function ShoppingRow({
       accessibilityState={{ checked: entry.isDone }}
       aria-checked={entry.isDone}
       accessibilityLabel={entry.name}
-      onPress={onToggle}
+      onPress={() => onToggle(entry.id)}
       style={({ pressed }) => [
         styles.shoppingRow,
         isFirst && styles.firstRow,
@@ -279,7 +291,7 @@ function ShoppingRow({
       </View>
     </Pressable>
   );
-}
+}, sameRowProps('entry'));
 
 // What the screen shows, computed without React.
 

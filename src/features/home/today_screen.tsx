@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ReactNode, useState } from 'react';
+import { memo, type ReactNode, useState } from 'react';
 import {
   type LayoutChangeEvent,
   ScrollView,
@@ -247,7 +247,7 @@ function FullPageNextDoseCard({
  * Two soft light spots half outside the card's corners. Their own layer clips them, so they do not
  * make the card scrollable sideways (focusing a button would then shift its content).
  */
-function CornerGlows() {
+const CornerGlows = memo(function CornerGlows() {
   return (
     <View style={styles.glowLayer} {...decorative}>
       <View style={styles.glowTopRight}>
@@ -258,7 +258,7 @@ function CornerGlows() {
       </View>
     </View>
   );
-}
+});
 
 function DetailBadge({
   label,
@@ -335,7 +335,7 @@ function AllDoneGlassCard({ takenCount, totalCount }: { takenCount: number; tota
 const DONE_GRADIENT = [css(0xff047857), css(0xff0d9488), css(0xff4f46e5)] as const;
 const PERCENT_GRADIENT = [css(0xff4f46e5), css(0xff7c3aed)] as const;
 
-function ScheduleShortcutBar({
+const ScheduleShortcutBar = memo(function ScheduleShortcutBar({
   takenCount,
   totalCount,
   openCount,
@@ -371,7 +371,7 @@ function ScheduleShortcutBar({
       </View>
     </GlassCard>
   );
-}
+});
 
 /** The day's percent on an indigo-to-violet chip; the medications screen shows it too. */
 export function DayPercentChip({ percent }: { percent: number }) {

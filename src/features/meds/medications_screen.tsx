@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Switch, TextInput } from 'react-native-paper';
 
@@ -18,6 +18,7 @@ import { css, pick, Signal, withAlpha } from '@/core/theme/app_theme';
 import { DayPercentChip, doseCounts, percentOfDay } from '@/features/home/today_screen';
 import { useMinuteTick } from '@/features/shared/clock';
 import { LookChip } from '@/features/shared/look_chip';
+import { sameRowProps } from '@/features/shared/store_hooks';
 import {
   FilledButton,
   GlassCard,
@@ -54,13 +55,17 @@ export function MedicationsScreen({ store }: { store: AppState }) {
 
   const medications = filterMedications(store.medications, searchQuery, criticalOnly);
 
-  const setPaused = (id: string, paused: boolean) =>
-    setPausedIds((current) => {
-      const next = new Set(current);
-      if (paused) next.add(id);
-      else next.delete(id);
-      return next;
-    });
+  const setPaused = useCallback(
+    (id: string, paused: boolean) =>
+      setPausedIds((current) => {
+        const next = new Set(current);
+        if (paused) next.add(id);
+        else next.delete(id);
+        return next;
+      }),
+    [],
+  );
+  const toggleCriticalOnly = useCallback(() => setCriticalOnly((on) => !on), []);
 
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
@@ -73,20 +78,16 @@ export function MedicationsScreen({ store }: { store: AppState }) {
       />
       <SearchField value={searchQuery} onChange={setSearchQuery} />
       <View style={[styles.chipRow, styles.gap10]}>
-        <LookChip
-          label="Kritik Stok"
-          selected={criticalOnly}
-          onPress={() => setCriticalOnly(!criticalOnly)}
-        />
+        <LookChip label="Kritik Stok" selected={criticalOnly} onPress={toggleCriticalOnly} />
       </View>
       <View style={styles.gap12} />
       {medications.length > 0 ? (
         medications.map((medication) => (
           <View key={medication.id} style={styles.gapBelow10}>
             <MedicationCard
-              medication={medication}
+              medication={{ ...medication }}
               isPaused={pausedIds.has(medication.id)}
-              onPausedChange={(paused) => setPaused(medication.id, paused)}
+              onPausedChange={setPaused}
             />
           </View>
         ))
@@ -114,6 +115,8 @@ const DaySchedule = memo(function DaySchedule({
   const doses = store.visibleDoses;
   const { totalCount, takenCount, openCount } = doseCounts(doses);
   const groups = groupByDaySlot(doses);
+  const showMine = useCallback(() => store.setOnlyMyDoses(true), [store]);
+  const showFamily = useCallback(() => store.setOnlyMyDoses(false), [store]);
   return (
     <>
       <DailyProgressCard
@@ -123,16 +126,8 @@ const DaySchedule = memo(function DaySchedule({
         fraction={totalCount > 0 ? takenCount / totalCount : 0}
       />
       <View style={[styles.chipRow, styles.gap14]}>
-        <LookChip
-          label="Benimkiler"
-          selected={store.onlyMyDoses}
-          onPress={() => store.setOnlyMyDoses(true)}
-        />
-        <LookChip
-          label="Tüm Aile"
-          selected={!store.onlyMyDoses}
-          onPress={() => store.setOnlyMyDoses(false)}
-        />
+        <LookChip label="Benimkiler" selected={store.onlyMyDoses} onPress={showMine} />
+        <LookChip label="Tüm Aile" selected={!store.onlyMyDoses} onPress={showFamily} />
       </View>
       <View style={styles.gap16} />
       <SectionHeader title="Bugünkü Doz Akışı" trailingText="Saat sırası" icon="clockOutline" />
@@ -153,7 +148,7 @@ const DaySchedule = memo(function DaySchedule({
           </View>
           {slotDoses.map((dose) => (
             <View key={dose.id} style={styles.gapBelow10}>
-              <DoseScheduleTile dose={dose} store={store} />
+              <DoseScheduleTile dose={{ ...dose }} store={store} />
             </View>
           ))}
         </View>
@@ -162,7 +157,7 @@ const DaySchedule = memo(function DaySchedule({
   );
 });
 
-function DailyProgressCard({
+const DailyProgressCard = memo(function DailyProgressCard({
   takenCount,
   totalCount,
   openCount,
@@ -224,9 +219,16 @@ function DailyProgressCard({
       </View>
     </GlassCard>
   );
-}
+});
 
-function DoseScheduleTile({ dose, store }: { dose: DoseEvent; store: AppState }) {
+/** One dose of the day; drawn again only when a value it shows changed. */
+const DoseScheduleTile = memo(function DoseScheduleTile({
+  dose,
+  store,
+}: {
+  dose: DoseEvent;
+  store: AppState;
+}) {
   const palette = usePalette();
   const { isDark, secondaryText, strongText } = palette.velmora;
   const color = doseStatusColor(dose.status, isDark);
@@ -292,9 +294,15 @@ function DoseScheduleTile({ dose, store }: { dose: DoseEvent; store: AppState })
       )}
     </GlassCard>
   );
-}
+}, sameRowProps('dose'));
 
-function SearchField({ value, onChange }: { value: string; onChange: (text: string) => void }) {
+const SearchField = memo(function SearchField({
+  value,
+  onChange,
+}: {
+  value: string;
+  onChange: (text: string) => void;
+}) {
   const palette = usePalette();
   const { textInput, secondaryText, strongText } = palette.velmora;
   const [focused, setFocused] = useState(false);
@@ -330,16 +338,17 @@ function SearchField({ value, onChange }: { value: string; onChange: (text: stri
       autoCapitalize="none"
     />
   );
-}
+});
 
-function MedicationCard({
+/** One medication; drawn again only when a value it shows changed. */
+const MedicationCard = memo(function MedicationCard({
   medication,
   isPaused,
   onPausedChange,
 }: {
   medication: MedicationItem;
   isPaused: boolean;
-  onPausedChange: (paused: boolean) => void;
+  onPausedChange: (id: string, paused: boolean) => void;
 }) {
   const palette = usePalette();
   const { isDark, secondaryText, strongText } = palette.velmora;
@@ -369,14 +378,14 @@ function MedicationCard({
         </Text>
         <Switch
           value={!isPaused}
-          onValueChange={(on) => onPausedChange(!on)}
+          onValueChange={(on) => onPausedChange(medication.id, !on)}
           color={palette.colors.primary}
           accessibilityLabel={medication.name}
         />
       </View>
     </GlassCard>
   );
-}
+}, sameRowProps('medication'));
 
 // What the screen shows, computable without React.
 

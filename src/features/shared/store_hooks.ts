@@ -9,3 +9,29 @@ import type { AppState } from '@/core/data/sample_store';
 export function useStoreVersion(store: AppState): number {
   return useSyncExternalStore(store.subscribe, store.getVersion, store.getVersion);
 }
+
+/**
+ * True when two flat records hold the same values. The store changes its records in place, so a
+ * memoised row is handed a copy (`{ ...record }`) and compared field by field with the last one.
+ */
+export function sameRecord(a: object, b: object): boolean {
+  if (a === b) return true;
+  const keysA = Object.keys(a);
+  if (keysA.length !== Object.keys(b).length) return false;
+  return keysA.every((key) =>
+    Object.is((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
+}
+
+/** Memo comparison for rows: `record` by its values, every other prop by identity. */
+export function sameRowProps<P extends { [key: string]: unknown }>(
+  recordKey: keyof P,
+): (a: P, b: P) => boolean {
+  return (a, b) =>
+    Object.keys(a).length === Object.keys(b).length &&
+    Object.keys(a).every((key) =>
+      key === recordKey
+        ? sameRecord(a[key] as object, b[key] as object)
+        : Object.is(a[key], b[key]),
+    );
+}

@@ -113,6 +113,8 @@
     const controls = main.querySelectorAll('button, input, [role="switch"], [role="checkbox"]');
     const covered = [];
     for (const control of controls) {
+      // Hidden tabs stay laid out beneath the one in view; they are nobody's to reach.
+      if (control.closest('[aria-hidden="true"]')) continue;
       const box = control.getBoundingClientRect();
       // Only controls in full view of their list (one cut by the list's edge is merely scrolled).
       let list = control.parentElement;

@@ -1,6 +1,13 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { Activity, memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  memo,
+  type ReactNode,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,6 +25,7 @@ import { PageHost, usePage } from '@/features/shared/page_stack';
 import { useStoreVersion } from '@/features/shared/store_hooks';
 import { useToast } from '@/features/shared/toast';
 import { Frost } from '@/features/shared/frost';
+import { Gradient } from '@/features/shared/gradient';
 import {
   decorative,
   dropShadow,
@@ -71,6 +79,9 @@ export const TAB_BAR_CLEARANCE = 108;
  */
 export const AppShell = memo(function AppShell({ store }: { store: AppState }) {
   const version = useStoreVersion(store);
+  const deferredVersion = useDeferredValue(version);
+  // The first drawing builds the tab in view only; the others follow in a deferred drawing.
+  const othersBuilt = useDeferredValue(true, false);
   const [currentTab, setCurrentTab] = useState(0);
   const [page, setPage] = useState<PageKey | null>(null);
   const palette = usePalette();
@@ -90,6 +101,7 @@ export const AppShell = memo(function AppShell({ store }: { store: AppState }) {
   const openSchedule = useCallback(() => setCurrentTab(1), []);
   const toggleTheme = useCallback(() => store.toggleTheme(), [store]);
   const openSettings = useCallback(() => setPage('settings'), []);
+  const openAddMedication = useCallback(() => setPage('addMedication'), []);
   const closePage = useCallback(() => setPage(null), []);
   const goToMedications = useCallback(() => {
     setPage(null);
@@ -127,43 +139,23 @@ export const AppShell = memo(function AppShell({ store }: { store: AppState }) {
           <View role="main" style={styles.shell}>
             <GlassBackdrop>
               {TABS.map((tab, index) => (
-                <View
-                  key={tab.label}
-                  style={[styles.tabBody, index !== currentTab && styles.hidden]}
-                  accessibilityElementsHidden={index !== currentTab}
-                  importantForAccessibility={index === currentTab ? 'auto' : 'no-hide-descendants'}
-                >
-                  {/* A hidden tab stays mounted with its state; React draws it again after each
-                      change at idle priority, so a tap pays only for the tab in view. */}
-                  <Activity mode={index === currentTab ? 'visible' : 'hidden'}>
+                <TabPane key={tab.label} shown={index === currentTab}>
+                  {/* A hidden tab keeps its state and is brought up to date after the tab in
+                      view, in a deferred drawing, so a tap pays only for the tab in view. */}
+                  {(othersBuilt || index === currentTab) && (
                     <TabBody
                       index={index}
                       store={store}
-                      version={version}
+                      version={index === currentTab ? version : deferredVersion}
                       onOpenSchedule={openSchedule}
                     />
-                  </Activity>
-                </View>
+                  )}
+                </TabPane>
               ))}
             </GlassBackdrop>
           </View>
           {currentTab === 1 && (
-            <FAB
-              icon={({ size, color }) => <Icon name="plus" size={size} color={color} />}
-              label="İlaç Ekle"
-              accessibilityLabel="İlaç Ekle"
-              onPress={() => setPage('addMedication')}
-              color={look.fab.foreground}
-              style={[
-                styles.fab,
-                {
-                  bottom: barHeight + 16,
-                  backgroundColor: look.fab.background,
-                  borderRadius: look.fab.radius,
-                },
-              ]}
-              theme={{ fonts: { labelLarge: { fontWeight: '800' } } }}
-            />
+            <AddMedicationFab bottom={barHeight + 16} onPress={openAddMedication} />
           )}
           <TabBar currentTab={currentTab} onSelect={setCurrentTab} bottomInset={insets.bottom} />
         </View>
@@ -177,6 +169,64 @@ export const AppShell = memo(function AppShell({ store }: { store: AppState }) {
     </MinuteClockProvider>
   );
 });
+
+/** The medications tab's floating "İlaç Ekle" button. */
+const AddMedicationFab = memo(function AddMedicationFab({
+  bottom,
+  onPress,
+}: {
+  bottom: number;
+  onPress: () => void;
+}) {
+  const { fab } = usePalette().velmora;
+  return (
+    <FAB
+      icon={({ size, color }) => <Icon name="plus" size={size} color={color} />}
+      label="İlaç Ekle"
+      accessibilityLabel="İlaç Ekle"
+      onPress={onPress}
+      color={fab.foreground}
+      style={[styles.fab, { bottom, backgroundColor: fab.background, borderRadius: fab.radius }]}
+      theme={FAB_THEME}
+    />
+  );
+});
+
+const FAB_THEME = { fonts: { labelLarge: { fontWeight: '800' as const } } };
+
+/**
+ * The layer of one tab. On the web a hidden tab keeps its rendering state (content-visibility:
+ * hidden skips it but, unlike display: none, keeps its style and layout, and takes it out of the
+ * focus order and the accessibility tree), so showing it again costs a paint, not a style and
+ * layout pass over a whole screen. A tab first built while hidden is laid out once, invisibly,
+ * so that it has that state to keep.
+ */
+function TabPane({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const built = children !== false;
+  const [laidOut, setLaidOut] = useState(shown);
+  useEffect(() => {
+    if (laidOut || !built) return;
+    let second = 0;
+    const first = requestAnimationFrame(() => {
+      second = requestAnimationFrame(() => setLaidOut(true));
+    });
+    return () => {
+      cancelAnimationFrame(first);
+      cancelAnimationFrame(second);
+    };
+  }, [laidOut, built]);
+  return (
+    <View
+      style={[styles.tabBody, !shown && (laidOut ? styles.hiddenTab : styles.layingOut)]}
+      pointerEvents={shown ? 'auto' : 'none'}
+      accessibilityElementsHidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!shown}
+    >
+      {children}
+    </View>
+  );
+}
 
 /** One tab's screen; `version` is the store's change count, so it is drawn again on each change. */
 const TabBody = memo(function TabBody({
@@ -223,7 +273,7 @@ const ShellHeader = memo(function ShellHeader({
   const bar = look.titleBar;
   return (
     <View role="banner" style={[styles.header, { paddingTop: topInset }]}>
-      <LinearGradient
+      <Gradient
         colors={look.isDark ? LOGO_GRADIENT.dark : LOGO_GRADIENT.light}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
@@ -231,7 +281,7 @@ const ShellHeader = memo(function ShellHeader({
         {...decorative}
       >
         <Icon name="pill" size={20} color="#ffffff" />
-      </LinearGradient>
+      </Gradient>
       <Text
         accessibilityRole="header"
         aria-level={1}
@@ -387,7 +437,14 @@ const styles = StyleSheet.create({
   headerButton: { margin: 0 },
   gap4: { width: 4 },
   tabBody: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  hidden: { display: 'none' },
+  hiddenTab: Platform.select({
+    web: { contentVisibility: 'hidden' } as object,
+    default: { display: 'none' as const },
+  }),
+  layingOut: Platform.select({
+    web: { visibility: 'hidden' } as object,
+    default: { display: 'none' as const },
+  }),
   fab: { position: 'absolute', right: 16 },
   tabBar: {
     position: 'absolute',

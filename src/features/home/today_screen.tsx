@@ -1,13 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, type ReactNode, useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import type { AppState } from '@/core/data/sample_store';
@@ -23,6 +16,7 @@ import {
 import { css, withAlpha } from '@/core/theme/app_theme';
 import { useMinuteTick } from '@/features/shared/clock';
 import { Frost } from '@/features/shared/frost';
+import { Gradient } from '@/features/shared/gradient';
 import { focusRingMark } from '@/features/shared/focus';
 import { textScaleCap } from '@/features/shared/text_scale';
 import { useToast } from '@/features/shared/toast';
@@ -41,9 +35,7 @@ import {
 
 // The shell's TAB_BAR_CLEARANCE; importing it from the shell would be a circular import.
 const TAB_BAR_CLEARANCE = 108;
-// Top padding plus the tab bar's room: the content then fills the visible area exactly.
 const PAGE_TOP = 8;
-const MIN_HEIGHT_SLACK = PAGE_TOP + TAB_BAR_CLEARANCE;
 
 const WHITE = '#ffffff';
 
@@ -63,7 +55,6 @@ export function TodayScreen({
   onOpenSchedule: () => void;
 }) {
   useMinuteTick();
-  const [viewportHeight, setViewportHeight] = useState(0);
 
   // One clock reading per drawing: every value below refers to the same minute.
   const now = minutesOfDay(new Date());
@@ -73,18 +64,9 @@ export function TodayScreen({
   const minutesUntil = nextDose ? parseMinutesOfDay(nextDose.time) - now : 0;
   const urgency = urgencyOf(nextDose, minutesUntil);
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { height } = event.nativeEvent.layout;
-    if (height !== viewportHeight) setViewportHeight(height);
-  };
-
   return (
-    <ScrollView
-      onLayout={onLayout}
-      contentContainerStyle={styles.page}
-      keyboardShouldPersistTaps="handled"
-    >
-      <View style={[styles.column, { minHeight: Math.max(0, viewportHeight - MIN_HEIGHT_SLACK) }]}>
+    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <View style={styles.column}>
         {nextDose ? (
           <FullPageNextDoseCard
             dose={nextDose}
@@ -376,14 +358,14 @@ const ScheduleShortcutBar = memo(function ScheduleShortcutBar({
 /** The day's percent on an indigo-to-violet chip; the medications screen shows it too. */
 export function DayPercentChip({ percent }: { percent: number }) {
   return (
-    <LinearGradient
+    <Gradient
       colors={PERCENT_GRADIENT}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}
       style={styles.percentChip}
     >
       <Text style={styles.percentText}>{`%${percent}`}</Text>
-    </LinearGradient>
+    </Gradient>
   );
 }
 
@@ -536,8 +518,16 @@ export function nextDoseSummary(
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: 16, paddingTop: PAGE_TOP, paddingBottom: TAB_BAR_CLEARANCE },
-  column: { flexDirection: 'column' },
+  // The content is at least as tall as the page, and the column fills what the paddings leave:
+  // the card grows to the visible area without measuring it (a later measurement would move
+  // the buttons under a finger already on them).
+  page: {
+    flexGrow: 1,
+    paddingHorizontal: 16,
+    paddingTop: PAGE_TOP,
+    paddingBottom: TAB_BAR_CLEARANCE,
+  },
+  column: { flexGrow: 1, flexDirection: 'column' },
   grow: { flexGrow: 1 },
   gap14: { height: 14 },
   gap22: { height: 22 },

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Switch, TextInput } from 'react-native-paper';
@@ -17,6 +16,7 @@ import {
 import { css, pick, Signal, withAlpha } from '@/core/theme/app_theme';
 import { DayPercentChip, doseCounts, percentOfDay } from '@/features/home/today_screen';
 import { useMinuteTick } from '@/features/shared/clock';
+import { Gradient } from '@/features/shared/gradient';
 import { LookChip } from '@/features/shared/look_chip';
 import { sameRowProps } from '@/features/shared/store_hooks';
 import {
@@ -209,7 +209,7 @@ const DailyProgressCard = memo(function DailyProgressCard({
             { width: width.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }) },
           ]}
         >
-          <LinearGradient
+          <Gradient
             colors={PERCENT_GRADIENT}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 0 }}

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
@@ -10,7 +10,7 @@ import { Icon, usePalette } from './widgets';
  * The check is our glyph: Paper's own would need an icon font. Paper gives the chip the button
  * role with the selected state; on the web that state is given as pressed (see useAriaPressed).
  */
-export function LookChip({
+export const LookChip = memo(function LookChip({
   label,
   selected,
   onPress,
@@ -49,4 +49,4 @@ export function LookChip({
       </Chip>
     </View>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useId, type ReactNode } from 'react';
+import { memo, useId, type ReactNode } from 'react';
 import {
   Pressable,
   type PressableProps,
@@ -217,7 +217,7 @@ export function GlassMetricBadge({
 }
 
 /** A small tinted capsule showing a state in one colour. */
-export function StatusPill({
+export const StatusPill = memo(function StatusPill({
   label,
   color,
   icon,
@@ -239,7 +239,7 @@ export function StatusPill({
       </View>
     </View>
   );
-}
+});
 
 /** The heading row above a group of cards. */
 /** A round avatar of radius 23 showing a name's initial in `color` on a light tint of it. */
@@ -260,7 +260,7 @@ export function InitialAvatar({
   );
 }
 
-export function SectionHeader({
+export const SectionHeader = memo(function SectionHeader({
   title,
   trailingText,
   icon,
@@ -291,7 +291,7 @@ export function SectionHeader({
       )}
     </View>
   );
-}
+});
 
 interface LookButtonProps {
   label: string;

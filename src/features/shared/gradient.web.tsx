@@ -1,0 +1,26 @@
+import { View } from 'react-native';
+
+import type { GradientProps } from './gradient';
+
+export type { GradientProps };
+
+/**
+ * A linear gradient box as plain CSS. expo-linear-gradient measures its box on the web to work
+ * out the angle, which costs a layout read and a second drawing after every size change (each
+ * frame while a progress bar grows); along an axis or across a square the angle needs no size.
+ */
+export function Gradient({ colors, start, end, style, children, ...viewProps }: GradientProps) {
+  const angle = 90 + (Math.atan2(end.y - start.y, end.x - start.x) * 180) / Math.PI;
+  return (
+    <View
+      {...viewProps}
+      style={[
+        style,
+        // react-native-web passes it through to CSS.
+        { backgroundImage: `linear-gradient(${angle}deg, ${colors.join(', ')})` } as object,
+      ]}
+    >
+      {children}
+    </View>
+  );
+}

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { ICON_PATHS } from '../src/features/shared/icon_paths';
-import { newPhonePage, screenshot } from './harness';
+import { newPhonePage, pageHistoryWritten, screenshot } from './harness';
 
 const LIGHT_BACKGROUND = 'rgb(242, 244, 252)';
 const DARK_BACKGROUND = 'rgb(10, 14, 29)';
@@ -121,6 +121,7 @@ describe('navigation shell', () => {
     // The browser's back closes the page too, and leaves the app where it was.
     await page.getByRole('button', { name: 'Ayarlar' }).click();
     await settingsTitle.waitFor();
+    await pageHistoryWritten(page);
     await page.goBack();
     await settingsTitle.waitFor({ state: 'detached' });
     expect(await selectedTab(page)).toBe('Dolap');

@@ -327,3 +327,8 @@ afterAll(async () => {
     server?.then((s) => s.close()).catch(() => undefined),
   ]);
 });
+
+/** Waits for the history entry an opened page writes after its first frame (browser back needs it). */
+export async function pageHistoryWritten(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.history.state?.velmoraPage !== undefined);
+}

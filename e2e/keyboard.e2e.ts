@@ -3,7 +3,7 @@ import path from 'path';
 import type { Page } from 'playwright-core';
 
 import { choosePalette, enter, openTab } from '../scripts/screen_states';
-import { newPhonePage } from './harness';
+import { newPhonePage, pageHistoryWritten } from './harness';
 
 interface Stop {
   role: string;
@@ -34,6 +34,14 @@ async function open(palette: 'light' | 'dark' = 'light'): Promise<Page> {
 
 function focused(page: Page): Promise<Stop | null> {
   return page.evaluate(() => window.__focused());
+}
+
+/** Where focus is once a page has opened or closed: it moves after the slide's first frame. */
+async function focusAfterPage(page: Page, name: string): Promise<Stop | null> {
+  await page
+    .waitForFunction((n) => window.__focused()?.name === n, name, { timeout: 2000 })
+    .catch(() => undefined);
+  return focused(page);
 }
 
 /** Every stop of one round of Tab from the top of the page, in order. */
@@ -198,7 +206,9 @@ describe('pushed pages', () => {
     await settings.focus();
     await page.keyboard.press('Enter');
     await title.waitFor();
-    expect(await focused(page)).toMatchObject({ role: 'button', name: 'Back' });
+    expect(await focusAfterPage(page, 'Back')).toMatchObject({ role: 'button', name: 'Back' });
+    // The page's content follows its frame by a drawing or two.
+    await page.getByRole('button', { name: 'Çıkış Yap' }).waitFor();
     const stops = (await tabRound(page)).map(label);
     expect(stops).toEqual(
       expect.arrayContaining(['button "Back"', 'button "Çıkış Yap"', 'switch "Koyu Tema"']),
@@ -208,13 +218,14 @@ describe('pushed pages', () => {
 
     await page.keyboard.press('Escape');
     await title.waitFor({ state: 'detached' });
-    expect(await focused(page)).toMatchObject({ name: 'Ayarlar' });
+    expect(await focusAfterPage(page, 'Ayarlar')).toMatchObject({ name: 'Ayarlar' });
 
     await page.keyboard.press(' ');
     await title.waitFor();
+    await pageHistoryWritten(page);
     await page.goBack();
     await title.waitFor({ state: 'detached' });
-    expect(await focused(page)).toMatchObject({ name: 'Ayarlar' });
+    expect(await focusAfterPage(page, 'Ayarlar')).toMatchObject({ name: 'Ayarlar' });
   });
 
   test('the add-medication page closes with Enter on its button and gives focus back', async () => {
@@ -223,11 +234,11 @@ describe('pushed pages', () => {
     await page.getByRole('button', { name: 'İlaç Ekle' }).focus();
     await page.keyboard.press('Enter');
     await page.getByText('Yeni İlaç Ekle').waitFor();
-    expect(await focused(page)).toMatchObject({ name: 'Back' });
+    expect(await focusAfterPage(page, 'Back')).toMatchObject({ name: 'Back' });
 
     await page.getByRole('button', { name: 'İlaçlarım Sekmesine Git' }).focus();
     await page.keyboard.press('Enter');
     await page.getByText('Yeni İlaç Ekle').waitFor({ state: 'detached' });
-    expect(await focused(page)).toMatchObject({ name: 'İlaç Ekle' });
+    expect(await focusAfterPage(page, 'İlaç Ekle')).toMatchObject({ name: 'İlaç Ekle' });
   });
 });

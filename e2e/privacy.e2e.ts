@@ -2,7 +2,7 @@ import fs from 'fs';
 import path from 'path';
 import type { Page, Request } from 'playwright-core';
 
-import { newPhonePage, type PhonePage } from './harness';
+import { newPhonePage, pageHistoryWritten, type PhonePage } from './harness';
 
 const DIST_DIR = path.resolve(__dirname, '..', process.env.E2E_DIST_DIR || 'dist');
 
@@ -98,6 +98,7 @@ async function walkEverywhere(page: Page): Promise<void> {
   if ((await search.count()) > 0) await search.fill('vitamin İı');
   await page.getByRole('button', { name: 'İlaç Ekle' }).click();
   await page.getByRole('heading', { name: 'Yeni İlaç Ekle' }).waitFor();
+  await pageHistoryWritten(page);
   await page.goBack();
   await page.getByRole('heading', { name: 'Yeni İlaç Ekle' }).waitFor({ state: 'detached' });
   await page.getByRole('button', { name: /^(Koyu|Açık) Mod$/ }).click();

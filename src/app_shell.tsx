@@ -20,7 +20,6 @@ import { MedicationsScreen } from '@/features/meds/medications_screen';
 import { LOGO_GRADIENT } from '@/features/onboarding/auth_screen';
 import { SettingsScreen } from '@/features/settings/settings_screen';
 import { MinuteClockProvider } from '@/features/shared/clock';
-import { useInert } from '@/features/shared/focus';
 import { PageHost, usePage } from '@/features/shared/page_stack';
 import { useStoreVersion } from '@/features/shared/store_hooks';
 import { useToast } from '@/features/shared/toast';
@@ -90,7 +89,6 @@ export const AppShell = memo(function AppShell({ store }: { store: AppState }) {
   const look = palette.velmora;
   // While a page is pushed, the shell beneath it is out of the tab order and the reading order.
   const beneath = useRef<View>(null);
-  useInert(beneath, page !== null);
 
   const barHeight = look.navBar.height + insets.bottom;
   useEffect(() => {
@@ -164,6 +162,7 @@ export const AppShell = memo(function AppShell({ store }: { store: AppState }) {
           title={page ? PAGE_TITLES[page] : ''}
           renderPage={renderPage}
           onClosed={closePage}
+          beneath={beneath}
         />
       </View>
     </MinuteClockProvider>

@@ -10,6 +10,8 @@ export function focusRingMark(_kind: 'white' | 'inset' | 'white inset'): Record<
 
 export function useInert(_ref: RefObject<unknown>, _inert: boolean): void {}
 
+export function setInert(_ref: RefObject<unknown>, _inert: boolean): void {}
+
 export function currentFocus(): unknown {
   return null;
 }

@@ -65,10 +65,13 @@ export function useFocusRing(color: string): void {
 /** Takes everything under `ref` out of the tab order and the accessibility tree while `inert`. */
 export function useInert(ref: RefObject<unknown>, inert: boolean): void {
   // A layout effect, so that the content is usable again before anyone moves focus into it.
-  useLayoutEffect(() => {
-    const node = ref.current;
-    if (node instanceof HTMLElement) node.inert = inert;
-  }, [ref, inert]);
+  useLayoutEffect(() => setInert(ref, inert), [ref, inert]);
+}
+
+/** Sets or lifts `inert` on the element under `ref` at once. */
+export function setInert(ref: RefObject<unknown>, inert: boolean): void {
+  const node = ref.current;
+  if (node instanceof HTMLElement) node.inert = inert;
 }
 
 /** The element that has focus now, to give it back later with `restoreFocus`. */

@@ -1,8 +1,18 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  memo,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Animated, BackHandler, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { currentFocus, focusFirstIn, restoreFocus } from './focus';
+import { currentFocus, focusFirstIn, restoreFocus, setInert } from './focus';
 import { TooltipIconButton, usePalette } from './widgets';
 
 interface PageApi {
@@ -32,11 +42,14 @@ export function PageHost({
   title,
   renderPage,
   onClosed,
+  beneath,
 }: {
   pageKey: string | null;
   title: string;
   renderPage: (key: string) => ReactNode;
   onClosed: () => void;
+  /** What the page covers: out of the tab order and the accessibility tree while it is open. */
+  beneath?: React.RefObject<View | null>;
 }) {
   const [shownKey, setShownKey] = useState<string | null>(pageKey);
   const [shownTitle, setShownTitle] = useState(title);
@@ -76,7 +89,16 @@ export function PageHost({
   const close = onClosed;
   useBackControls(open, close);
   const frame = useRef<View>(null);
-  usePageFocus(open, frame);
+  usePageFocus(open, frame, beneath);
+  // The page's frame starts sliding in at once and its content follows in a deferred drawing,
+  // a frame or two later, while the page is still fading in. The page follows the store itself;
+  // opening and closing around it does not draw it again.
+  const contentKey = useDeferredValue(shownKey);
+  const page = useMemo(
+    () => (contentKey === null || contentKey !== shownKey ? null : renderPage(contentKey)),
+    [contentKey, shownKey, renderPage],
+  );
+  const api = useMemo(() => ({ close }), [close]);
 
   if (shownKey === null) return null;
   return (
@@ -93,9 +115,9 @@ export function PageHost({
       ]}
       pointerEvents={open ? 'auto' : 'none'}
     >
-      <PageContext.Provider value={{ close }}>
+      <PageContext.Provider value={api}>
         <PageFrame title={shownTitle} onBack={close} frameRef={frame}>
-          {renderPage(shownKey)}
+          {page}
         </PageFrame>
       </PageContext.Provider>
     </Animated.View>
@@ -114,9 +136,14 @@ function useBackControls(open: boolean, close: () => void) {
       return () => sub.remove();
     }
     if (typeof window === 'undefined') return;
-    // One history entry per open page, so the browser's back closes it.
+    // One history entry per open page, so the browser's back closes it. Written after the
+    // page's first frame: a history write blocks the page for a long moment on a slow phone.
     const marker = { velmoraPage: Date.now() };
-    window.history.pushState(marker, '');
+    let pushed = false;
+    const cancelPush = afterPaint(() => {
+      window.history.pushState(marker, '');
+      pushed = true;
+    });
     let popped = false;
     const onPop = () => {
       popped = true;
@@ -128,27 +155,61 @@ function useBackControls(open: boolean, close: () => void) {
     window.addEventListener('popstate', onPop);
     window.addEventListener('keydown', onKey);
     return () => {
+      cancelPush();
       window.removeEventListener('popstate', onPop);
       window.removeEventListener('keydown', onKey);
       // Closed by other means: take our entry off the history too.
-      if (!popped && window.history.state?.velmoraPage === marker.velmoraPage)
-        window.history.back();
+      if (!pushed || popped) return;
+      afterPaint(() => {
+        if (window.history.state?.velmoraPage === marker.velmoraPage) window.history.back();
+      });
     };
   }, [open, close]);
 }
 
-/** Focus moves to the page's back control when it opens and back to where it was when it closes. */
-function usePageFocus(open: boolean, frame: React.RefObject<View | null>) {
+/** Runs `task` once the next frame has been painted; returns a function that cancels it. */
+function afterPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // A frame callback runs just before a paint; a timeout set there fires after it.
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
+ * Focus moves to the page's back control when it opens and back to where it was when it closes;
+ * the screen beneath is inert while the page is open. Both wait for the first frame of the
+ * slide: moving focus and changing inertness restyle the whole screen, which that frame can do
+ * without.
+ */
+function usePageFocus(
+  open: boolean,
+  frame: React.RefObject<View | null>,
+  beneath: React.RefObject<View | null> | undefined,
+) {
   useEffect(() => {
     if (!open) return;
     const opener = currentFocus();
-    focusFirstIn(frame);
-    return () => restoreFocus(opener);
-  }, [open, frame]);
+    const cancel = afterPaint(() => {
+      if (beneath) setInert(beneath, true);
+      focusFirstIn(frame);
+    });
+    return () => {
+      cancel();
+      afterPaint(() => {
+        if (beneath) setInert(beneath, false);
+        restoreFocus(opener);
+      });
+    };
+  }, [open, frame, beneath]);
 }
 
 /** The title bar of a pushed page with its back control. */
-function PageFrame({
+const PageFrame = memo(function PageFrame({
   title,
   onBack,
   frameRef,
@@ -193,7 +254,7 @@ function PageFrame({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { zIndex: 10 },

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Switch, TextInput } from 'react-native-paper';
 
@@ -53,7 +53,9 @@ export function MedicationsScreen({ store }: { store: AppState }) {
   const palette = usePalette();
   const muted = palette.velmora.secondaryText;
 
-  const medications = filterMedications(store.medications, searchQuery, criticalOnly);
+  // The field answers each key at once; the list follows in a deferred drawing.
+  const listedQuery = useDeferredValue(searchQuery);
+  const medications = filterMedications(store.medications, listedQuery, criticalOnly);
 
   const setPaused = useCallback(
     (id: string, paused: boolean) =>

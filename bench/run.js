@@ -220,6 +220,7 @@ function summarize(timed, heap, statics, meta) {
   const blank = {
     initialJsRaw: stat(timed.blank.jsRaw),
     initialJsGzip: stat(timed.blank.jsGzip),
+    jsUntilQuietRaw: stat(timed.blank.jsQuietRaw),
     jsUntilQuietGzip: stat(timed.blank.jsQuietGzip),
     fontsLoadedBytes: stat(timed.blank.fontBytes),
     titlePaint: stat(timed.blank.paint),
@@ -230,6 +231,8 @@ function summarize(timed, heap, statics, meta) {
   const ratios = {
     initialJsRaw: ratio(ours.initialJsRaw, blank.initialJsRaw),
     initialJsGzip: ratio(ours.initialJsGzip, blank.initialJsGzip),
+    jsUntilQuietRaw: ratio(ours.jsUntilQuietRaw, blank.jsUntilQuietRaw),
+    jsUntilQuietGzip: ratio(ours.jsUntilQuietGzip, blank.jsUntilQuietGzip),
     titlePaint: ratio(ours.titlePaint, blank.titlePaint),
     heapAtSignIn: ratio(ours.heapAtSignIn, blank.heapAfterStart),
     heapColdStart: ratio(ours.heapColdStart, blank.heapAfterStart),
@@ -247,9 +250,10 @@ function summarize(timed, heap, statics, meta) {
       status: ratios.titlePaint <= 1.5 ? 'met' : 'missed',
     },
     {
-      name: 'initial JS gzip <= 2.5x the blank app',
-      value: `${ratios.initialJsGzip.toFixed(2)}x (${kb(ours.initialJsGzip.median)} vs ${kb(blank.initialJsGzip.median)})`,
-      status: ratios.initialJsGzip <= 2.5 ? 'met' : 'missed',
+      // All the first page loads, the shell bundle fetched after the first paint included.
+      name: 'JS the first page loads, gzip, <= 2.5x the blank app',
+      value: `${ratios.jsUntilQuietGzip.toFixed(2)}x (${kb(ours.jsUntilQuietGzip.median)} vs ${kb(blank.jsUntilQuietGzip.median)})`,
+      status: ratios.jsUntilQuietGzip <= 2.5 ? 'met' : 'missed',
     },
     {
       name: 'no icon or font file the app does not draw from',
@@ -284,9 +288,10 @@ function summarize(timed, heap, statics, meta) {
 
 // Table rows: label, figure of ours, figure of the blank app, ratio, unit.
 const ROWS = [
-  ['initial JS raw', 'initialJsRaw', 'initialJsRaw', 'initialJsRaw', kb],
-  ['initial JS gzip', 'initialJsGzip', 'initialJsGzip', 'initialJsGzip', kb],
-  ['JS gzip until quiet (1 s idle)', 'jsUntilQuietGzip', 'jsUntilQuietGzip', null, kb],
+  ['JS before the title paint, raw', 'initialJsRaw', 'initialJsRaw', 'initialJsRaw', kb],
+  ['JS before the title paint, gzip', 'initialJsGzip', 'initialJsGzip', 'initialJsGzip', kb],
+  ['JS the first page loads, raw', 'jsUntilQuietRaw', 'jsUntilQuietRaw', 'jsUntilQuietRaw', kb],
+  ['JS the first page loads, gzip', 'jsUntilQuietGzip', 'jsUntilQuietGzip', 'jsUntilQuietGzip', kb],
   ['fonts loaded', 'fontsLoadedBytes', 'fontsLoadedBytes', null, kb],
   ['sign-in title painted', 'titlePaint', 'titlePaint', 'titlePaint', ms],
   ['first contentful paint', 'firstContentfulPaint', 'firstContentfulPaint', null, ms],
@@ -318,7 +323,7 @@ function print(report) {
         (ratio ? `${ratios[ratio].toFixed(2)}x` : ''),
     );
   }
-  console.log(`initial JS (requested before the title paint): ${app.initialJsFiles.join(', ')}`);
+  console.log(`JS requested before the title paint: ${app.initialJsFiles.join(', ')}`);
   const later = app.jsUntilQuietFiles.filter((f) => !app.initialJsFiles.includes(f));
   if (later.length) console.log(`fetched after the title paint: ${later.join(', ')}`);
   console.log(

@@ -1,8 +1,7 @@
 import type { MD3Theme } from 'react-native-paper';
-// The module itself, not Paper's index: the index would bring all of Paper into the first screen.
-import configureFonts from 'react-native-paper/lib/module/styles/fonts';
 
 import { PALETTE_ROLES, PALETTE_SEEDS } from './palette_roles';
+import { MD3_TYPE_SCALE } from './type_scale';
 
 /** A colour as 32-bit ARGB, written as in the design (0xAARRGGBB). */
 export type Argb = number;
@@ -132,7 +131,6 @@ export type AppPalette = MD3Theme & { velmora: VelmoraLook };
 
 // Paper's MD3 theme apart from its colours, which come from PALETTE_ROLES.
 const MD3_BASE = { roundness: 4, version: 3, isV3: true, animation: { scale: 1 } } as const;
-const MD3_FONTS = configureFonts();
 
 function build(isDark: boolean): AppPalette {
   const seed = isDark ? PALETTE_SEEDS.dark : PALETTE_SEEDS.light;
@@ -242,7 +240,7 @@ function build(isDark: boolean): AppPalette {
     ...MD3_BASE,
     ...(isDark && { mode: 'adaptive' as const }),
     dark: isDark,
-    fonts: MD3_FONTS,
+    fonts: MD3_TYPE_SCALE,
     colors,
     velmora,
   };

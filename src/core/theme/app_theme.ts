@@ -99,7 +99,13 @@ export interface VelmoraLook {
     unselectedWeight: '500';
     topBorder: string;
   };
-  fab: { background: string; foreground: string; elevation: number; radius: number };
+  fab: {
+    background: string;
+    foreground: string;
+    elevation: number;
+    radius: number;
+    labelWeight: '800';
+  };
   filledButton: ButtonLook;
   outlinedButton: ButtonLook;
   textInput: {
@@ -184,6 +190,7 @@ function build(isDark: boolean): AppPalette {
       foreground: css(isDark ? 0xff0a0e1d : 0xffffffff),
       elevation: 4,
       radius: 18,
+      labelWeight: '800',
     },
     filledButton: {
       background: primary,

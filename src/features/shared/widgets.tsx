@@ -598,7 +598,7 @@ const iconButtonStyles = StyleSheet.create({
  * web: half the ripple colour on hover, the ripple colour while pressed (as one flat layer
  * rather than a spreading circle). Without a press handler it is disabled, as Paper's is.
  */
-function Ripple({
+export function Ripple({
   rippleColor,
   style,
   disabled,

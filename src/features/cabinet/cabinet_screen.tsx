@@ -5,7 +5,7 @@ import type { AppState } from '@/core/data/sample_store';
 import { InventoryItem, type ShoppingEntry } from '@/core/models/models';
 import { pick, Signal, withAlpha } from '@/core/theme/app_theme';
 import { useMinuteTick } from '@/features/shared/clock';
-import { LookChip } from '@/features/shared/look_chip';
+import { LookChip } from '@/features/shared/controls';
 import { sameRowProps } from '@/features/shared/store_hooks';
 import { useToast } from '@/features/shared/toast';
 import {

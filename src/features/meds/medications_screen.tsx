@@ -16,8 +16,8 @@ import {
 import { css, pick, Signal, withAlpha } from '@/core/theme/app_theme';
 import { DayPercentChip, doseCounts, percentOfDay } from '@/features/home/today_screen';
 import { useMinuteTick } from '@/features/shared/clock';
+import { LookChip } from '@/features/shared/controls';
 import { Gradient } from '@/features/shared/gradient';
-import { LookChip } from '@/features/shared/look_chip';
 import { sameRowProps } from '@/features/shared/store_hooks';
 import {
   FilledButton,

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -78,7 +78,7 @@ export function Switch({
  * A filter chip in the look's chip style (indigo with a white label and a check when selected):
  * a button whose selection is its state, given on the web as pressed.
  */
-export function LookChip({
+export const LookChip = memo(function LookChip({
   label,
   selected,
   onPress,
@@ -133,7 +133,7 @@ export function LookChip({
       </Ripple>
     </View>
   );
-}
+});
 
 /**
  * An outlined text field with a glyph at its start, in the palette's text-field tokens; focus

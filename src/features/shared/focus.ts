@@ -23,6 +23,3 @@ export function focusFirstIn(_ref: RefObject<unknown>): void {}
 export function isKeyboardFocus(_event: unknown): boolean {
   return false;
 }
-
-// Paper passes accessibilityState (selected) to the native views itself.
-export function useAriaPressed(_ref: RefObject<unknown>, _pressed: boolean): void {}

@@ -99,17 +99,3 @@ export function isKeyboardFocus(event: unknown): boolean {
   const target = (event as { target?: unknown }).target;
   return target instanceof Element && target.matches(':focus-visible');
 }
-
-/**
- * Marks the toolkit-drawn toggle under `ref` as pressed or not. react-native-web ignores
- * accessibilityState, and Paper's chip takes no aria props for its button, so its selection
- * would not reach a screen reader on the web.
- */
-export function useAriaPressed(ref: RefObject<unknown>, pressed: boolean): void {
-  useLayoutEffect(() => {
-    const node = ref.current;
-    if (node instanceof HTMLElement) {
-      node.querySelector('[role="button"]')?.setAttribute('aria-pressed', String(pressed));
-    }
-  });
-}

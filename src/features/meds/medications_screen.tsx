@@ -1,6 +1,5 @@
 import { memo, useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Switch, TextInput } from 'react-native-paper';
 
 import type { AppState } from '@/core/data/sample_store';
 import {
@@ -16,7 +15,7 @@ import {
 import { css, pick, Signal, withAlpha } from '@/core/theme/app_theme';
 import { DayPercentChip, doseCounts, percentOfDay } from '@/features/home/today_screen';
 import { useMinuteTick } from '@/features/shared/clock';
-import { LookChip } from '@/features/shared/controls';
+import { LookChip, OutlinedTextField, Switch } from '@/features/shared/controls';
 import { Gradient } from '@/features/shared/gradient';
 import { sameRowProps } from '@/features/shared/store_hooks';
 import {
@@ -305,37 +304,13 @@ const SearchField = memo(function SearchField({
   value: string;
   onChange: (text: string) => void;
 }) {
-  const palette = usePalette();
-  const { textInput, secondaryText, strongText } = palette.velmora;
-  const [focused, setFocused] = useState(false);
   return (
-    <TextInput
-      mode="outlined"
+    <OutlinedTextField
+      icon="magnify"
       value={value}
       onChangeText={onChange}
       placeholder={SEARCH_HINT}
-      placeholderTextColor={secondaryText}
-      textColor={strongText}
-      outlineColor={textInput.idleBorder}
-      activeOutlineColor={textInput.focusedBorder}
-      outlineStyle={{
-        borderRadius: textInput.radius,
-        borderWidth: focused ? textInput.focusedBorderWidth : textInput.idleBorderWidth,
-      }}
-      style={[styles.search, { backgroundColor: textInput.fill }]}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
-      left={
-        <TextInput.Icon
-          icon={({ size }) => <Icon name="magnify" size={size} color={secondaryText} />}
-          // Paper makes the adornment a button that only focuses the field: no extra tab stop.
-          focusable={false}
-          tabIndex={-1}
-          aria-hidden
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        />
-      }
+      style={styles.search}
       autoCorrect={false}
       autoCapitalize="none"
     />

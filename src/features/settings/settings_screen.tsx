@@ -8,12 +8,12 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { Switch } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/core/config/app_config';
 import type { AppState } from '@/core/data/sample_store';
 import { pick, Signal, withAlpha } from '@/core/theme/app_theme';
+import { Switch } from '@/features/shared/controls';
 import { useInert } from '@/features/shared/focus';
 import { usePage } from '@/features/shared/page_stack';
 import { useToast } from '@/features/shared/toast';

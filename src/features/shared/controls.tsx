@@ -311,6 +311,8 @@ const styles = StyleSheet.create({
   chipLabelAfterCheck: { marginLeft: 8 },
   field: { minHeight: 56 },
   fieldInput: {
+    // Positioned, so that the web paints the text above the outline layer, not under its fill.
+    position: 'relative',
     height: 56,
     margin: 0,
     paddingLeft: 56,

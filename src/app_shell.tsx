@@ -8,7 +8,6 @@ import {
   useState,
 } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { FAB } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppState } from '@/core/data/sample_store';
@@ -20,6 +19,7 @@ import { MedicationsScreen } from '@/features/meds/medications_screen';
 import { LOGO_GRADIENT } from '@/features/onboarding/auth_screen';
 import { SettingsScreen } from '@/features/settings/settings_screen';
 import { MinuteClockProvider } from '@/features/shared/clock';
+import { ExtendedFab } from '@/features/shared/controls';
 import { PageHost, usePage } from '@/features/shared/page_stack';
 import { useStoreVersion } from '@/features/shared/store_hooks';
 import { useToast } from '@/features/shared/toast';
@@ -177,21 +177,10 @@ const AddMedicationFab = memo(function AddMedicationFab({
   bottom: number;
   onPress: () => void;
 }) {
-  const { fab } = usePalette().velmora;
   return (
-    <FAB
-      icon={({ size, color }) => <Icon name="plus" size={size} color={color} />}
-      label="İlaç Ekle"
-      accessibilityLabel="İlaç Ekle"
-      onPress={onPress}
-      color={fab.foreground}
-      style={[styles.fab, { bottom, backgroundColor: fab.background, borderRadius: fab.radius }]}
-      theme={FAB_THEME}
-    />
+    <ExtendedFab icon="plus" label="İlaç Ekle" onPress={onPress} style={[styles.fab, { bottom }]} />
   );
 });
-
-const FAB_THEME = { fonts: { labelLarge: { fontWeight: '800' as const } } };
 
 /**
  * The layer of one tab. On the web a hidden tab keeps its rendering state (content-visibility:

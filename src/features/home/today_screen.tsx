@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import type { AppState } from '@/core/data/sample_store';
 import {
@@ -29,6 +28,7 @@ import {
   GlowOrb,
   Icon,
   type IconName,
+  Ripple,
   TonalButton,
   usePalette,
 } from '@/features/shared/widgets';
@@ -274,7 +274,7 @@ function FrostedActionButton({
   return (
     <View style={styles.frosted} {...focusRingMark('white inset')}>
       <Frost sigma={12} />
-      <TouchableRipple
+      <Ripple
         accessibilityRole="button"
         onPress={onTap}
         rippleColor={withAlpha(WHITE, 0.3)}
@@ -284,7 +284,7 @@ function FrostedActionButton({
           <Icon name={icon} size={21} color={WHITE} />
           <Text style={styles.frostedLabel}>{label}</Text>
         </View>
-      </TouchableRipple>
+      </Ripple>
     </View>
   );
 }

@@ -8,11 +8,9 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { StyleSheet } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePalette } from './widgets';
+import { Snackbar } from './controls';
 
 export const TOAST_MS = 4000;
 
@@ -47,7 +45,6 @@ export function ToastProvider({ children }: { children: ReactNode }) {
   const [current, setCurrent] = useState<Toast | null>(null);
   const [bottomOffset, setBottomOffset] = useState(0);
   const insets = useSafeAreaInsets();
-  const palette = usePalette();
 
   const advance = useCallback(() => {
     setCurrent((visible) => visible ?? queue.current.shift() ?? null);
@@ -70,7 +67,6 @@ export function ToastProvider({ children }: { children: ReactNode }) {
   }, [current, advance]);
 
   const api = useMemo(() => ({ show, setBottomOffset }), [show]);
-  const look = palette.velmora.toast;
 
   return (
     <ToastContext.Provider value={api}>
@@ -78,21 +74,12 @@ export function ToastProvider({ children }: { children: ReactNode }) {
       {current !== null && (
         <Snackbar
           key={current.id}
-          visible
+          text={current.text}
+          durationMs={current.durationMs}
           onDismiss={dismiss}
-          duration={current.durationMs}
-          wrapperStyle={[styles.wrapper, { bottom: insets.bottom + bottomOffset }]}
-          style={[styles.toast, { backgroundColor: look.background, borderRadius: look.radius }]}
-          theme={{ colors: { inverseOnSurface: look.foreground } }}
-        >
-          {current.text}
-        </Snackbar>
+          bottom={insets.bottom + bottomOffset}
+        />
       )}
     </ToastContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  wrapper: { zIndex: 1000 },
-  toast: { marginHorizontal: 12 },
-});

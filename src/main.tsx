@@ -32,8 +32,8 @@ const START_METRICS = initialWindowMetrics ?? {
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
 
-// The shell, its four screens and Paper are a bundle of their own, fetched once the sign-in screen
-// is on screen; entry then finds it loaded.
+// The shell and its four screens are a bundle of their own, fetched once the sign-in screen is on
+// screen; entry then finds it loaded.
 type ShellModule = typeof import('@/shell_entry');
 let shellModule: ShellModule | undefined;
 let shellLoading: Promise<ShellModule> | undefined;

@@ -1,15 +1,15 @@
 import { AppShell } from '@/app_shell';
 import type { AppState } from '@/core/data/sample_store';
-import { PaperFrame } from '@/features/shared/paper_frame';
+import { ToastProvider } from '@/features/shared/toast';
 
 /**
- * What the root shows after entry. Loaded as a bundle of its own, apart from the sign-in
- * screen's, which therefore carries neither Paper nor the four tab screens.
+ * What the root shows after entry, with the app's toast queue. Loaded as a bundle of its own,
+ * apart from the sign-in screen's, which therefore carries none of the four tab screens.
  */
 export function SignedInShell({ store }: { store: AppState }) {
   return (
-    <PaperFrame>
+    <ToastProvider>
       <AppShell store={store} />
-    </PaperFrame>
+    </ToastProvider>
   );
 }

@@ -6,8 +6,8 @@ import type { AppState } from '@/core/data/sample_store';
 import { AppTheme } from '@/core/theme/app_theme';
 import { OverlayHost } from '@/features/shared/overlay';
 import { PaletteContext } from '@/features/shared/palette_context';
-import { PaperFrame } from '@/features/shared/paper_frame';
 import { useStoreVersion } from '@/features/shared/store_hooks';
+import { ToastProvider } from '@/features/shared/toast';
 
 const LIGHT = AppTheme.light();
 const DARK = AppTheme.dark();
@@ -50,13 +50,13 @@ function Themed({ dark, children }: { dark: boolean; children: ReactNode }) {
   return (
     <PaletteContext.Provider value={dark ? DARK : LIGHT}>
       <OverlayHost>
-        <PaperFrame>{children}</PaperFrame>
+        <ToastProvider>{children}</ToastProvider>
       </OverlayHost>
     </PaletteContext.Provider>
   );
 }
 
-/** Renders `ui` inside the app's providers: safe area, palette, overlay, Paper and the toasts. */
+/** Renders `ui` inside the app's providers: safe area, palette, overlay and the toasts. */
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
   return render(ui, {
     wrapper: ({ children }) => <Providers {...options}>{children}</Providers>,

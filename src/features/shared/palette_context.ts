@@ -2,10 +2,7 @@ import { createContext, useContext } from 'react';
 
 import type { AppPalette } from '@/core/theme/app_theme';
 
-/**
- * The palette in force, from the app root. A context of our own rather than Paper's theme, so
- * the sign-in screen draws without loading Paper; Paper's provider in the shell gets the same one.
- */
+/** The palette in force, from the app root. */
 export const PaletteContext = createContext<AppPalette | null>(null);
 
 /** The palette in force; its `velmora.isDark` is the dark-mode test of every component. */

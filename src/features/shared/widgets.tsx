@@ -646,18 +646,3 @@ const rippleStyles = StyleSheet.create({
   },
   inert: { cursor: 'auto' },
 });
-
-// Names react-native-paper asks for (kebab-case MaterialCommunityIcons) mapped to our glyphs.
-const PAPER_GLYPHS: Record<string, IconName> = {
-  check: 'check',
-  close: 'close',
-  magnify: 'magnify',
-  'menu-down': 'menuDown',
-  'arrow-left': 'arrowLeft',
-  'checkbox-marked': 'checkboxMarked',
-  'checkbox-blank-outline': 'checkboxBlankOutline',
-};
-
-export function paperIconName(name: string): IconName | undefined {
-  return PAPER_GLYPHS[name];
-}

@@ -42,7 +42,6 @@ const GLYPHS = {
   informationOutline: 'mdiInformationOutline',
   logout: 'mdiLogout',
   magnify: 'mdiMagnify',
-  menuDown: 'mdiMenuDown',
   packageVariantClosed: 'mdiPackageVariantClosed',
   paletteOutline: 'mdiPaletteOutline',
   pill: 'mdiPill',

@@ -1,6 +1,7 @@
 import {
   memo,
   type ReactNode,
+  startTransition,
   useCallback,
   useDeferredValue,
   useEffect,
@@ -23,6 +24,7 @@ import { ExtendedFab } from '@/features/shared/controls';
 import { PageHost, usePage } from '@/features/shared/page_stack';
 import { useStoreVersion } from '@/features/shared/store_hooks';
 import { useToast } from '@/features/shared/toast';
+import { afterPaint } from '@/features/shared/after_paint';
 import { Frost } from '@/features/shared/frost';
 import { Gradient } from '@/features/shared/gradient';
 import {
@@ -78,7 +80,7 @@ export const TAB_BAR_CLEARANCE = 108;
  */
 export const AppShell = memo(function AppShell({ store }: { store: AppState }) {
   const version = useStoreVersion(store);
-  const deferredVersion = useDeferredValue(version);
+  const hiddenVersion = useHiddenTabsVersion(version);
   // The first drawing builds the tab in view only; the others follow in a deferred drawing.
   const othersBuilt = useDeferredValue(true, false);
   const [currentTab, setCurrentTab] = useState(0);
@@ -144,7 +146,7 @@ export const AppShell = memo(function AppShell({ store }: { store: AppState }) {
                     <TabBody
                       index={index}
                       store={store}
-                      version={index === currentTab ? version : deferredVersion}
+                      version={index === currentTab ? version : hiddenVersion}
                       onOpenSchedule={openSchedule}
                     />
                   )}
@@ -214,6 +216,19 @@ function TabPane({ shown, children }: { shown: boolean; children: ReactNode }) {
       {children}
     </View>
   );
+}
+
+/**
+ * The store version the hidden tabs are drawn at: the current one, reached after the frame that
+ * shows the change in the tab in view has been painted, in an interruptible drawing.
+ */
+function useHiddenTabsVersion(version: number): number {
+  const [hiddenVersion, setHiddenVersion] = useState(version);
+  useEffect(() => {
+    if (hiddenVersion === version) return;
+    return afterPaint(() => startTransition(() => setHiddenVersion(version)));
+  }, [version, hiddenVersion]);
+  return hiddenVersion;
 }
 
 /** One tab's screen; `version` is the store's change count, so it is drawn again on each change. */

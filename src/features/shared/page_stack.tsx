@@ -12,6 +12,7 @@ import {
 import { Animated, BackHandler, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { afterPaint } from './after_paint';
 import { currentFocus, focusFirstIn, restoreFocus, setInert } from './focus';
 import { TooltipIconButton, usePalette } from './widgets';
 
@@ -165,19 +166,6 @@ function useBackControls(open: boolean, close: () => void) {
       });
     };
   }, [open, close]);
-}
-
-/** Runs `task` once the next frame has been painted; returns a function that cancels it. */
-function afterPaint(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  // A frame callback runs just before a paint; a timeout set there fires after it.
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 /**

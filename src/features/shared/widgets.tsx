@@ -89,32 +89,39 @@ export function GlassBackdrop({
   const { isDark, pageBackground } = usePalette().velmora;
   return (
     <View style={[styles.backdrop, { backgroundColor: pageBackground }, style]}>
-      {/* Clipped here too: orbs sticking out would make the backdrop scrollable sideways, and
-          focusing a control then scrolls it off to the side. */}
-      <View style={[StyleSheet.absoluteFill, styles.clip]} {...decorative}>
-        <View style={styles.orb1}>
-          <GlowOrb
-            size={290}
-            color={isDark ? withAlpha(0xff4f46e5, 0.24) : withAlpha(0xff818cf8, 0.28)}
-          />
-        </View>
-        <View style={styles.orb2}>
-          <GlowOrb
-            size={240}
-            color={isDark ? withAlpha(0xff7c3aed, 0.16) : withAlpha(0xffc4b5fd, 0.24)}
-          />
-        </View>
-        <View style={styles.orb3}>
-          <GlowOrb
-            size={260}
-            color={isDark ? withAlpha(0xff2563eb, 0.14) : withAlpha(0xff93c5fd, 0.2)}
-          />
-        </View>
-      </View>
+      <BackdropGlows isDark={isDark} />
       <View style={styles.fill}>{children}</View>
     </View>
   );
 }
+
+/** The backdrop's three glows: drawn again only when the brightness changes. */
+const BackdropGlows = memo(function BackdropGlows({ isDark }: { isDark: boolean }) {
+  return (
+    // Clipped here too: orbs sticking out would make the backdrop scrollable sideways, and
+    // focusing a control then scrolls it off to the side.
+    <View style={[StyleSheet.absoluteFill, styles.clip]} {...decorative}>
+      <View style={styles.orb1}>
+        <GlowOrb
+          size={290}
+          color={isDark ? withAlpha(0xff4f46e5, 0.24) : withAlpha(0xff818cf8, 0.28)}
+        />
+      </View>
+      <View style={styles.orb2}>
+        <GlowOrb
+          size={240}
+          color={isDark ? withAlpha(0xff7c3aed, 0.16) : withAlpha(0xffc4b5fd, 0.24)}
+        />
+      </View>
+      <View style={styles.orb3}>
+        <GlowOrb
+          size={260}
+          color={isDark ? withAlpha(0xff2563eb, 0.14) : withAlpha(0xff93c5fd, 0.2)}
+        />
+      </View>
+    </View>
+  );
+});
 
 /** A circle filled with a radial gradient from `color` at the centre to transparent at the rim. */
 export function GlowOrb({ size, color }: { size: number; color: string }) {

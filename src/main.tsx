@@ -14,6 +14,7 @@ import { useFocusRing } from '@/features/shared/focus';
 import { OverlayHost } from '@/features/shared/overlay';
 import { PaletteContext } from '@/features/shared/palette_context';
 import { useStoreVersion } from '@/features/shared/store_hooks';
+import { PreparedShell } from '@/prepared_shell';
 
 // Each call builds an equal palette, so both are built once for the whole run.
 const LIGHT = AppTheme.light();
@@ -33,7 +34,7 @@ const START_METRICS = initialWindowMetrics ?? {
 };
 
 // The shell and its four screens are a bundle of their own, fetched once the sign-in screen is on
-// screen; entry then finds it loaded.
+// screen and then drawn ahead, so that entry finds it built.
 type ShellModule = typeof import('@/shell_entry');
 let shellModule: ShellModule | undefined;
 let shellLoading: Promise<ShellModule> | undefined;
@@ -74,10 +75,17 @@ export function VelmoraApp() {
   const target: AppPalette = store.isDarkMode ? DARK : LIGHT;
   const palette = usePaletteTransition(target);
   useFocusRing(target.colors.primary);
-  const shell = useShellModule();
-  // The same element across the root's redraws: the sign-in screen follows the palette through
-  // its context, and the shell's arrival does not draw it again.
+  const signedIn = store.isSignedIn;
+  const entry = useEntryCount(signedIn);
+  const shellModule = useShellModule();
+  // The same elements across the root's redraws: both screens follow the palette through its
+  // context and the shell the store by itself, so the shell's arrival does not draw the sign-in
+  // screen again, and a notification does not draw the shell prepared for the next entry.
   const signIn = useMemo(() => <AuthScreen store={store} />, [store]);
+  const shell = useMemo(
+    () => shellModule && <shellModule.SignedInShell store={store} />,
+    [shellModule, store],
+  );
 
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
@@ -91,15 +99,29 @@ export function VelmoraApp() {
       <PaletteContext.Provider value={palette}>
         <OverlayHost>
           <StatusBar style={palette.velmora.isDark ? 'light' : 'dark'} />
-          {!store.isSignedIn
-            ? signIn
-            : // Entered before the shell arrived (a tap within the first moments): the page's
-              // background shows until it has.
-              shell && <shell.SignedInShell store={store} />}
+          {!signedIn && signIn}
+          {/* Until the shell has arrived, an early entry shows the page's background. */}
+          {shell && (
+            <PreparedShell key={entry} shown={signedIn}>
+              {shell}
+            </PreparedShell>
+          )}
         </OverlayHost>
       </PaletteContext.Provider>
     </SafeAreaProvider>
   );
+}
+
+/**
+ * Counts the entries so far, moving on at each sign-out: a new count gives a new shell (at its
+ * first tab, with fresh screens), drawn ahead while the sign-in screen is up.
+ */
+function useEntryCount(signedIn: boolean): number {
+  const [seen, setSeen] = useState({ signedIn, count: 0 });
+  if (seen.signedIn === signedIn) return seen.count;
+  const next = { signedIn, count: signedIn ? seen.count : seen.count + 1 };
+  setSeen(next);
+  return next.count;
 }
 
 registerRootComponent(VelmoraApp);

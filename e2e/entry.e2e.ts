@@ -1,0 +1,68 @@
+import type { Page } from 'playwright-core';
+
+import { newPhonePage } from './harness';
+
+// The shell's code arrives as a bundle of its own after the sign-in screen has been painted.
+const SHELL_BUNDLE = /\/shell_entry-[^/]*\.js$/;
+
+async function selectedTab(page: Page): Promise<string> {
+  return (await page.locator('[role="tab"][aria-selected="true"]').innerText()).trim();
+}
+
+async function headerTitle(page: Page): Promise<string> {
+  return (await page.getByRole('banner').getByRole('heading').innerText()).trim();
+}
+
+/** Nothing of the shell in the page: neither shown, nor hidden, nor read out. */
+async function shellInPage(page: Page): Promise<number> {
+  return page.locator('[role="tablist"], [role="banner"]').count();
+}
+
+test('a tap before the shell has arrived enters once it has, at the Today tab', async () => {
+  const { page, context } = await newPhonePage();
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await context.route(SHELL_BUNDLE, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.reload();
+
+  await page.getByRole('button', { name: 'Google ile Devam Et' }).click();
+  await page.getByRole('button', { name: 'Google ile Devam Et' }).waitFor({ state: 'detached' });
+  expect(await shellInPage(page)).toBe(0);
+
+  release();
+  await page.getByRole('tablist').waitFor();
+  expect(await selectedTab(page)).toBe('Bugün');
+  expect(await headerTitle(page)).toBe('Velmora');
+});
+
+test('the shell drawn ahead stays out of the page until entry, and each entry starts at Today', async () => {
+  const { page } = await newPhonePage();
+  const arrived = page.waitForResponse(SHELL_BUNDLE);
+  await page.reload();
+  await arrived;
+  // Time for the shell to be drawn ahead at idle.
+  await page.waitForTimeout(1000);
+  expect(await shellInPage(page)).toBe(0);
+  expect(await page.getByRole('main').count()).toBe(1);
+
+  await page.getByRole('button', { name: 'Google ile Devam Et' }).click();
+  await page.getByRole('tab', { name: 'Aile' }).click();
+  expect(await headerTitle(page)).toBe('Aile & Hane');
+  await page.getByRole('button', { name: 'Ayarlar' }).click();
+  await page.getByRole('button', { name: 'Çıkış Yap' }).click();
+
+  await page.getByRole('button', { name: 'Apple ile Devam Et (iOS Faz 5 Hazır)' }).waitFor();
+  await page.waitForTimeout(1000);
+  expect(await shellInPage(page)).toBe(0);
+  expect(await page.getByRole('main').count()).toBe(1);
+
+  await page.getByRole('button', { name: 'Apple ile Devam Et (iOS Faz 5 Hazır)' }).click();
+  expect(await selectedTab(page)).toBe('Bugün');
+  expect(await headerTitle(page)).toBe('Velmora');
+  // The sign-in screen is gone, for assistive technology too.
+  expect(await page.getByRole('button', { name: /ile Devam Et/ }).count()).toBe(0);
+  expect(await page.getByRole('main').count()).toBe(1);
+});

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,11 +15,9 @@ import {
   TooltipIconButton,
   usePalette,
 } from '@/features/shared/widgets';
+import { LogoGradient } from './logo_gradient';
 
-export const LOGO_GRADIENT = {
-  dark: ['#312e81', '#4338ca', '#5b21b6'],
-  light: ['#3730a3', '#4f46e5', '#7c3aed'],
-} as const;
+export { LOGO_GRADIENT } from './logo';
 
 const FEATURES: readonly { icon: IconName; text: string }[] = [
   { icon: 'bellRing', text: 'İnternetsiz çalışan tam zamanlı doz hatırlatıcıları' },
@@ -44,7 +41,6 @@ export function AuthScreen({ store }: { store: AppState }) {
               icon="creation"
               color={isDark ? '#818cf8' : '#4f46e5'}
             />
-            <View style={styles.flex} />
             <TooltipIconButton
               icon={isDark ? 'whiteBalanceSunny' : 'weatherNight'}
               tooltip="Temayı değiştir"
@@ -52,15 +48,9 @@ export function AuthScreen({ store }: { store: AppState }) {
               onPress={() => store.toggleTheme()}
             />
           </View>
-          <View style={styles.flex} />
-          <LinearGradient
-            colors={isDark ? LOGO_GRADIENT.dark : LOGO_GRADIENT.light}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 1 }}
-            style={[styles.logo, dropShadow(withAlpha(0xff4f46e5, 0.32), 10, 24)]}
-          >
+          <LogoGradient dark={isDark} style={styles.logo}>
             <Icon name="pill" size={44} color="#ffffff" />
-          </LinearGradient>
+          </LogoGradient>
           <Text
             accessibilityRole="header"
             aria-level={1}
@@ -72,13 +62,12 @@ export function AuthScreen({ store }: { store: AppState }) {
             Kişisel ilaç alarmları, aile bağlantıları ve evdeki ecza dolabı tek yerde.
           </Text>
           <GlassCard inset={16} radius={22} blur style={styles.featureCard}>
-            {FEATURES.map((feature, index) => (
-              <View key={feature.text} style={index > 0 ? styles.bulletGap : undefined}>
-                <FeatureBullet icon={feature.icon} text={feature.text} />
-              </View>
-            ))}
+            <View style={styles.bullets}>
+              {FEATURES.map((feature) => (
+                <FeatureBullet key={feature.text} icon={feature.icon} text={feature.text} />
+              ))}
+            </View>
           </GlassCard>
-          <View style={styles.flex} />
           <FilledButton
             label="Google ile Devam Et"
             icon="google"
@@ -129,8 +118,14 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     paddingBottom: 20,
   },
-  flex: { flex: 1 },
-  topRow: { flexDirection: 'row', alignItems: 'center' },
+  // The two free spaces, below this row and below the feature card, are auto margins: they share
+  // the height left over as two flexible spacers would, without views of their own.
+  topRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 'auto',
+  },
   logo: {
     width: 80,
     height: 80,
@@ -140,11 +135,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 16,
+    ...dropShadow(withAlpha(0xff4f46e5, 0.32), 10, 24),
   },
   title: { marginTop: 22, fontSize: 36, fontWeight: '900', letterSpacing: -0.9 },
   promise: { marginTop: 10, fontSize: 16, lineHeight: 16 * 1.45 },
-  featureCard: { marginTop: 22 },
-  bulletGap: { marginTop: 12 },
+  featureCard: { marginTop: 22, marginBottom: 'auto' },
+  bullets: { gap: 12 },
   bullet: { flexDirection: 'row', alignItems: 'center' },
   bulletTile: {
     width: 40,

@@ -35,12 +35,14 @@ const START_METRICS = initialWindowMetrics ?? {
 
 // The shell and its four screens are a bundle of their own, fetched once the sign-in screen is on
 // screen and then drawn ahead, so that entry finds it built.
-type ShellModule = typeof import('@/shell_entry');
+type ShellModule = typeof import('@/signed_in_shell');
 let shellModule: ShellModule | undefined;
 let shellLoading: Promise<ShellModule> | undefined;
 
 function loadShell(): Promise<ShellModule> {
-  shellLoading ??= import('@/shell_entry').then((loaded) => (shellModule = loaded));
+  shellLoading ??= import('@/shell_entry')
+    .then((entry) => entry.loadShellModule())
+    .then((loaded) => (shellModule = loaded));
   return shellLoading;
 }
 

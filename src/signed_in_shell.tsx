@@ -1,0 +1,15 @@
+import { AppShell } from '@/app_shell';
+import type { AppState } from '@/core/data/sample_store';
+import { ToastProvider } from '@/features/shared/toast';
+
+/**
+ * What the root shows after entry, with the app's toast queue. Loaded as a bundle of its own,
+ * apart from the sign-in screen's, which therefore carries none of the four tab screens.
+ */
+export function SignedInShell({ store }: { store: AppState }) {
+  return (
+    <ToastProvider>
+      <AppShell store={store} />
+    </ToastProvider>
+  );
+}

@@ -1,4 +1,4 @@
-import { Activity, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Activity, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,9 @@ import { StyleSheet, View } from 'react-native';
  */
 export function PreparedShell({ shown, children }: { shown: boolean; children: ReactNode }) {
   const [container] = useState(createContainer);
+  useEffect(() => {
+    if (!shown) return rehearseLayoutOnce(container);
+  }, [shown, container]);
   return (
     <>
       {/* Before the portal: its layout effect attaches the container before the shell's own. */}
@@ -38,3 +41,39 @@ function Slot({ container }: { container: HTMLDivElement }) {
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+let rehearsed = false;
+
+/**
+ * Most of the first layout of the shell is the browser's first use of each font size and weight
+ * in it (a dozen that the sign-in screen does not use). Once the prepared shell is built and the
+ * page is idle, a copy of its markup is laid out once, unseen, and removed in the same task, so
+ * that entry finds those fonts ready. Once per page: later entries find them ready anyway.
+ */
+function rehearseLayoutOnce(container: HTMLDivElement): () => void {
+  if (rehearsed || typeof requestIdleCallback !== 'function') return () => {};
+  let handle = 0;
+  const attempt = () => {
+    // The hidden shell is committed after the sign-in screen's work: wait for its markup.
+    if (!container.firstElementChild) {
+      handle = requestIdleCallback(attempt);
+      return;
+    }
+    rehearsed = true;
+    const copy = container.cloneNode(true) as HTMLDivElement;
+    // The hidden Activity hides its top views; the tabs hidden inside stay hidden in the copy.
+    for (const view of Array.from(copy.children))
+      (view as HTMLElement).style.removeProperty('display');
+    const stage = document.createElement('div');
+    stage.setAttribute('aria-hidden', 'true');
+    stage.inert = true;
+    stage.style.cssText =
+      'position:fixed;inset:0;display:flex;flex-direction:column;visibility:hidden;pointer-events:none;contain:strict;z-index:-1';
+    stage.appendChild(copy);
+    document.body.appendChild(stage);
+    stage.getBoundingClientRect();
+    stage.remove();
+  };
+  handle = requestIdleCallback(attempt);
+  return () => cancelIdleCallback(handle);
+}

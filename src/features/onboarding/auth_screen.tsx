@@ -15,9 +15,12 @@ import {
   TooltipIconButton,
   usePalette,
 } from '@/features/shared/widgets';
-import { LogoGradient } from './logo_gradient';
+import { Gradient } from '@/features/shared/gradient';
 
-export { LOGO_GRADIENT } from './logo';
+export const LOGO_GRADIENT = {
+  dark: ['#312e81', '#4338ca', '#5b21b6'],
+  light: ['#3730a3', '#4f46e5', '#7c3aed'],
+} as const;
 
 const FEATURES: readonly { icon: IconName; text: string }[] = [
   { icon: 'bellRing', text: 'İnternetsiz çalışan tam zamanlı doz hatırlatıcıları' },
@@ -48,9 +51,14 @@ export function AuthScreen({ store }: { store: AppState }) {
               onPress={() => store.toggleTheme()}
             />
           </View>
-          <LogoGradient dark={isDark} style={styles.logo}>
+          <Gradient
+            colors={isDark ? LOGO_GRADIENT.dark : LOGO_GRADIENT.light}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={styles.logo}
+          >
             <Icon name="pill" size={44} color="#ffffff" />
-          </LogoGradient>
+          </Gradient>
           <Text
             accessibilityRole="header"
             aria-level={1}

@@ -194,20 +194,26 @@ const AddMedicationFab = memo(function AddMedicationFab({
 function TabPane({ shown, children }: { shown: boolean; children: ReactNode }) {
   const built = children !== false;
   const [laidOut, setLaidOut] = useState(shown);
+  // Skipped until a frame has been painted, so that the frame that first shows a shell built
+  // ahead (with its hidden tabs) does not lay those out too.
+  const [layingOut, setLayingOut] = useState(false);
   useEffect(() => {
     if (laidOut || !built) return;
     let second = 0;
     const first = requestAnimationFrame(() => {
-      second = requestAnimationFrame(() => setLaidOut(true));
+      second = requestAnimationFrame(() => (layingOut ? setLaidOut(true) : setLayingOut(true)));
     });
     return () => {
       cancelAnimationFrame(first);
       cancelAnimationFrame(second);
     };
-  }, [laidOut, built]);
+  }, [laidOut, layingOut, built]);
   return (
     <View
-      style={[styles.tabBody, !shown && (laidOut ? styles.hiddenTab : styles.layingOut)]}
+      style={[
+        styles.tabBody,
+        !shown && (layingOut && !laidOut ? styles.layingOut : styles.hiddenTab),
+      ]}
       pointerEvents={shown ? 'auto' : 'none'}
       accessibilityElementsHidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}

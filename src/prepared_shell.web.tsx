@@ -46,34 +46,41 @@ let rehearsed = false;
 
 /**
  * Most of the first layout of the shell is the browser's first use of each font size and weight
- * in it (a dozen that the sign-in screen does not use). Once the prepared shell is built and the
- * page is idle, a copy of its markup is laid out once, unseen, and removed in the same task, so
- * that entry finds those fonts ready. Once per page: later entries find them ready anyway.
+ * in it (a dozen that the sign-in screen does not use). As soon as the prepared shell's markup
+ * is there, a copy of it is laid out once, unseen, and removed in the same task, so that entry
+ * finds those fonts ready. Once per page: later entries find them ready anyway.
  */
 function rehearseLayoutOnce(container: HTMLDivElement): () => void {
-  if (rehearsed || typeof requestIdleCallback !== 'function') return () => {};
-  let handle = 0;
-  const attempt = () => {
-    // The hidden shell is committed after the sign-in screen's work: wait for its markup.
-    if (!container.firstElementChild) {
-      handle = requestIdleCallback(attempt);
-      return;
-    }
+  if (rehearsed) return () => {};
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const rehearse = () => {
     rehearsed = true;
     const copy = container.cloneNode(true) as HTMLDivElement;
     // The hidden Activity hides its top views; the tabs hidden inside stay hidden in the copy.
-    for (const view of Array.from(copy.children))
+    for (const view of Array.from(copy.children)) {
       (view as HTMLElement).style.removeProperty('display');
+    }
     const stage = document.createElement('div');
     stage.setAttribute('aria-hidden', 'true');
     stage.inert = true;
     stage.style.cssText =
-      'position:fixed;inset:0;display:flex;flex-direction:column;visibility:hidden;pointer-events:none;contain:strict;z-index:-1';
+      'position:fixed;inset:0;display:flex;flex-direction:column;visibility:hidden;' +
+      'pointer-events:none;contain:strict;z-index:-1';
     stage.appendChild(copy);
     document.body.appendChild(stage);
     stage.getBoundingClientRect();
     stage.remove();
   };
-  handle = requestIdleCallback(attempt);
-  return () => cancelIdleCallback(handle);
+  // The hidden shell is committed at idle priority, after the root's own work: wait for it, then
+  // rehearse in a task of its own rather than in the one that committed it.
+  const arrival = new MutationObserver(() => {
+    arrival.disconnect();
+    timer = setTimeout(rehearse, 0);
+  });
+  if (container.firstElementChild) timer = setTimeout(rehearse, 0);
+  else arrival.observe(container, { childList: true });
+  return () => {
+    arrival.disconnect();
+    clearTimeout(timer);
+  };
 }

@@ -3,7 +3,6 @@ import {
   type ReactNode,
   startTransition,
   useCallback,
-  useDeferredValue,
   useEffect,
   useRef,
   useState,
@@ -81,8 +80,10 @@ export const TAB_BAR_CLEARANCE = 108;
 export const AppShell = memo(function AppShell({ store }: { store: AppState }) {
   const version = useStoreVersion(store);
   const hiddenVersion = useHiddenTabsVersion(version);
-  // The first drawing builds the tab in view only; the others follow in a deferred drawing.
-  const othersBuilt = useDeferredValue(true, false);
+  // The first drawing builds the tab in view only; the others follow in a deferred drawing once
+  // the shell is up, so a shell drawn ahead of entry holds the tab in view only.
+  const [othersBuilt, setOthersBuilt] = useState(false);
+  useEffect(() => startTransition(() => setOthersBuilt(true)), []);
   const [currentTab, setCurrentTab] = useState(0);
   const [page, setPage] = useState<PageKey | null>(null);
   const palette = usePalette();

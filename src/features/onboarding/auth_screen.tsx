@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppState } from '@/core/data/sample_store';
@@ -16,6 +16,7 @@ import {
   usePalette,
 } from '@/features/shared/widgets';
 import { Gradient } from '@/features/shared/gradient';
+import { ScrollColumn } from './scroll_column';
 
 export const LOGO_GRADIENT = {
   dark: ['#312e81', '#4338ca', '#5b21b6'],
@@ -37,7 +38,7 @@ export function AuthScreen({ store }: { store: AppState }) {
     <GlassBackdrop>
       <SafeAreaView role="main" style={styles.safe} edges={['top', 'bottom', 'left', 'right']}>
         {/* Does not scroll when it fits; on a short screen the column scrolls instead of clipping. */}
-        <ScrollView contentContainerStyle={styles.column} bounces={false}>
+        <ScrollColumn style={styles.column}>
           <View style={styles.topRow}>
             <StatusPill
               label="İndigo Glass"
@@ -93,7 +94,7 @@ export function AuthScreen({ store }: { store: AppState }) {
             Parola oluşturmanız gerekmez. Velmora tıbbi tavsiye yerine geçmez; doz ve tedavi
             kararlarınızda doktorunuza veya eczacınıza danışın.
           </Text>
-        </ScrollView>
+        </ScrollColumn>
       </SafeAreaView>
     </GlassBackdrop>
   );

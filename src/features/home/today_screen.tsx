@@ -14,6 +14,7 @@ import {
 } from '@/core/models/models';
 import { css, withAlpha } from '@/core/theme/app_theme';
 import { useMinuteTick } from '@/features/shared/clock';
+import { sameRecord } from '@/features/shared/store_hooks';
 import { Frost } from '@/features/shared/frost';
 import { Gradient } from '@/features/shared/gradient';
 import { focusRingMark } from '@/features/shared/focus';
@@ -69,7 +70,8 @@ export function TodayScreen({
       <View style={styles.column}>
         {nextDose ? (
           <FullPageNextDoseCard
-            dose={nextDose}
+            dose={{ ...nextDose }}
+            medication={copyOf(store.medications.find((m) => m.id === nextDose.medicationId))}
             urgency={urgency}
             countdownText={countdownTextOf(nextDose, minutesUntil)}
             openCount={openCount}
@@ -120,22 +122,29 @@ function GradientCard({
   );
 }
 
-function FullPageNextDoseCard({
-  dose,
-  urgency,
-  countdownText,
-  openCount,
-  store,
-}: {
+interface NextDoseCardProps {
   dose: DoseEvent;
+  medication: MedicationItem | undefined;
   urgency: UrgencyKind;
   countdownText: string;
   openCount: number;
   store: AppState;
-}) {
+}
+
+/**
+ * Drawn again only when a value it shows changed: `dose` and `medication` are copies of the
+ * store's records, compared field by field.
+ */
+const FullPageNextDoseCard = memo(function FullPageNextDoseCard({
+  dose,
+  medication,
+  urgency,
+  countdownText,
+  openCount,
+  store,
+}: NextDoseCardProps) {
   const toast = useToast();
   const look = urgencyLook(urgency, usePalette().velmora.isDark);
-  const medication = store.medications.find((m) => m.id === dose.medicationId);
   const stock = medication ? stockBadge(medication) : undefined;
   const { id, medicationName } = dose;
 
@@ -222,6 +231,20 @@ function FullPageNextDoseCard({
         </View>
       </View>
     </GradientCard>
+  );
+}, sameNextDoseProps);
+
+function sameNextDoseProps(a: NextDoseCardProps, b: NextDoseCardProps): boolean {
+  return (
+    sameRecord(a.dose, b.dose) &&
+    (a.medication === b.medication ||
+      (a.medication !== undefined &&
+        b.medication !== undefined &&
+        sameRecord(a.medication, b.medication))) &&
+    a.urgency === b.urgency &&
+    a.countdownText === b.countdownText &&
+    a.openCount === b.openCount &&
+    a.store === b.store
   );
 }
 
@@ -368,6 +391,8 @@ export function DayPercentChip({ percent }: { percent: number }) {
     </Gradient>
   );
 }
+
+const copyOf = <T extends object>(record: T | undefined): T | undefined => record && { ...record };
 
 // What the screen shows, computable without React.
 

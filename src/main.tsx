@@ -10,6 +10,7 @@ import { AppState } from '@/core/data/sample_store';
 import { type AppPalette, AppTheme } from '@/core/theme/app_theme';
 import { usePaletteTransition } from '@/core/theme/palette_transition';
 import { AuthScreen } from '@/features/onboarding/auth_screen';
+import { afterPaint } from '@/features/shared/after_paint';
 import { useFocusRing } from '@/features/shared/focus';
 import { OverlayHost } from '@/features/shared/overlay';
 import { PaletteContext } from '@/features/shared/palette_context';
@@ -52,15 +53,10 @@ function useShellModule(): ShellModule | undefined {
   useEffect(() => {
     if (loaded) return;
     let live = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // A frame callback runs just before a paint; the timeout set there fires after it.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => loadShell().then((module) => live && setLoaded(() => module)), 0);
-    });
+    const cancel = afterPaint(() => loadShell().then((module) => live && setLoaded(() => module)));
     return () => {
       live = false;
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancel();
     };
   }, [loaded]);
   return loaded;

@@ -57,8 +57,8 @@ test('"ALDIM" records the dose with its toast; the list shows it taken', async (
   await expect(nextDoseCard(page).getAttribute('aria-label')).resolves.toMatch(
     /^Sıradaki ilaç: Boğaz Pastili \(Kür\), 19:00, 6 sa 20 dk sonra\./,
   );
-  // The medications tab, kept alive but hidden, shows the same count.
-  await page.getByText('2/4 alındı', { exact: true }).filter({ visible: true }).waitFor();
+  // The medications tab, kept alive but hidden, catches up with the same count as Today's.
+  await page.getByText('2/4 alındı', { exact: true }).nth(1).waitFor({ state: 'attached' });
 
   await page.getByRole('button', { name: 'Listeyi Gör' }).click();
   await page.getByText('Stok: 3 adet', { exact: true }).waitFor();

@@ -140,7 +140,7 @@ export const AppShell = memo(function AppShell({ store }: { store: AppState }) {
           <View role="main" style={styles.shell}>
             <GlassBackdrop>
               {TABS.map((tab, index) => (
-                <TabPane key={tab.label} shown={index === currentTab}>
+                <TabPane key={tab.label} shown={index === currentTab} version={hiddenVersion}>
                   {/* A hidden tab keeps its state and is brought up to date after the tab in
                       view, in a deferred drawing, so a tap pays only for the tab in view. */}
                   {(othersBuilt || index === currentTab) && (
@@ -189,33 +189,46 @@ const AddMedicationFab = memo(function AddMedicationFab({
  * The layer of one tab. On the web a hidden tab keeps its rendering state (content-visibility:
  * hidden skips it but, unlike display: none, keeps its style and layout, and takes it out of the
  * focus order and the accessibility tree), so showing it again costs a paint, not a style and
- * layout pass over a whole screen. A tab first built while hidden is laid out once, invisibly,
- * so that it has that state to keep.
+ * layout pass over a whole screen. What a hidden tab draws while skipped would still be styled
+ * and laid out on showing it, so after it is built and after each later drawing (`version`) it is
+ * laid out once, out of sight to the left, while nothing is asked of it. Nothing inherited
+ * differs between a hidden and a shown tab (the layer itself is never hit, its content always
+ * is), so showing one restyles the layer alone, not the whole screen beneath it.
  */
-function TabPane({ shown, children }: { shown: boolean; children: ReactNode }) {
+function TabPane({
+  shown,
+  version,
+  children,
+}: {
+  shown: boolean;
+  version: number;
+  children: ReactNode;
+}) {
   const built = children !== false;
-  const [laidOut, setLaidOut] = useState(shown);
-  // Skipped until a frame has been painted, so that the frame that first shows a shell built
-  // ahead (with its hidden tabs) does not lay those out too.
+  // The drawing last laid out; -1 before the first.
+  const [laidOut, setLaidOut] = useState(shown ? version : -1);
+  const stale = built && !shown && laidOut !== version;
+  // Each layout pass waits for a painted frame, so that the frame that first shows a shell built
+  // ahead (with its hidden tabs), or that shows a change in the tab in view, does not pay for it.
   const [layingOut, setLayingOut] = useState(false);
   useEffect(() => {
-    if (laidOut || !built) return;
+    if (!stale) return;
     let second = 0;
     const first = requestAnimationFrame(() => {
-      second = requestAnimationFrame(() => (layingOut ? setLaidOut(true) : setLayingOut(true)));
+      second = requestAnimationFrame(() => {
+        if (layingOut) setLaidOut(version);
+        setLayingOut(!layingOut);
+      });
     });
     return () => {
       cancelAnimationFrame(first);
       cancelAnimationFrame(second);
     };
-  }, [laidOut, layingOut, built]);
+  }, [stale, layingOut, version]);
   return (
     <View
-      style={[
-        styles.tabBody,
-        !shown && (layingOut && !laidOut ? styles.layingOut : styles.hiddenTab),
-      ]}
-      pointerEvents={shown ? 'auto' : 'none'}
+      style={[styles.tabBody, !shown && (stale && layingOut ? styles.layingOut : styles.hiddenTab)]}
+      pointerEvents="box-none"
       accessibilityElementsHidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
       aria-hidden={!shown}
@@ -452,7 +465,7 @@ const styles = StyleSheet.create({
     default: { display: 'none' as const },
   }),
   layingOut: Platform.select({
-    web: { visibility: 'hidden' } as object,
+    web: { transform: [{ translateX: '-200%' }] },
     default: { display: 'none' as const },
   }),
   fab: { position: 'absolute', right: 16 },

@@ -140,7 +140,11 @@ export const AppShell = memo(function AppShell({ store }: { store: AppState }) {
           <View role="main" style={styles.shell}>
             <GlassBackdrop>
               {TABS.map((tab, index) => (
-                <TabPane key={tab.label} shown={index === currentTab} version={hiddenVersion}>
+                <TabPane
+                  key={tab.label}
+                  shown={index === currentTab}
+                  version={index === currentTab ? version : hiddenVersion}
+                >
                   {/* A hidden tab keeps its state and is brought up to date after the tab in
                       view, in a deferred drawing, so a tap pays only for the tab in view. */}
                   {(othersBuilt || index === currentTab) && (
@@ -205,8 +209,9 @@ function TabPane({
   children: ReactNode;
 }) {
   const built = children !== false;
-  // The drawing last laid out; -1 before the first.
+  // The drawing last laid out; -1 before the first. A tab in view is laid out as it is drawn.
   const [laidOut, setLaidOut] = useState(shown ? version : -1);
+  if (shown && built && laidOut !== version) setLaidOut(version);
   const stale = built && !shown && laidOut !== version;
   // Each layout pass waits for a painted frame, so that the frame that first shows a shell built
   // ahead (with its hidden tabs), or that shows a change in the tab in view, does not pay for it.
@@ -232,10 +237,19 @@ function TabPane({
       accessibilityElementsHidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
       aria-hidden={!shown}
+      // Out of sight for its layout pass, the tab is still in the tab order: focus that lands
+      // there goes back where it came from.
+      onFocus={shown ? undefined : returnFocus}
     >
       {children}
     </View>
   );
+}
+
+function returnFocus(event: { target: unknown; relatedTarget?: unknown }) {
+  const from = event.relatedTarget as { focus?: () => void } | null | undefined;
+  (event.target as { blur?: () => void }).blur?.();
+  from?.focus?.();
 }
 
 /**

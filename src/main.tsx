@@ -14,7 +14,7 @@ import { afterPaint } from '@/features/shared/after_paint';
 import { useFocusRing } from '@/features/shared/focus';
 import { OverlayHost } from '@/features/shared/overlay';
 import { PaletteContext } from '@/features/shared/palette_context';
-import { useStoreVersion } from '@/features/shared/store_hooks';
+import { useStoreSelection } from '@/features/shared/store_hooks';
 import { PreparedShell } from '@/prepared_shell';
 
 // Each call builds an equal palette, so both are built once for the whole run.
@@ -62,18 +62,19 @@ function useShellModule(): ShellModule | undefined {
   return loaded;
 }
 
-/** The application root: owns the one store and lays the frame out again after every change. */
+/** The application root: owns the one store, and draws the sign-in screen or the shell. */
 export function VelmoraApp() {
   const [store] = useState(() => new AppState());
   // Benchmark builds only (EXPO_PUBLIC_BENCH=1, see bench/): lets the bench drive the store.
   if (process.env.EXPO_PUBLIC_BENCH === '1') Object.assign(globalThis, { __velmoraStore: store });
-  useStoreVersion(store);
+  // The root draws only the palette and the choice of screen; the screens follow the rest.
+  const dark = useStoreSelection(store, (s) => s.isDarkMode);
+  const signedIn = useStoreSelection(store, (s) => s.isSignedIn);
   useEffect(() => () => store.dispose(), [store]);
 
-  const target: AppPalette = store.isDarkMode ? DARK : LIGHT;
+  const target: AppPalette = dark ? DARK : LIGHT;
   const palette = usePaletteTransition(target);
   useFocusRing(target.colors.primary);
-  const signedIn = store.isSignedIn;
   const entry = useEntryCount(signedIn);
   const shellModule = useShellModule();
   // The same elements across the root's redraws: both screens follow the palette through its

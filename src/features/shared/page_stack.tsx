@@ -114,13 +114,15 @@ export function PageHost({
           ],
         },
       ]}
-      pointerEvents={open ? 'auto' : 'none'}
     >
       <PageContext.Provider value={api}>
         <PageFrame title={shownTitle} onBack={close} frameRef={frame}>
           {page}
         </PageFrame>
       </PageContext.Provider>
+      {/* A page sliding out takes no more taps. A cover over it, rather than pointer events
+          turned off on it: those are inherited, and turning them off restyles the whole page. */}
+      {!open && <View style={StyleSheet.absoluteFill} />}
     </Animated.View>
   );
 }

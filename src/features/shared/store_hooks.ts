@@ -11,6 +11,18 @@ export function useStoreVersion(store: AppState): number {
 }
 
 /**
+ * Subscribes the calling component to the store like `useStoreVersion`, but redraws it only when
+ * `select` (a plain value: a flag, a number, a string) reads differently after a change.
+ */
+export function useStoreSelection<T extends string | number | boolean>(
+  store: AppState,
+  select: (store: AppState) => T,
+): T {
+  const read = () => select(store);
+  return useSyncExternalStore(store.subscribe, read, read);
+}
+
+/**
  * True when two flat records hold the same values. The store changes its records in place, so a
  * memoised row is handed a copy (`{ ...record }`) and compared field by field with the last one.
  */

@@ -18,6 +18,23 @@ async function shellInPage(page: Page): Promise<number> {
   return page.locator('[role="tablist"], [role="banner"]').count();
 }
 
+/**
+ * The shell drawn ahead is in the page but out of reach: not read out, inert (no tap, no Tab
+ * stop) and out of view to the left.
+ */
+async function shellOutOfReach(page: Page): Promise<boolean> {
+  const exposed =
+    (await page.getByRole('tablist').count()) + (await page.getByRole('banner').count());
+  const placed = await page
+    .locator('[role="tablist"], [role="banner"]')
+    .evaluateAll(
+      (elements) =>
+        elements.length > 0 &&
+        elements.every((el) => el.closest('[inert]') && el.getBoundingClientRect().right <= 0),
+    );
+  return exposed === 0 && placed;
+}
+
 test('a tap before the shell has arrived enters once it has, at the Today tab', async () => {
   const { page, context } = await newPhonePage();
   let release = () => {};
@@ -38,14 +55,14 @@ test('a tap before the shell has arrived enters once it has, at the Today tab', 
   expect(await headerTitle(page)).toBe('Velmora');
 });
 
-test('the shell drawn ahead stays out of the page until entry, and each entry starts at Today', async () => {
+test('the shell drawn ahead stays out of reach until entry, and each entry starts at Today', async () => {
   const { page } = await newPhonePage();
   const arrived = page.waitForResponse(SHELL_BUNDLE);
   await page.reload();
   await arrived;
-  // Time for the shell to be drawn ahead at idle.
+  // Time for the shell to be drawn ahead.
   await page.waitForTimeout(1000);
-  expect(await shellInPage(page)).toBe(0);
+  expect(await shellOutOfReach(page)).toBe(true);
   expect(await page.getByRole('main').count()).toBe(1);
 
   await page.getByRole('button', { name: 'Google ile Devam Et' }).click();
@@ -56,7 +73,7 @@ test('the shell drawn ahead stays out of the page until entry, and each entry st
 
   await page.getByRole('button', { name: 'Apple ile Devam Et (iOS Faz 5 Hazır)' }).waitFor();
   await page.waitForTimeout(1000);
-  expect(await shellInPage(page)).toBe(0);
+  expect(await shellOutOfReach(page)).toBe(true);
   expect(await page.getByRole('main').count()).toBe(1);
 
   await page.getByRole('button', { name: 'Apple ile Devam Et (iOS Faz 5 Hazır)' }).click();

@@ -24,6 +24,7 @@ import { PageHost, usePage } from '@/features/shared/page_stack';
 import { useStoreVersion } from '@/features/shared/store_hooks';
 import { useToast } from '@/features/shared/toast';
 import { afterPaint } from '@/features/shared/after_paint';
+import { useDrawnAhead } from '@/features/shared/drawn_ahead';
 import { Frost } from '@/features/shared/frost';
 import { Gradient } from '@/features/shared/gradient';
 import {
@@ -80,6 +81,8 @@ export const TAB_BAR_CLEARANCE = 108;
 export const AppShell = memo(function AppShell({ store }: { store: AppState }) {
   const version = useStoreVersion(store);
   const hiddenVersion = useHiddenTabsVersion(version);
+  // Drawn ahead of entry, the tab in view follows the store as the hidden ones do.
+  const inView = !useDrawnAhead();
   // The first drawing builds the tab in view only; the others follow in a deferred drawing once
   // the shell is up, so a shell drawn ahead of entry holds the tab in view only.
   const [othersBuilt, setOthersBuilt] = useState(false);
@@ -143,7 +146,7 @@ export const AppShell = memo(function AppShell({ store }: { store: AppState }) {
                 <TabPane
                   key={tab.label}
                   shown={index === currentTab}
-                  version={index === currentTab ? version : hiddenVersion}
+                  version={index === currentTab && inView ? version : hiddenVersion}
                 >
                   {/* A hidden tab keeps its state and is brought up to date after the tab in
                       view, in a deferred drawing, so a tap pays only for the tab in view. */}
@@ -151,7 +154,7 @@ export const AppShell = memo(function AppShell({ store }: { store: AppState }) {
                     <TabBody
                       index={index}
                       store={store}
-                      version={index === currentTab ? version : hiddenVersion}
+                      version={index === currentTab && inView ? version : hiddenVersion}
                       onOpenSchedule={openSchedule}
                     />
                   )}

@@ -2,7 +2,7 @@ import '@expo/metro-runtime';
 
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useState } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 import { Dimensions, Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -53,7 +53,10 @@ function useShellModule(): ShellModule | undefined {
   useEffect(() => {
     if (loaded) return;
     let live = true;
-    const cancel = afterPaint(() => loadShell().then((module) => live && setLoaded(() => module)));
+    // Drawn ahead in an interruptible drawing, so that a tap on the sign-in screen comes first.
+    const cancel = afterPaint(() =>
+      loadShell().then((module) => live && startTransition(() => setLoaded(() => module))),
+    );
     return () => {
       live = false;
       cancel();
@@ -79,7 +82,7 @@ export function VelmoraApp() {
   const shellModule = useShellModule();
   // The same elements across the root's redraws: both screens follow the palette through its
   // context and the shell the store by itself, so the shell's arrival does not draw the sign-in
-  // screen again, and a notification does not draw the shell prepared for the next entry.
+  // screen again, and entry does not draw the shell prepared for it again.
   const signIn = useMemo(() => <AuthScreen store={store} />, [store]);
   const shell = useMemo(
     () => shellModule && <shellModule.SignedInShell store={store} />,

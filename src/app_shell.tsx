@@ -338,30 +338,45 @@ const ShellHeader = memo(function ShellHeader({
       >
         {title}
       </Text>
-      {/* With large text the actions move below the title rather than squeeze it. */}
-      <View style={styles.headerActions}>
-        <StatusPill
-          label="Aile"
-          icon="humanMaleFemaleChild"
-          color={look.isDark ? '#34d399' : '#059669'}
-        />
-        <View style={styles.gap4} />
-        <TooltipIconButton
-          icon={look.isDark ? 'whiteBalanceSunny' : 'weatherNight'}
-          tooltip={look.isDark ? 'Açık Mod' : 'Koyu Mod'}
-          color={bar.color}
-          onPress={onToggleTheme}
-          style={styles.headerButton}
-        />
-        <TooltipIconButton
-          icon="cog"
-          tooltip="Ayarlar"
-          color={bar.color}
-          onPress={onOpenSettings}
-          style={styles.headerButton}
-        />
-        <View style={styles.gap4} />
-      </View>
+      <HeaderActions onToggleTheme={onToggleTheme} onOpenSettings={onOpenSettings} />
+    </View>
+  );
+});
+
+/** The header's end: drawn again for the palette, not for each tab's title. */
+const HeaderActions = memo(function HeaderActions({
+  onToggleTheme,
+  onOpenSettings,
+}: {
+  onToggleTheme: () => void;
+  onOpenSettings: () => void;
+}) {
+  const look = usePalette().velmora;
+  const color = look.titleBar.color;
+  return (
+    // With large text the actions move below the title rather than squeeze it.
+    <View style={styles.headerActions}>
+      <StatusPill
+        label="Aile"
+        icon="humanMaleFemaleChild"
+        color={look.isDark ? '#34d399' : '#059669'}
+      />
+      <View style={styles.gap4} />
+      <TooltipIconButton
+        icon={look.isDark ? 'whiteBalanceSunny' : 'weatherNight'}
+        tooltip={look.isDark ? 'Açık Mod' : 'Koyu Mod'}
+        color={color}
+        onPress={onToggleTheme}
+        style={styles.headerButton}
+      />
+      <TooltipIconButton
+        icon="cog"
+        tooltip="Ayarlar"
+        color={color}
+        onPress={onOpenSettings}
+        style={styles.headerButton}
+      />
+      <View style={styles.gap4} />
     </View>
   );
 });
@@ -394,37 +409,55 @@ const TabBar = memo(function TabBar({
         pointerEvents="none"
       />
       <View role="tablist" style={styles.tabRow}>
-        {TABS.map((tab, index) => {
-          const selected = index === currentTab;
-          const color = selected ? nav.selected : nav.unselected;
-          return (
-            <Pressable
-              key={tab.label}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              aria-selected={selected}
-              accessibilityLabel={tab.label}
-              onPress={() => onSelect(index)}
-              style={styles.tab}
-            >
-              <View style={[styles.indicator, selected && { backgroundColor: nav.indicator }]}>
-                <Icon name={selected ? tab.selectedIcon : tab.icon} size={24} color={color} />
-              </View>
-              <Text
-                style={{
-                  color,
-                  fontSize: nav.labelSize,
-                  fontWeight: selected ? nav.selectedWeight : nav.unselectedWeight,
-                  marginTop: 4,
-                }}
-              >
-                {tab.label}
-              </Text>
-            </Pressable>
-          );
-        })}
+        {TABS.map((tab, index) => (
+          <TabButton
+            key={tab.label}
+            index={index}
+            selected={index === currentTab}
+            onSelect={onSelect}
+          />
+        ))}
       </View>
     </View>
+  );
+});
+
+/** One tab of the bar; a switch draws again the two whose selection changed. */
+const TabButton = memo(function TabButton({
+  index,
+  selected,
+  onSelect,
+}: {
+  index: number;
+  selected: boolean;
+  onSelect: (index: number) => void;
+}) {
+  const nav = usePalette().velmora.navBar;
+  const tab = TABS[index]!;
+  const color = selected ? nav.selected : nav.unselected;
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      accessibilityLabel={tab.label}
+      onPress={() => onSelect(index)}
+      style={styles.tab}
+    >
+      <View style={[styles.indicator, selected && { backgroundColor: nav.indicator }]}>
+        <Icon name={selected ? tab.selectedIcon : tab.icon} size={24} color={color} />
+      </View>
+      <Text
+        style={{
+          color,
+          fontSize: nav.labelSize,
+          fontWeight: selected ? nav.selectedWeight : nav.unselectedWeight,
+          marginTop: 4,
+        }}
+      >
+        {tab.label}
+      </Text>
+    </Pressable>
   );
 });
 

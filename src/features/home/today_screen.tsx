@@ -14,7 +14,7 @@ import {
 } from '@/core/models/models';
 import { css, withAlpha } from '@/core/theme/app_theme';
 import { useMinuteTick } from '@/features/shared/clock';
-import { sameRecord } from '@/features/shared/store_hooks';
+import { sameRecord, useStableHandler } from '@/features/shared/store_hooks';
 import { Frost } from '@/features/shared/frost';
 import { Gradient } from '@/features/shared/gradient';
 import { focusRingMark } from '@/features/shared/focus';
@@ -148,10 +148,12 @@ const FullPageNextDoseCard = memo(function FullPageNextDoseCard({
   const stock = medication ? stockBadge(medication) : undefined;
   const { id, medicationName } = dose;
 
-  const take = () => {
+  const take = useStableHandler(() => {
     store.markDoseTaken(id);
     toast.show(`${medicationName} alındı olarak kaydedildi.`);
-  };
+  });
+  const snooze = useStableHandler(() => store.snoozeDose(id));
+  const skip = useStableHandler(() => store.skipDose(id));
 
   return (
     <GradientCard
@@ -166,12 +168,7 @@ const FullPageNextDoseCard = memo(function FullPageNextDoseCard({
         accessibilityLabel={nextDoseSummary(dose, countdownText, openCount, stock)}
       >
         <View style={styles.wrapRow}>
-          <GlassMetricBadge
-            label="SIRADAKİ İLAÇ"
-            dotColor={look.dot}
-            inset={{ horizontal: 14, vertical: 8 }}
-            fontSize={13}
-          />
+          <NextDoseTag dotColor={look.dot} />
           <GlassMetricBadge
             label={countdownText}
             icon={look.countdownIcon}
@@ -209,30 +206,58 @@ const FullPageNextDoseCard = memo(function FullPageNextDoseCard({
         </View>
       </View>
       <View style={styles.grow} />
-      <View style={styles.actions} {...focusRingMark('white')}>
-        <FilledButton
-          label="ALDIM"
-          icon="checkCircle"
-          iconSize={26}
-          buttonColor={WHITE}
-          textColor={look.takeLabel}
-          onPress={take}
-          style={[styles.takeButton, dropShadow(withAlpha('#000000', 0.25), 3, 12)]}
-          contentStyle={styles.takeContent}
-          labelStyle={styles.takeLabel}
-        />
-        <View style={styles.frostedRow}>
-          <FrostedActionButton
-            icon="alarmSnooze"
-            label="Ertele +15 dk"
-            onTap={() => store.snoozeDose(id)}
-          />
-          <FrostedActionButton icon="skipNext" label="Atla" onTap={() => store.skipDose(id)} />
-        </View>
-      </View>
+      <NextDoseActions takeColor={look.takeLabel} onTake={take} onSnooze={snooze} onSkip={skip} />
     </GradientCard>
   );
 }, sameNextDoseProps);
+
+const TAKE_SHADOW = dropShadow(withAlpha('#000000', 0.25), 3, 12);
+
+/** The card's three actions: the same from one dose to the next, so not drawn again for it. */
+const NextDoseActions = memo(function NextDoseActions({
+  takeColor,
+  onTake,
+  onSnooze,
+  onSkip,
+}: {
+  takeColor: string;
+  onTake: () => void;
+  onSnooze: () => void;
+  onSkip: () => void;
+}) {
+  return (
+    <View style={styles.actions} {...focusRingMark('white')}>
+      <FilledButton
+        label="ALDIM"
+        icon="checkCircle"
+        iconSize={26}
+        buttonColor={WHITE}
+        textColor={takeColor}
+        onPress={onTake}
+        style={[styles.takeButton, TAKE_SHADOW]}
+        contentStyle={styles.takeContent}
+        labelStyle={styles.takeLabel}
+      />
+      <View style={styles.frostedRow}>
+        <FrostedActionButton icon="alarmSnooze" label="Ertele +15 dk" onTap={onSnooze} />
+        <FrostedActionButton icon="skipNext" label="Atla" onTap={onSkip} />
+      </View>
+    </View>
+  );
+});
+
+const NEXT_TAG_INSET = { horizontal: 14, vertical: 8 };
+
+const NextDoseTag = memo(function NextDoseTag({ dotColor }: { dotColor: string }) {
+  return (
+    <GlassMetricBadge
+      label="SIRADAKİ İLAÇ"
+      dotColor={dotColor}
+      inset={NEXT_TAG_INSET}
+      fontSize={13}
+    />
+  );
+});
 
 function sameNextDoseProps(a: NextDoseCardProps, b: NextDoseCardProps): boolean {
   return (
@@ -265,7 +290,9 @@ const CornerGlows = memo(function CornerGlows() {
   );
 });
 
-function DetailBadge({
+const DETAIL_INSET = { horizontal: 14, vertical: 9 };
+
+const DetailBadge = memo(function DetailBadge({
   label,
   icon,
   backgroundColor,
@@ -279,11 +306,11 @@ function DetailBadge({
       label={label}
       icon={icon}
       backgroundColor={backgroundColor}
-      inset={{ horizontal: 14, vertical: 9 }}
+      inset={DETAIL_INSET}
       fontSize={14}
     />
   );
-}
+});
 
 function FrostedActionButton({
   icon,

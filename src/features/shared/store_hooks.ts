@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 
 import type { AppState } from '@/core/data/sample_store';
 
@@ -46,4 +46,18 @@ export function sameRowProps<P extends { [key: string]: unknown }>(
         ? sameRecord(a[key] as object, b[key] as object)
         : Object.is(a[key], b[key]),
     );
+}
+
+/**
+ * A callback of one identity for the component's lifetime that calls the latest `handler`, so a
+ * memoised child holding it is not drawn again because the handler closes over new values.
+ */
+export function useStableHandler<A extends unknown[]>(
+  handler: (...args: A) => void,
+): (...args: A) => void {
+  const latest = useRef(handler);
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
+  return useCallback((...args: A) => latest.current(...args), []);
 }

@@ -98,7 +98,8 @@ describe('navigation shell', () => {
     await page.getByRole('button', { name: 'İlaç Ekle' }).click();
 
     await expect(page.getByText('Yeni İlaç Ekle').isVisible()).resolves.toBe(true);
-    await expect(page.getByText('İlaç ekleme ekranı').isVisible()).resolves.toBe(true);
+    // The page's content follows its frame a drawing later.
+    await page.getByText('İlaç ekleme ekranı').waitFor();
     await page.getByRole('button', { name: 'İlaçlarım Sekmesine Git' }).click();
 
     await page.getByText('Yeni İlaç Ekle').waitFor({ state: 'detached' });

@@ -210,6 +210,8 @@ export interface PhonePageOptions {
   allowErrors?: RegExp[];
   /** Wait until the app has drawn into #root; default true. */
   waitForApp?: boolean;
+  /** A touch screen, for `locator.tap()`; default false (a mouse). */
+  hasTouch?: boolean;
 }
 
 export interface PhonePage {
@@ -258,6 +260,7 @@ export async function newPhonePage(options: PhonePageOptions = {}): Promise<Phon
     timezoneId,
     ...(options.locale ? { locale: options.locale } : {}),
     ...(options.colorScheme ? { colorScheme: options.colorScheme } : {}),
+    ...(options.hasTouch ? { hasTouch: true, isMobile: true } : {}),
   });
   const page = await context.newPage();
   const tracked: Tracked = {

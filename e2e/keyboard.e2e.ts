@@ -196,6 +196,28 @@ describe('tab screens', () => {
   });
 });
 
+describe('touch', () => {
+  test('a tap leaves focus where it was; a field takes it, and a tap elsewhere takes it back', async () => {
+    const { page } = await newPhonePage({ hasTouch: true, clockTime: '2026-06-15T12:00:00' });
+    const focused = () =>
+      page.evaluate(() => {
+        const el = document.activeElement;
+        return el === document.body ? 'body' : (el?.getAttribute('placeholder') ?? el?.tagName);
+      });
+    await page.getByRole('button', { name: 'Google ile Devam Et' }).tap();
+    await page.getByRole('tab', { name: 'İlaçlar' }).tap();
+    await page.getByRole('button', { name: 'Koyu Mod' }).tap();
+    await page.getByRole('button', { name: 'Açık Mod' }).waitFor();
+    expect(await focused()).toBe('body');
+
+    const search = page.getByPlaceholder('İlaç adı, form veya kişi ara...');
+    await search.tap();
+    expect(await focused()).toBe('İlaç adı, form veya kişi ara...');
+    await page.getByRole('button', { name: 'Kritik Stok' }).tap();
+    expect(await focused()).not.toBe('İlaç adı, form veya kişi ara...');
+  });
+});
+
 describe('pushed pages', () => {
   test('settings takes focus, keeps Tab inside, and Escape or the browser back give it back', async () => {
     const page = await open();

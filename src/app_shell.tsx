@@ -509,7 +509,15 @@ const styles = StyleSheet.create({
   headerActions: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   headerButton: { margin: 0 },
   gap4: { width: 4 },
-  tabBody: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  tabBody: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    // Its size does not depend on its content, so a change inside lays out this tab alone.
+    ...Platform.select({ web: { contain: 'strict' } as object }),
+  },
   hiddenTab: Platform.select({
     web: { contentVisibility: 'hidden' } as object,
     default: { display: 'none' as const },

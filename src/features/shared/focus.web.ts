@@ -28,12 +28,36 @@ function spaceTarget(event: KeyboardEvent): HTMLElement | null {
   return SPACE_ROLES.has(target.getAttribute('role') ?? '') ? target : null;
 }
 
+const editable = (node: unknown): boolean =>
+  node instanceof HTMLInputElement ||
+  node instanceof HTMLTextAreaElement ||
+  (node instanceof HTMLElement && node.isContentEditable);
+
 function installOnce(): void {
   if (document.getElementById(STYLE_ID)) return;
   const style = document.createElement('style');
   style.id = STYLE_ID;
   style.textContent = CSS;
   document.head.appendChild(style);
+  // A tap leaves focus where it was, as in a native app: moving it would draw the control left
+  // and the control tapped again between the finger's lift and the press. A field still takes
+  // focus, and a tap elsewhere still takes it from a field (which closes the keyboard).
+  let touching = false;
+  const capture = { capture: true };
+  document.addEventListener(
+    'pointerdown',
+    (event) => (touching = event.pointerType === 'touch'),
+    capture,
+  );
+  document.addEventListener(
+    'mousedown',
+    (event) => {
+      if (touching && !editable(event.target) && !editable(document.activeElement)) {
+        event.preventDefault();
+      }
+    },
+    capture,
+  );
   document.addEventListener('keydown', (event) => {
     // Stop the page from scrolling; the press follows on key up, as a native control does.
     if (spaceTarget(event)) event.preventDefault();

@@ -8,7 +8,10 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { afterPaint } from './after_paint';
 
 import { Snackbar } from './controls';
 
@@ -53,7 +56,10 @@ export function ToastProvider({ children }: { children: ReactNode }) {
   const show = useCallback(
     (text: string, durationMs: number = TOAST_MS) => {
       queue.current.push({ id: nextId.current++, text, durationMs });
-      advance();
+      // A toast fades in from clear, so on the web it arrives after the frame that shows what
+      // the tap did, which then need not draw it too.
+      if (Platform.OS === 'web') afterPaint(advance);
+      else advance();
     },
     [advance],
   );

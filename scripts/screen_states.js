@@ -17,6 +17,8 @@ const DAY = '2026-06-15';
 async function enter(page) {
   await page.getByRole('button', { name: 'Google ile Devam Et' }).click();
   await page.getByRole('tab', { name: 'Bugün' }).waitFor();
+  // The shell takes keys a frame after it is shown.
+  await page.waitForFunction(() => !document.querySelector('[role="tablist"]')?.closest('[inert]'));
 }
 
 /** @param {Page} page @param {string} label */

@@ -68,8 +68,9 @@ export function Switch({
       accessibilityLabel={accessibilityLabel}
       trackColor={{ false: track, true: track }}
       thumbColor={thumb}
-      // react-native-web draws the thumb of a switch that is on in this colour instead.
-      {...({ activeThumbColor: thumb } as object)}
+      // react-native-web draws the thumb of a switch that is on in this colour instead; the mark
+      // lets the web's focus ring find the switch without testing every element of the page.
+      {...({ activeThumbColor: thumb, dataSet: { switchRing: 'on' } } as object)}
     />
   );
 }

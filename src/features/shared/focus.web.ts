@@ -11,7 +11,7 @@ const RING_VAR = '--velmora-focus-ring';
 const CSS = `
 :focus-visible { outline: 2px solid var(${RING_VAR}); outline-offset: 2px; }
 input:focus-visible, textarea:focus-visible { outline: none; }
-:has(> input[role="switch"]:focus-visible) {
+[data-switch-ring]:has(> input[role="switch"]:focus-visible) {
   outline: 2px solid var(${RING_VAR}); outline-offset: 2px; border-radius: 999px;
 }
 [data-focus-ring~="white"] :focus-visible { outline-color: #ffffff; }

@@ -84,7 +84,8 @@ export const AppShell = memo(function AppShell({ store }: { store: AppState }) {
   // Drawn ahead of entry, the tab in view follows the store as the hidden ones do.
   const inView = !useDrawnAhead();
   // The first drawing builds the tab in view only; the others follow in a deferred drawing once
-  // the shell is up, so a shell drawn ahead of entry holds the tab in view only.
+  // the shell is up: on the web while it is drawn ahead of entry, on phones after entry (a hidden
+  // Activity holds its effects back).
   const [othersBuilt, setOthersBuilt] = useState(false);
   useEffect(() => startTransition(() => setOthersBuilt(true)), []);
   const [currentTab, setCurrentTab] = useState(0);

@@ -190,6 +190,10 @@ describe('TodayScreen', () => {
     expect(screen.getByText('3 adet kaldı')).toBeOnTheScreen();
     expect(screen.getByText('2/4 alındı')).toBeOnTheScreen();
     expect(screen.getByText('%50')).toBeOnTheScreen();
+
+    // The card keeps its buttons from one dose to the next; they act on the dose now shown.
+    await fireEvent.press(screen.getByRole('button', { name: 'ALDIM' }));
+    expect(screen.getByText('3/4 alındı')).toBeOnTheScreen();
   });
 
   test('"Ertele +15 dk" keeps the dose on the card with its note', async () => {

@@ -199,7 +199,7 @@ const AddMedicationFab = memo(function AddMedicationFab({
  * focus order and the accessibility tree), so showing it again costs a paint, not a style and
  * layout pass over a whole screen. What a hidden tab draws while skipped would still be styled
  * and laid out on showing it, so after it is built and after each later drawing (`version`) it is
- * laid out once, out of sight to the left, while nothing is asked of it. Nothing inherited
+ * laid out once, shrunk out of sight, while nothing is asked of it. Nothing inherited
  * differs between a hidden and a shown tab (the layer itself is never hit, its content always
  * is), so showing one restyles the layer alone, not the whole screen beneath it.
  */
@@ -524,7 +524,8 @@ const styles = StyleSheet.create({
     default: { display: 'none' as const },
   }),
   layingOut: Platform.select({
-    web: { transform: [{ translateX: '-200%' }] },
+    // Shrunk to nothing: a transform leaves layout alone, and nothing of it can be seen or hit.
+    web: { transform: [{ scale: 0 }] },
     default: { display: 'none' as const },
   }),
   fab: { position: 'absolute', right: 16 },

@@ -143,24 +143,23 @@ export const AppShell = memo(function AppShell({ store }: { store: AppState }) {
           />
           <View role="main" style={styles.shell}>
             <GlassBackdrop>
-              {TABS.map((tab, index) => (
-                <TabPane
-                  key={tab.label}
-                  shown={index === currentTab}
-                  version={index === currentTab && inView ? version : hiddenVersion}
-                >
-                  {/* A hidden tab keeps its state and is brought up to date after the tab in
-                      view, in a deferred drawing, so a tap pays only for the tab in view. */}
-                  {(othersBuilt || index === currentTab) && (
-                    <TabBody
-                      index={index}
-                      store={store}
-                      version={index === currentTab && inView ? version : hiddenVersion}
-                      onOpenSchedule={openSchedule}
-                    />
-                  )}
-                </TabPane>
-              ))}
+              {TABS.map((tab, index) => {
+                const drawnAt = index === currentTab && inView ? version : hiddenVersion;
+                return (
+                  <TabPane key={tab.label} shown={index === currentTab} version={drawnAt}>
+                    {/* A hidden tab keeps its state and is brought up to date after the tab in
+                        view, in a deferred drawing, so a tap pays only for the tab in view. */}
+                    {(othersBuilt || index === currentTab) && (
+                      <TabBody
+                        index={index}
+                        store={store}
+                        version={drawnAt}
+                        onOpenSchedule={openSchedule}
+                      />
+                    )}
+                  </TabPane>
+                );
+              })}
             </GlassBackdrop>
           </View>
           {currentTab === 1 && (

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { afterPaint } from '@/features/shared/after_paint';
 import { DrawnAheadContext } from '@/features/shared/drawn_ahead';
+import { setInert } from '@/features/shared/focus';
 import { PaletteContext, usePalette } from '@/features/shared/palette_context';
 
 /**
@@ -19,13 +20,11 @@ export function PreparedShell({ shown, children }: { shown: boolean; children: R
   const layer = useRef<View>(null);
   // Before the browser sees the shell: inert from its very first frame.
   useLayoutEffect(() => {
-    const node = layer.current as unknown as HTMLElement | null;
-    if (!node) return;
     if (!shown) {
-      node.inert = true;
+      setInert(layer, true);
       return;
     }
-    return afterPaint(() => (node.inert = false));
+    return afterPaint(() => setInert(layer, false));
   }, [shown]);
   return (
     <View

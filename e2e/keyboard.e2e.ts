@@ -1,6 +1,6 @@
 import fs from 'fs';
 import path from 'path';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { choosePalette, enter, openTab } from '../scripts/screen_states';
 import { newPhonePage, pageHistoryWritten } from './harness';
@@ -215,6 +215,53 @@ describe('touch', () => {
     expect(await focused()).toBe('İlaç adı, form veya kişi ara...');
     await page.getByRole('button', { name: 'Kritik Stok' }).tap();
     expect(await focused()).not.toBe('İlaç adı, form veya kişi ara...');
+  });
+});
+
+describe('state layers', () => {
+  // The layer's colours are set on the control; what is checked is that the browser shows the
+  // right one for the pointer's state (the layer fades over 150 ms, so each state is awaited).
+  const layerIs = (locator: Locator, layer: 'hover' | 'pressed' | 'none') =>
+    locator.evaluate(
+      (el, which) =>
+        new Promise<void>((resolve, reject) => {
+          const want =
+            which === 'none'
+              ? 'rgba(0, 0, 0, 0)'
+              : (el as HTMLElement).style.getPropertyValue(`--ripple-${which}`).trim();
+          const started = performance.now();
+          const check = () => {
+            if (getComputedStyle(el).backgroundColor === want) resolve();
+            else if (performance.now() - started > 2000) {
+              reject(new Error(`${which}: ${getComputedStyle(el).backgroundColor}, not ${want}`));
+            } else requestAnimationFrame(check);
+          };
+          check();
+        }),
+      layer,
+    );
+
+  test('a mouse lights a button up under it and more while it is held down', async () => {
+    const page = await open();
+    const button = page.getByRole('button', { name: 'Temayı değiştir' });
+    await layerIs(button, 'none');
+    await button.hover();
+    await layerIs(button, 'hover');
+    await page.mouse.down();
+    await layerIs(button, 'pressed');
+    await page.mouse.up();
+    await page.mouse.move(0, 400);
+    await layerIs(button, 'none');
+  });
+
+  test('a tap on a touch screen leaves no hover layer behind', async () => {
+    const { page } = await newPhonePage({ hasTouch: true, clockTime: '2026-06-15T12:00:00' });
+    await page.getByRole('button', { name: 'Google ile Devam Et' }).tap();
+    const chip = page.getByRole('button', { name: 'Kritik Stok' });
+    await page.getByRole('tab', { name: 'İlaçlar' }).tap();
+    await chip.tap();
+    await page.getByRole('button', { name: 'Kritik Stok', pressed: true }).waitFor();
+    await layerIs(chip, 'none');
   });
 });
 

@@ -7,7 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppState } from '@/core/data/sample_store';
@@ -35,6 +35,7 @@ import {
   GlassCard,
   Icon,
   type IconName,
+  Ripple,
   StatusPill,
   TooltipIconButton,
   usePalette,
@@ -436,7 +437,7 @@ const TabButton = memo(function TabButton({
   const tab = TABS[index]!;
   const color = selected ? nav.selected : nav.unselected;
   return (
-    <Pressable
+    <Ripple
       accessibilityRole="tab"
       accessibilityState={{ selected }}
       aria-selected={selected}
@@ -457,7 +458,7 @@ const TabButton = memo(function TabButton({
       >
         {tab.label}
       </Text>
-    </Pressable>
+    </Ripple>
   );
 });
 

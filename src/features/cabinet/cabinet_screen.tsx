@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppState } from '@/core/data/sample_store';
 import { InventoryItem, type ShoppingEntry } from '@/core/models/models';
@@ -14,6 +14,7 @@ import {
   Icon,
   type IconName,
   PlainTextButton,
+  Ripple,
   SectionHeader,
   StatusPill,
   usePalette,
@@ -258,18 +259,15 @@ const ShoppingRow = memo(function ShoppingRow({
   const palette = usePalette();
   const { secondaryText, strongText } = palette.velmora;
   return (
-    <Pressable
+    <Ripple
       accessibilityRole="checkbox"
       accessibilityState={{ checked: entry.isDone }}
       aria-checked={entry.isDone}
       accessibilityLabel={entry.name}
       onPress={() => onToggle(entry.id)}
-      style={({ pressed }) => [
-        styles.shoppingRow,
-        isFirst && styles.firstRow,
-        isLast && styles.lastRow,
-        pressed && { backgroundColor: withAlpha(palette.colors.primary, 0.06) },
-      ]}
+      rippleColor={withAlpha(palette.colors.primary, 0.06)}
+      noHover
+      style={[styles.shoppingRow, isFirst && styles.firstRow, isLast && styles.lastRow]}
     >
       <View style={styles.shoppingText}>
         <Text
@@ -289,7 +287,7 @@ const ShoppingRow = memo(function ShoppingRow({
           color={entry.isDone ? palette.colors.primary : secondaryText}
         />
       </View>
-    </Pressable>
+    </Ripple>
   );
 }, sameRowProps('entry'));
 

@@ -1,13 +1,5 @@
 import { type ReactNode, useRef } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/core/config/app_config';
@@ -24,6 +16,7 @@ import {
   InitialAvatar,
   Icon,
   OutlinedButton,
+  Ripple,
   SectionHeader,
   StatusPill,
   TonalButton,
@@ -169,18 +162,15 @@ function ThemeSwitchRow({ isOn, onToggle }: { isOn: boolean; onToggle: () => voi
   useInert(switchRef, true);
   const { secondaryText, strongText } = palette.velmora;
   return (
-    <Pressable
+    <Ripple
       accessibilityRole="switch"
       accessibilityState={{ checked: isOn }}
       aria-checked={isOn}
       accessibilityLabel="Koyu Tema"
       onPress={onToggle}
-      style={({ pressed }) => [
-        styles.row,
-        styles.paddedRow,
-        styles.switchRow,
-        pressed && { backgroundColor: withAlpha(palette.colors.primary, 0.06) },
-      ]}
+      rippleColor={withAlpha(palette.colors.primary, 0.06)}
+      noHover
+      style={[styles.row, styles.paddedRow, styles.switchRow]}
     >
       <View style={styles.grow}>
         <Text style={[styles.rowTitle, { color: strongText }]}>Koyu Tema</Text>
@@ -191,7 +181,7 @@ function ThemeSwitchRow({ isOn, onToggle }: { isOn: boolean; onToggle: () => voi
       <View ref={switchRef} style={styles.trailing} {...decorative}>
         <Switch value={isOn} color={palette.colors.primary} />
       </View>
-    </Pressable>
+    </Ripple>
   );
 }
 

@@ -1,7 +1,5 @@
 import { memo, useId, type ReactNode } from 'react';
 import {
-  Pressable,
-  type PressableProps,
   StyleSheet,
   Text,
   View,
@@ -16,11 +14,12 @@ import { Frost } from './frost';
 import { usePalette } from './palette_context';
 import { GlowShape, GlyphShape } from './shapes';
 import { ICON_PATHS, type IconName } from './icon_paths';
+import { Ripple } from './ripple';
 import { useTooltip } from './tooltip';
 
 export type { IconName };
 
-export { usePalette };
+export { Ripple, usePalette };
 
 const WHITE = '#ffffff';
 
@@ -598,58 +597,4 @@ export function TooltipIconButton({
 const iconButtonStyles = StyleSheet.create({
   frame: { overflow: 'hidden', margin: 6 },
   touchable: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
-});
-
-/**
- * The pressable face of a button, with the MD3 state layers Paper's TouchableRipple shows on the
- * web: half the ripple colour on hover, the ripple colour while pressed (as one flat layer
- * rather than a spreading circle). Without a press handler it is disabled, as Paper's is.
- */
-export function Ripple({
-  rippleColor,
-  style,
-  disabled,
-  onPress,
-  children,
-  ...rest
-}: Omit<PressableProps, 'style' | 'children'> & {
-  rippleColor: string;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}) {
-  const inert = disabled || !onPress;
-  return (
-    <Pressable
-      {...rest}
-      onPress={onPress}
-      disabled={inert}
-      style={(state) => [
-        rippleStyles.touchable,
-        inert && rippleStyles.inert,
-        !inert && state.pressed && { backgroundColor: rippleColor },
-        // react-native-web adds `hovered`; the native types do not know it.
-        !inert &&
-          (state as { hovered?: boolean }).hovered &&
-          !state.pressed && { backgroundColor: halfAlpha(rippleColor) },
-        style,
-      ]}
-    >
-      {children}
-    </Pressable>
-  );
-}
-
-function halfAlpha(color: string): string {
-  return withAlpha(color, parseColor(color)[3] / 2);
-}
-
-const rippleStyles = StyleSheet.create({
-  touchable: {
-    position: 'relative',
-    overflow: 'hidden',
-    cursor: 'pointer',
-    // react-native-web passes these through to CSS.
-    ...({ transitionProperty: 'background-color', transitionDuration: '150ms' } as object),
-  },
-  inert: { cursor: 'auto' },
 });

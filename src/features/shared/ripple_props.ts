@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import type { AccessibilityRole, AccessibilityState, StyleProp, ViewStyle } from 'react-native';
+
+import { parseColor, withAlpha } from '@/core/theme/app_theme';
+import type { TooltipTriggers } from './tooltip';
+
+/** What a pressable face takes, on every platform. */
+export interface RippleProps extends TooltipTriggers {
+  onPress?: () => void;
+  disabled?: boolean;
+  /** The pressed state layer; hovering shows it at half strength. None: no state layers. */
+  rippleColor?: string;
+  /** Only the pressed layer (rows that do not light up under the pointer). */
+  noHover?: boolean;
+  hitSlop?: number;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityLabel?: string;
+  accessibilityState?: AccessibilityState;
+  'aria-selected'?: boolean;
+  'aria-checked'?: boolean;
+  'aria-pressed'?: boolean;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** The hover layer: the pressed layer's colour at half its alpha. */
+export function halfAlpha(color: string): string {
+  return withAlpha(color, parseColor(color)[3] / 2);
+}

@@ -77,18 +77,10 @@ export const TAB_BAR_CLEARANCE = 108;
 
 /**
  * The main frame after entry: header, four live tabs, the frosted tab bar and pushed pages.
- * It follows the store itself, so the root's redraw stops here when nothing it passes changed.
+ * Its tab layers follow the store themselves, so the root's redraw stops here when nothing it
+ * passes changed.
  */
 export const AppShell = memo(function AppShell({ store }: { store: AppState }) {
-  const version = useStoreVersion(store);
-  const hiddenVersion = useHiddenTabsVersion(version);
-  // Drawn ahead of entry, the tab in view follows the store as the hidden ones do.
-  const inView = !useDrawnAhead();
-  // The first drawing builds the tab in view only; the others follow in a deferred drawing once
-  // the shell is up: on the web while it is drawn ahead of entry, on phones after entry (a hidden
-  // Activity holds its effects back).
-  const [othersBuilt, setOthersBuilt] = useState(false);
-  useEffect(() => startTransition(() => setOthersBuilt(true)), []);
   const [currentTab, setCurrentTab] = useState(0);
   const [page, setPage] = useState<PageKey | null>(null);
   const palette = usePalette();
@@ -144,23 +136,7 @@ export const AppShell = memo(function AppShell({ store }: { store: AppState }) {
           />
           <View role="main" style={styles.shell}>
             <GlassBackdrop>
-              {TABS.map((tab, index) => {
-                const drawnAt = index === currentTab && inView ? version : hiddenVersion;
-                return (
-                  <TabPane key={tab.label} shown={index === currentTab} version={drawnAt}>
-                    {/* A hidden tab keeps its state and is brought up to date after the tab in
-                        view, in a deferred drawing, so a tap pays only for the tab in view. */}
-                    {(othersBuilt || index === currentTab) && (
-                      <TabBody
-                        index={index}
-                        store={store}
-                        version={drawnAt}
-                        onOpenSchedule={openSchedule}
-                      />
-                    )}
-                  </TabPane>
-                );
-              })}
+              <TabLayers store={store} currentTab={currentTab} onOpenSchedule={openSchedule} />
             </GlassBackdrop>
           </View>
           {currentTab === 1 && (
@@ -178,6 +154,42 @@ export const AppShell = memo(function AppShell({ store }: { store: AppState }) {
       </View>
     </MinuteClockProvider>
   );
+});
+
+/**
+ * The four tab layers. They alone follow the store, so a change draws the tab in view and the
+ * layers around it, not the header, the bar and the backdrop.
+ */
+const TabLayers = memo(function TabLayers({
+  store,
+  currentTab,
+  onOpenSchedule,
+}: {
+  store: AppState;
+  currentTab: number;
+  onOpenSchedule: () => void;
+}) {
+  const version = useStoreVersion(store);
+  const hiddenVersion = useHiddenTabsVersion(version);
+  // Drawn ahead of entry, the tab in view follows the store as the hidden ones do.
+  const inView = !useDrawnAhead();
+  // The first drawing builds the tab in view only; the others follow in a deferred drawing once
+  // the shell is up: on the web while it is drawn ahead of entry, on phones after entry (a hidden
+  // Activity holds its effects back).
+  const [othersBuilt, setOthersBuilt] = useState(false);
+  useEffect(() => startTransition(() => setOthersBuilt(true)), []);
+  return TABS.map((tab, index) => {
+    const drawnAt = index === currentTab && inView ? version : hiddenVersion;
+    return (
+      <TabPane key={tab.label} shown={index === currentTab} version={drawnAt}>
+        {/* A hidden tab keeps its state and is brought up to date after the tab in view, in a
+            deferred drawing, so a tap pays only for the tab in view. */}
+        {(othersBuilt || index === currentTab) && (
+          <TabBody index={index} store={store} version={drawnAt} onOpenSchedule={onOpenSchedule} />
+        )}
+      </TabPane>
+    );
+  });
 });
 
 /** The medications tab's floating "İlaç Ekle" button. */

@@ -254,13 +254,23 @@ describe('state layers', () => {
     await layerIs(button, 'none');
   });
 
-  test('a tap on a touch screen leaves no hover layer behind', async () => {
-    const { page } = await newPhonePage({ hasTouch: true, clockTime: '2026-06-15T12:00:00' });
+  test('a finger held on a control shows the pressed layer; lifted, it presses and leaves none', async () => {
+    const { page, context } = await newPhonePage({
+      hasTouch: true,
+      clockTime: '2026-06-15T12:00:00',
+    });
     await page.getByRole('button', { name: 'Google ile Devam Et' }).tap();
-    const chip = page.getByRole('button', { name: 'Kritik Stok' });
     await page.getByRole('tab', { name: 'İlaçlar' }).tap();
-    await chip.tap();
+    const chip = page.getByRole('button', { name: 'Kritik Stok' });
+    await chip.scrollIntoViewIfNeeded();
+    const box = (await chip.boundingBox())!;
+    const finger = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [finger] });
+    await layerIs(chip, 'pressed');
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await page.getByRole('button', { name: 'Kritik Stok', pressed: true }).waitFor();
+    // No hover stays behind on a touch screen either.
     await layerIs(chip, 'none');
   });
 });

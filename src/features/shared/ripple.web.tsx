@@ -7,13 +7,14 @@ export type { RippleProps };
 
 const STYLE_ID = 'velmora-ripple';
 
-// The state layers are the browser's own :hover and :active, so that a hover or a press runs no
-// script and draws nothing again; only a pointer that can hover lights a control up.
+// The hover layer is the browser's own :hover, shown only for a pointer that can hover. The
+// pressed layer follows a mark set while a pointer is down: :active would do the same, but on a
+// quick tap Chromium then paints a whole frame before it delivers the click. Neither runs React.
 const CSS = `
 @media (hover: hover) {
   [data-ripple="full"]:hover { background-color: var(--ripple-hover); }
 }
-[data-ripple]:active { background-color: var(--ripple-pressed); }
+[data-ripple][data-pressing] { background-color: var(--ripple-pressed); }
 `;
 
 function installOnce(): void {
@@ -22,6 +23,24 @@ function installOnce(): void {
   style.id = STYLE_ID;
   style.textContent = CSS;
   document.head.appendChild(style);
+  let pressing: Element | null = null;
+  const release = () => {
+    pressing?.removeAttribute('data-pressing');
+    pressing = null;
+  };
+  const capture = { capture: true };
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      release();
+      const target = event.target as Element | null;
+      pressing = target?.closest?.('[data-ripple]') ?? null;
+      pressing?.setAttribute('data-pressing', '');
+    },
+    capture,
+  );
+  document.addEventListener('pointerup', release, capture);
+  document.addEventListener('pointercancel', release, capture);
 }
 
 installOnce();
@@ -101,9 +120,7 @@ const styles = StyleSheet.create({
   // react-native-web's Pressable styles, and Paper's state-layer face.
   active: { cursor: 'pointer', ...({ touchAction: 'manipulation' } as object) },
   inert: { pointerEvents: 'box-none' },
-  face: {
-    position: 'relative',
-    overflow: 'hidden',
-    ...({ transitionProperty: 'background-color', transitionDuration: '150ms' } as object),
-  },
+  // No fade: a colour transition is animated by the main thread, frame by frame, in just the
+  // frames that should show the result of the press.
+  face: { position: 'relative', overflow: 'hidden' },
 });

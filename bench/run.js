@@ -366,6 +366,7 @@ async function main() {
       projectDir: BASELINE_DIR,
       outDir: path.join(work, 'blank'),
       label: 'the blank app',
+      shipped: false,
     });
     // The hook must exist in the bench build only.
     if (bundleText(appDir).includes(BENCH_HOOK)) {

@@ -254,7 +254,7 @@ describe('state layers', () => {
     await layerIs(button, 'none');
   });
 
-  test('a finger held on a control shows the pressed layer; lifted, it presses and leaves none', async () => {
+  test('a finger held on a control shows the pressed layer; lifted, it presses once and leaves none; moved off, it presses nothing', async () => {
     const { page, context } = await newPhonePage({
       hasTouch: true,
       clockTime: '2026-06-15T12:00:00',
@@ -272,6 +272,14 @@ describe('state layers', () => {
     await page.getByRole('button', { name: 'Kritik Stok', pressed: true }).waitFor();
     // No hover stays behind on a touch screen either.
     await layerIs(chip, 'none');
+
+    // A finger that moves off (a scroll) presses nothing.
+    const away = { x: finger.x + 30, y: finger.y + 40 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [finger] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [away] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(300);
+    expect(await chip.getAttribute('aria-pressed')).toBe('true');
   });
 });
 

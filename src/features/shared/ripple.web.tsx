@@ -1,4 +1,4 @@
-import type { KeyboardEvent, PointerEvent } from 'react';
+import { useRef, type KeyboardEvent, type PointerEvent, type TouchEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { halfAlpha, type RippleProps } from './ripple_props';
@@ -48,12 +48,52 @@ installOnce();
 const fromMouse = (run?: () => void) =>
   run && ((event: PointerEvent) => event.pointerType !== 'touch' && run());
 
+// How far a finger may move between touching a control and lifting off for it to count as a tap.
+const TAP_SLOP = 10;
+
+/**
+ * Touch handlers that press a control when a finger lifts off it, as a phone's own controls do,
+ * and cancel the click the browser would send after it: that click comes in a task of its own,
+ * behind a hit test and five compatibility mouse events, each dispatched through React. A finger
+ * that moved (a scroll) or was taken over by the browser does not press. The mouse, the keyboard
+ * and assistive technology still press through the click.
+ */
+function useTapPress(onPress: (() => void) | undefined) {
+  const start = useRef<{ id: number; x: number; y: number } | null>(null);
+  if (!onPress) return null;
+  return {
+    onTouchStart: (event: TouchEvent) => {
+      const touch = event.changedTouches[0];
+      start.current =
+        event.touches.length === 1 && touch
+          ? { id: touch.identifier, x: touch.clientX, y: touch.clientY }
+          : null;
+    },
+    onTouchCancel: () => (start.current = null),
+    onPointerCancel: () => (start.current = null),
+    onTouchEnd: (event: TouchEvent) => {
+      const from = start.current;
+      start.current = null;
+      const touch = event.changedTouches[0];
+      if (!from || !touch || touch.identifier !== from.id || !event.cancelable) return;
+      const moved = Math.hypot(touch.clientX - from.x, touch.clientY - from.y);
+      if (moved > TAP_SLOP) return;
+      event.preventDefault();
+      // What the cancelled mouse events would have done: a tap off a field takes its focus,
+      // which closes the keyboard.
+      const field = document.activeElement;
+      if (field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement) field.blur();
+      onPress();
+    },
+  };
+}
+
 /**
  * The pressable face of a control, with the MD3 state layers Paper's TouchableRipple shows on the
  * web: half the ripple colour on hover, the ripple colour while pressed (one flat layer rather than
- * a spreading circle). It presses on click, which a tap, a mouse and the keyboard all give, rather
- * than through react-native-web's responder, which handles every touch in script and redraws the
- * control twice per tap. Without a press handler it is disabled, as Paper's is.
+ * a spreading circle). A finger presses it on lifting off, a mouse and the keyboard on click,
+ * rather than through react-native-web's responder, which handles every touch in script and
+ * redraws the control twice per tap. Without a press handler it is disabled, as Paper's is.
  */
 export function Ripple({
   rippleColor,
@@ -73,6 +113,7 @@ export function Ripple({
   ...rest
 }: RippleProps) {
   const inert = disabled || !onPress;
+  const tap = useTapPress(inert ? undefined : onPress);
   // react-native-web makes a button a <button>, which presses itself on Enter and Space; the
   // other roles press on Enter here and on Space in the focus module.
   const onKeyDown =
@@ -99,6 +140,7 @@ export function Ripple({
         tabIndex: inert ? -1 : 0,
         onClick: inert ? undefined : () => onPress(),
         onKeyDown,
+        ...tap,
         onPointerDown: onPressIn,
         onPointerEnter: fromMouse(onHoverIn),
         onPointerLeave: fromMouse(onHoverOut),

@@ -160,6 +160,25 @@ describe('tab screens', () => {
     expect(onCard.map((stop) => stop.ring)).toEqual(Array(3).fill('solid 2px rgb(255, 255, 255)'));
   });
 
+  test('focus that lands in a hidden tab during its layout pass goes on to the next control', async () => {
+    const page = await open();
+    await enter(page);
+    await page.getByRole('button', { name: 'Listeyi Gör' }).focus();
+    // The pass leaves a hidden tab's content focusable for two frames; this holds it open.
+    const landed = await page.evaluate(() => {
+      const layer = [...document.querySelectorAll<HTMLElement>('[aria-hidden="true"]')].find((el) =>
+        el.textContent?.includes('Bugünkü Doz Akışı'),
+      )!;
+      layer.style.contentVisibility = 'visible';
+      layer.querySelector<HTMLElement>('button')!.focus();
+      layer.style.contentVisibility = '';
+      return (
+        document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent
+      );
+    });
+    expect(landed).toBe('Bugün');
+  });
+
   test('tabs, chips and tick boxes answer Space and Enter; switches answer Space', async () => {
     const page = await open();
     await enter(page);

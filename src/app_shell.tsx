@@ -25,6 +25,7 @@ import { useStoreVersion } from '@/features/shared/store_hooks';
 import { useToast } from '@/features/shared/toast';
 import { afterPaint } from '@/features/shared/after_paint';
 import { useDrawnAhead } from '@/features/shared/drawn_ahead';
+import { passFocusBeyond } from '@/features/shared/focus';
 import { Frost } from '@/features/shared/frost';
 import { Gradient } from '@/features/shared/gradient';
 import {
@@ -254,18 +255,12 @@ function TabPane({
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
       aria-hidden={!shown}
       // Out of sight for its layout pass, the tab is still in the tab order: focus that lands
-      // there goes back where it came from.
-      onFocus={shown ? undefined : returnFocus}
+      // there goes on to the next control in view.
+      onFocus={shown ? undefined : passFocusBeyond}
     >
       {children}
     </View>
   );
-}
-
-function returnFocus(event: { target: unknown; relatedTarget?: unknown }) {
-  const from = event.relatedTarget as { focus?: () => void } | null | undefined;
-  (event.target as { blur?: () => void }).blur?.();
-  from?.focus?.();
 }
 
 /**

@@ -23,3 +23,5 @@ export function focusFirstIn(_ref: RefObject<unknown>): void {}
 export function isKeyboardFocus(_event: unknown): boolean {
   return false;
 }
+
+export function passFocusBeyond(_event: unknown): void {}

@@ -123,3 +123,30 @@ export function isKeyboardFocus(event: unknown): boolean {
   const target = (event as { target?: unknown }).target;
   return target instanceof Element && target.matches(':focus-visible');
 }
+
+/**
+ * Focus that lands inside a layer out of sight (the event's current target) goes on past it, in
+ * the direction it came from, to the next control in view: Tab keeps moving through the page
+ * rather than stopping in the layer or bouncing back to the control it left.
+ */
+export function passFocusBeyond(event: unknown): void {
+  const { target, relatedTarget, currentTarget } = event as Record<string, unknown>;
+  if (!(currentTarget instanceof HTMLElement) || !(target instanceof HTMLElement)) return;
+  const from = relatedTarget instanceof HTMLElement ? relatedTarget : null;
+  const layer = currentTarget;
+  const after = (el: Element) =>
+    layer.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING;
+  const forward = !from || !after(from);
+  const inView = [...document.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (el) => el.tabIndex >= 0 && !layer.contains(el) && !el.closest('[aria-hidden="true"]'),
+  );
+  const beyond = forward
+    ? inView.filter((el) => after(el))
+    : inView.filter((el) => !after(el) && !el.contains(layer)).reverse();
+  target.blur();
+  for (const el of beyond) {
+    el.focus();
+    if (document.activeElement === el) return;
+  }
+  from?.focus();
+}

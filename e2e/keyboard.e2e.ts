@@ -164,17 +164,20 @@ describe('tab screens', () => {
     const page = await open();
     await enter(page);
     await page.getByRole('button', { name: 'Listeyi Gör' }).focus();
+    // The hidden tabs are built in a deferred drawing after entry: wait for İlaçlar's layer.
+    const layer = await page.waitForFunction(() =>
+      [...document.querySelectorAll<HTMLElement>('[aria-hidden="true"]')].find(
+        (el) => el.textContent?.includes('Bugünkü Doz Akışı') && el.querySelector('button'),
+      ),
+    );
     // The pass leaves a hidden tab's content focusable for two frames; this holds it open.
-    const landed = await page.evaluate(() => {
-      const layer = [...document.querySelectorAll<HTMLElement>('[aria-hidden="true"]')].find((el) =>
-        el.textContent?.includes('Bugünkü Doz Akışı'),
-      )!;
-      layer.style.contentVisibility = 'visible';
-      layer.querySelector<HTMLElement>('button')!.focus();
-      layer.style.contentVisibility = '';
-      return (
-        document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent
-      );
+    const landed = await layer.evaluate((el) => {
+      const node = el as HTMLElement;
+      node.style.contentVisibility = 'visible';
+      node.querySelector<HTMLElement>('button')!.focus();
+      node.style.contentVisibility = '';
+      const now = document.activeElement;
+      return now?.getAttribute('aria-label') ?? now?.textContent;
     });
     expect(landed).toBe('Bugün');
   });

@@ -25,3 +25,5 @@ export function isKeyboardFocus(_event: unknown): boolean {
 }
 
 export function passFocusBeyond(_event: unknown): void {}
+
+export function blurField(): void {}

@@ -150,3 +150,9 @@ export function passFocusBeyond(event: unknown): void {
   }
   from?.focus();
 }
+
+/** Takes focus from a field, if one has it (on a phone, this closes the keyboard). */
+export function blurField(): void {
+  const field = document.activeElement;
+  if (editable(field)) (field as HTMLElement).blur();
+}

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { halfAlpha, type RippleProps } from './ripple_props';
+import type { RippleProps } from './ripple_props';
 
 export type { RippleProps };
 
@@ -11,7 +11,8 @@ export type { RippleProps };
  */
 export function Ripple({
   rippleColor,
-  noHover,
+  // Phones have no hover, so no hover layer to leave out.
+  noHover: _noHover,
   style,
   disabled,
   onPress,
@@ -27,12 +28,6 @@ export function Ripple({
       style={(state) => [
         rippleColor !== undefined && styles.face,
         !inert && rippleColor !== undefined && state.pressed && { backgroundColor: rippleColor },
-        // Hover exists only where react-native-web adds `hovered`; the native types lack it.
-        !inert &&
-          rippleColor !== undefined &&
-          !noHover &&
-          (state as { hovered?: boolean }).hovered &&
-          !state.pressed && { backgroundColor: halfAlpha(rippleColor) },
         style,
       ]}
     >

@@ -1,7 +1,9 @@
 import { useRef, type KeyboardEvent, type PointerEvent, type TouchEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { halfAlpha, type RippleProps } from './ripple_props';
+import { parseColor, withAlpha } from '@/core/theme/app_theme';
+import { blurField } from './focus';
+import type { RippleProps } from './ripple_props';
 
 export type { RippleProps };
 
@@ -45,6 +47,11 @@ function installOnce(): void {
 
 installOnce();
 
+/** The hover layer: the pressed layer's colour at half its alpha. */
+function halfAlpha(color: string): string {
+  return withAlpha(color, parseColor(color)[3] / 2);
+}
+
 const fromMouse = (run?: () => void) =>
   run && ((event: PointerEvent) => event.pointerType !== 'touch' && run());
 
@@ -81,8 +88,7 @@ function useTapPress(onPress: (() => void) | undefined) {
       event.preventDefault();
       // What the cancelled mouse events would have done: a tap off a field takes its focus,
       // which closes the keyboard.
-      const field = document.activeElement;
-      if (field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement) field.blur();
+      blurField();
       onPress();
     },
   };

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AccessibilityRole, AccessibilityState, StyleProp, ViewStyle } from 'react-native';
 
-import { parseColor, withAlpha } from '@/core/theme/app_theme';
 import type { TooltipTriggers } from './tooltip';
 
 /** What a pressable face takes, on every platform. */
@@ -22,9 +21,4 @@ export interface RippleProps extends TooltipTriggers {
   testID?: string;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
-}
-
-/** The hover layer: the pressed layer's colour at half its alpha. */
-export function halfAlpha(color: string): string {
-  return withAlpha(color, parseColor(color)[3] / 2);
 }

@@ -63,11 +63,20 @@ async function tabRound(page: Page): Promise<Stop[]> {
 
 const label = (stop: Stop) => `${stop.role} "${stop.name}"`;
 
-/** Header first, then the screen top to bottom (a row left to right), then the floating bar. */
+// Floats over the end of the medications list and comes after it.
+const FLOATING = 'button "İlaç Ekle"';
+
+/**
+ * Header first, then the screen top to bottom (a row left to right) and the button floating over
+ * it, then the floating bar.
+ */
 function expectReadingOrder(stops: Stop[]) {
   const zones = stops.map((stop) => ['header', 'main', null, 'nav'].indexOf(stop.landmark));
   expect(zones).toEqual([...zones].sort((a, b) => a - b));
-  const body = stops.filter((stop) => stop.landmark === 'main');
+  const inMain = stops.filter((stop) => stop.landmark === 'main');
+  const floating = inMain.findIndex((stop) => label(stop) === FLOATING);
+  if (floating !== -1) expect(floating).toBe(inMain.length - 1);
+  const body = inMain.filter((stop) => label(stop) !== FLOATING);
   const outOfOrder = body.slice(1).flatMap((stop, i) => {
     const before = body[i]!;
     const sameRow = Math.abs(stop.top - before.top) < 24;

@@ -137,12 +137,15 @@ export const AppShell = memo(function AppShell({ store }: { store: AppState }) {
           />
           <View role="main" style={styles.shell}>
             <GlassBackdrop>
-              <TabLayers store={store} currentTab={currentTab} onOpenSchedule={openSchedule} />
+              <TabLayers
+                store={store}
+                currentTab={currentTab}
+                onOpenSchedule={openSchedule}
+                fabBottom={barHeight + 16}
+                onAddMedication={openAddMedication}
+              />
             </GlassBackdrop>
           </View>
-          {currentTab === 1 && (
-            <AddMedicationFab bottom={barHeight + 16} onPress={openAddMedication} />
-          )}
           <TabBar currentTab={currentTab} onSelect={setCurrentTab} bottomInset={insets.bottom} />
         </View>
         <PageHost
@@ -165,10 +168,14 @@ const TabLayers = memo(function TabLayers({
   store,
   currentTab,
   onOpenSchedule,
+  fabBottom,
+  onAddMedication,
 }: {
   store: AppState;
   currentTab: number;
   onOpenSchedule: () => void;
+  fabBottom: number;
+  onAddMedication: () => void;
 }) {
   const version = useStoreVersion(store);
   const hiddenVersion = useHiddenTabsVersion(version);
@@ -181,13 +188,17 @@ const TabLayers = memo(function TabLayers({
   useEffect(() => startTransition(() => setOthersBuilt(true)), []);
   return TABS.map((tab, index) => {
     const drawnAt = index === currentTab && inView ? version : hiddenVersion;
+    const built = othersBuilt || index === currentTab;
     return (
-      <TabPane key={tab.label} shown={index === currentTab} version={drawnAt}>
+      <TabPane key={tab.label} shown={index === currentTab} built={built} version={drawnAt}>
         {/* A hidden tab keeps its state and is brought up to date after the tab in view, in a
             deferred drawing, so a tap pays only for the tab in view. */}
-        {(othersBuilt || index === currentTab) && (
+        {built && (
           <TabBody index={index} store={store} version={drawnAt} onOpenSchedule={onOpenSchedule} />
         )}
+        {/* The medications tab's button lives in its layer and is shown and hidden with it, so
+            a tab switch neither builds nor removes it. */}
+        {built && index === 1 && <AddMedicationFab bottom={fabBottom} onPress={onAddMedication} />}
       </TabPane>
     );
   });
@@ -218,14 +229,15 @@ const AddMedicationFab = memo(function AddMedicationFab({
  */
 function TabPane({
   shown,
+  built,
   version,
   children,
 }: {
   shown: boolean;
+  built: boolean;
   version: number;
   children: ReactNode;
 }) {
-  const built = children !== false;
   // The drawing last laid out; -1 before the first. A tab in view is laid out as it is drawn.
   const [laidOut, setLaidOut] = useState(shown ? version : -1);
   if (shown && built && laidOut !== version) setLaidOut(version);
@@ -544,6 +556,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     borderTopWidth: 0.9,
     overflow: 'hidden',
+    // Its size does not depend on its content, so a tab's new label weight lays out the bar alone.
+    ...Platform.select({ web: { contain: 'strict' } as object }),
   },
   tabRow: { flex: 1, flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -49,12 +49,11 @@ export function MedicationsScreen({ store }: { store: AppState }) {
   const [criticalOnly, setCriticalOnly] = useState(false);
   // Only this screen reads it: pausing changes no dose, count or stock anywhere.
   const [pausedIds, setPausedIds] = useState<ReadonlySet<string>>(() => new Set());
-  const palette = usePalette();
-  const muted = palette.velmora.secondaryText;
 
   // The field answers each key at once; the list follows in a deferred drawing.
   const listedQuery = useDeferredValue(searchQuery);
   const medications = filterMedications(store.medications, listedQuery, criticalOnly);
+  const listVersion = useDeferredValue(store.getVersion());
 
   const setPaused = useCallback(
     (id: string, paused: boolean) =>
@@ -82,24 +81,56 @@ export function MedicationsScreen({ store }: { store: AppState }) {
         <LookChip label="Kritik Stok" selected={criticalOnly} onPress={toggleCriticalOnly} />
       </View>
       <View style={styles.gap12} />
-      {medications.length > 0 ? (
-        medications.map((medication) => (
-          <View key={medication.id} style={styles.gapBelow10}>
-            <MedicationCard
-              medication={{ ...medication }}
-              isPaused={pausedIds.has(medication.id)}
-              onPausedChange={setPaused}
-            />
-          </View>
-        ))
-      ) : (
-        <GlassCard inset={16} radius={22} blur={false}>
-          <Text style={[styles.emptyText, { color: muted }]}>Filtreye uygun ilaç bulunamadı.</Text>
-        </GlassCard>
-      )}
+      <MedicationList
+        medications={medications}
+        version={listVersion}
+        pausedIds={pausedIds}
+        onPausedChange={setPaused}
+      />
     </ScrollView>
   );
 }
+
+/**
+ * The medication cards. A store change reaches them one drawing after the schedule above, so a
+ * tap in the schedule pays for the schedule alone; `version` is that deferred store version.
+ */
+const MedicationList = memo(
+  function MedicationList({
+    medications,
+    pausedIds,
+    onPausedChange,
+  }: {
+    medications: readonly MedicationItem[];
+    version: number;
+    pausedIds: ReadonlySet<string>;
+    onPausedChange: (id: string, paused: boolean) => void;
+  }) {
+    const muted = usePalette().velmora.secondaryText;
+    if (medications.length === 0) {
+      return (
+        <GlassCard inset={16} radius={22} blur={false}>
+          <Text style={[styles.emptyText, { color: muted }]}>Filtreye uygun ilaç bulunamadı.</Text>
+        </GlassCard>
+      );
+    }
+    return medications.map((medication) => (
+      <MedicationCard
+        key={medication.id}
+        medication={{ ...medication }}
+        isPaused={pausedIds.has(medication.id)}
+        onPausedChange={onPausedChange}
+      />
+    ));
+  },
+  // The filtered array is new on every drawing; what it lists is settled by the other props.
+  (a, b) =>
+    a.version === b.version &&
+    a.pausedIds === b.pausedIds &&
+    a.onPausedChange === b.onPausedChange &&
+    a.medications.length === b.medications.length &&
+    a.medications.every((medication, i) => medication === b.medications[i]),
+);
 
 /**
  * Progress, the mine/family choice and the day's rows. It depends on the store alone, so typing
@@ -111,8 +142,6 @@ const DaySchedule = memo(function DaySchedule({
   store: AppState;
   storeVersion: number;
 }) {
-  const palette = usePalette();
-  const muted = palette.velmora.secondaryText;
   const doses = store.visibleDoses;
   const { totalCount, takenCount, openCount } = doseCounts(doses);
   const groups = groupByDaySlot(doses);
@@ -134,27 +163,31 @@ const DaySchedule = memo(function DaySchedule({
       <SectionHeader title="Bugünkü Doz Akışı" trailingText="Saat sırası" icon="clockOutline" />
       {[...groups].map(([slot, slotDoses]) => (
         <View key={slot}>
-          <View
-            style={styles.slotHeader}
-            accessible
-            accessibilityRole="header"
-            aria-level={3}
-            accessibilityLabel={`${SLOT_LABELS[slot]}, ${slotDoses.length} doz`}
-          >
-            <Icon name={SLOT_ICONS[slot]} size={18} color={INDIGO} />
-            <Text style={[styles.slotLabel, { color: palette.velmora.strongText }]}>
-              {SLOT_LABELS[slot]}
-            </Text>
-            <Text style={[styles.slotCount, { color: muted }]}>{`${slotDoses.length} doz`}</Text>
-          </View>
+          <SlotHeader slot={slot} count={slotDoses.length} />
           {slotDoses.map((dose) => (
-            <View key={dose.id} style={styles.gapBelow10}>
-              <DoseScheduleTile dose={{ ...dose }} store={store} />
-            </View>
+            <DoseScheduleTile key={dose.id} dose={{ ...dose }} store={store} />
           ))}
         </View>
       ))}
     </>
+  );
+});
+
+/** A time of day's heading over its doses. */
+const SlotHeader = memo(function SlotHeader({ slot, count }: { slot: DaySlot; count: number }) {
+  const { strongText, secondaryText } = usePalette().velmora;
+  return (
+    <View
+      style={styles.slotHeader}
+      accessible
+      accessibilityRole="header"
+      aria-level={3}
+      accessibilityLabel={`${SLOT_LABELS[slot]}, ${count} doz`}
+    >
+      <Icon name={SLOT_ICONS[slot]} size={18} color={INDIGO} />
+      <Text style={[styles.slotLabel, { color: strongText }]}>{SLOT_LABELS[slot]}</Text>
+      <Text style={[styles.slotCount, { color: secondaryText }]}>{`${count} doz`}</Text>
+    </View>
   );
 });
 
@@ -238,7 +271,7 @@ const DoseScheduleTile = memo(function DoseScheduleTile({
   const { id } = dose;
 
   return (
-    <GlassCard inset={16} radius={22} blur={false}>
+    <GlassCard inset={16} radius={22} blur={false} style={styles.gapBelow10}>
       <View
         style={styles.tileRow}
         accessible
@@ -332,7 +365,7 @@ const MedicationCard = memo(function MedicationCard({
   const low = isLowStock(medication);
   const stockColor = low ? AMBER : strongText;
   return (
-    <GlassCard inset={16} radius={22} blur={false}>
+    <GlassCard inset={16} radius={22} blur={false} style={styles.gapBelow10}>
       <View style={styles.medRow}>
         <Text style={[styles.medName, { color: strongText }]}>{medication.name}</Text>
         {isPaused ? (

@@ -138,6 +138,30 @@ async function findControl(locator, timeout = 1500) {
   }
 }
 
+// How long the finger rests on the glass in a tap. Playwright's tap lifts it in the same instant,
+// so the browser handles the touch and the lift back to back and the lift's frame pays for both;
+// a finger on a phone rests there for a tenth of a second or so.
+const FINGER_HOLD_MS = 80;
+
+/**
+ * A tap at the middle of the control, through the DevTools protocol's touch events: down, a rest
+ * of FINGER_HOLD_MS, up. Playwright's own tap also installs listeners of its own in the page that
+ * check each pointer event's target, inside the very events measured.
+ */
+async function fingerTap(page, cdp, control) {
+  const box = await control.boundingBox();
+  if (!box) throw new Error('bench: a control to tap has no box');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const hit = await control.evaluate(
+    (element, { x, y }) => element.contains(document.elementFromPoint(x, y)),
+    point,
+  );
+  if (!hit) throw new Error('bench: something covers the middle of the control to tap');
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await page.waitForTimeout(FINGER_HOLD_MS);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 const byButton = (name) => (page) => page.getByRole('button', { name, exact: true });
 
 /**
@@ -202,11 +226,13 @@ const INTERACTIONS = [
 ];
 
 /**
- * One walk through INTERACTIONS on a loaded page. Each value is the longest event-timing
+ * One walk through INTERACTIONS on a loaded page, tapping with `fingerTap` (`cdp` is the page's
+ * DevTools session; one is opened when none is given). Each value is the longest event-timing
  * duration of the input's interaction (input event to the next painted frame), in ms; an input
  * whose entries all stayed under the 16 ms floor counts as 16. Missing controls give null.
  */
-async function walkInteractions(page) {
+async function walkInteractions(page, cdp) {
+  const session = cdp ?? (await page.context().newCDPSession(page));
   const result = {};
   for (const step of INTERACTIONS) {
     if (step.before) await step.before(page);
@@ -219,7 +245,7 @@ async function walkInteractions(page) {
     if (step.prepare) await step.prepare(page, control);
     await settle(page);
     const since = await page.evaluate(probe.pageNow);
-    await (step.act ? step.act(page) : control.tap());
+    await (step.act ? step.act(page) : fingerTap(page, session, control));
     if (step.after) await step.after(page);
     // Entries arrive after the frame they end on; wait for some, then for the screen to settle.
     await page

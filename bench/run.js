@@ -122,7 +122,7 @@ async function timedRuns(browser, builds, runs) {
 
     const a = await m.coldLoad(browser, builds.app.url, builds.app.dir);
     record(app, a);
-    const walk = await m.walkInteractions(a.page);
+    const walk = await m.walkInteractions(a.page, a.cdp);
     for (const [key, value] of Object.entries(walk)) app.interactions[key].push(value);
     for (const item of a.live) app.fetched.add(item.path);
     app.errors.push(...a.errors);

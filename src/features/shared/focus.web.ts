@@ -33,6 +33,20 @@ const editable = (node: unknown): boolean =>
   node instanceof HTMLTextAreaElement ||
   (node instanceof HTMLElement && node.isContentEditable);
 
+// The ring's colour is set on the control that takes focus, not on the page's root: a custom
+// property on the root is inherited by every element, so each palette switch restyled the whole
+// page in the frame that shows the switch.
+let ringColor = '';
+
+function colourRing(element: Element | null): void {
+  // With nothing focused the active element is the body, whose descendants would all inherit it.
+  if (!(element instanceof HTMLElement) || element === document.body) return;
+  element.style.setProperty(RING_VAR, ringColor);
+  // A switch's ring is drawn by the element around its input.
+  const around = element.parentElement;
+  if (around?.hasAttribute('data-switch-ring')) around.style.setProperty(RING_VAR, ringColor);
+}
+
 function installOnce(): void {
   if (document.getElementById(STYLE_ID)) return;
   const style = document.createElement('style');
@@ -44,6 +58,7 @@ function installOnce(): void {
   // focus, and a tap elsewhere still takes it from a field (which closes the keyboard).
   let touching = false;
   const capture = { capture: true };
+  document.addEventListener('focusin', (event) => colourRing(event.target as Element), capture);
   document.addEventListener(
     'pointerdown',
     (event) => (touching = event.pointerType === 'touch'),
@@ -82,7 +97,8 @@ export function focusRingMark(kind: 'white' | 'inset' | 'white inset'): Record<s
 export function useFocusRing(color: string): void {
   useEffect(() => {
     installOnce();
-    document.documentElement.style.setProperty(RING_VAR, color);
+    ringColor = color;
+    colourRing(document.activeElement);
   }, [color]);
 }
 

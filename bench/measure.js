@@ -226,13 +226,12 @@ const INTERACTIONS = [
 ];
 
 /**
- * One walk through INTERACTIONS on a loaded page, tapping with `fingerTap` (`cdp` is the page's
- * DevTools session; one is opened when none is given). Each value is the longest event-timing
+ * One walk through INTERACTIONS on a loaded page, tapping with `fingerTap` through the page's
+ * DevTools session `cdp`. Each value is the longest event-timing
  * duration of the input's interaction (input event to the next painted frame), in ms; an input
  * whose entries all stayed under the 16 ms floor counts as 16. Missing controls give null.
  */
 async function walkInteractions(page, cdp) {
-  const session = cdp ?? (await page.context().newCDPSession(page));
   const result = {};
   for (const step of INTERACTIONS) {
     if (step.before) await step.before(page);
@@ -245,7 +244,7 @@ async function walkInteractions(page, cdp) {
     if (step.prepare) await step.prepare(page, control);
     await settle(page);
     const since = await page.evaluate(probe.pageNow);
-    await (step.act ? step.act(page) : fingerTap(page, session, control));
+    await (step.act ? step.act(page) : fingerTap(page, cdp, control));
     if (step.after) await step.after(page);
     // Entries arrive after the frame they end on; wait for some, then for the screen to settle.
     await page

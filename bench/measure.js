@@ -240,7 +240,8 @@ async function walkInteractions(page, cdp) {
       result[step.key] = null;
       continue;
     }
-    await control.scrollIntoViewIfNeeded();
+    // To the middle of the screen, clear of the bars, the floating button and a toast.
+    await control.evaluate((element) => element.scrollIntoView({ block: 'center' }));
     if (step.prepare) await step.prepare(page, control);
     await settle(page);
     const since = await page.evaluate(probe.pageNow);

@@ -83,3 +83,25 @@ test('the search text and its result survive a tab switch', async () => {
   expect(await page.getByText(/^Stok: /).count()).toBe(1);
   expectNoErrors(phone);
 });
+
+test('"Aldım" and "Geri al" on a row leave every row below it in place', async () => {
+  const phone = await newPhonePage({ clockTime: `${DAY}T08:00:00` });
+  const { page } = phone;
+  await enter(page);
+  await page.getByRole('tab', { name: 'İlaçlar' }).click();
+  const rowTops = () =>
+    page
+      .getByRole('group')
+      .filter({ has: page.getByText(/^\d\d:\d\d$/) })
+      .evaluateAll((rows) => rows.map((row) => Math.round(row.getBoundingClientRect().top)));
+  const before = await rowTops();
+  expect(before.length).toBeGreaterThan(2);
+
+  await page.getByRole('button', { name: 'Aldım', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Geri al' }).first().waitFor();
+  await expect(rowTops()).resolves.toEqual(before);
+
+  await page.getByRole('button', { name: 'Geri al' }).first().click();
+  await expect(rowTops()).resolves.toEqual(before);
+  expectNoErrors(phone);
+});

@@ -553,7 +553,15 @@ const styles = StyleSheet.create({
   // Paper's wide label margins would cut "Ertele" short in its one share of the row.
   actionLabel: { marginHorizontal: 10 },
   skipButton: { margin: 0, width: 46, height: 46, borderRadius: 23 },
-  undoRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
+  // As tall as the action row (its outlined buttons' borders included), so marking a dose moves
+  // none of the rows below it.
+  undoRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    minHeight: 48,
+    marginTop: 12,
+  },
   search: { fontSize: 15 },
   emptyText: { fontSize: 14 },
   medRow: { flexDirection: 'row', alignItems: 'center' },

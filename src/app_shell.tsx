@@ -6,6 +6,7 @@ import {
   useEffect,
   useRef,
   useState,
+  useSyncExternalStore,
 } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -77,12 +78,44 @@ const PAGE_TITLES: Record<PageKey, string> = {
 export const TAB_BAR_CLEARANCE = 108;
 
 /**
+ * The tab in view. It is held apart from the shell's own state, so a switch draws the header's
+ * title, the tab layers and the bar, which read it, and not the frame around them.
+ */
+class TabSelection {
+  private current = 0;
+  private readonly listeners = new Set<() => void>();
+
+  readonly get = (): number => this.current;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly select = (index: number): void => {
+    if (index === this.current) return;
+    this.current = index;
+    for (const listener of this.listeners) listener();
+  };
+}
+
+function useSelectedTab(tabs: TabSelection): number {
+  return useSyncExternalStore(tabs.subscribe, tabs.get, tabs.get);
+}
+
+/** Whether tab `index` is in view; a switch draws again only the readers whose answer changed. */
+function useTabShown(tabs: TabSelection, index: number): boolean {
+  const read = () => tabs.get() === index;
+  return useSyncExternalStore(tabs.subscribe, read, read);
+}
+
+/**
  * The main frame after entry: header, four live tabs, the frosted tab bar and pushed pages.
  * Its tab layers follow the store themselves, so the root's redraw stops here when nothing it
  * passes changed.
  */
 export const AppShell = memo(function AppShell({ store }: { store: AppState }) {
-  const [currentTab, setCurrentTab] = useState(0);
+  const [tabs] = useState(() => new TabSelection());
   const [page, setPage] = useState<PageKey | null>(null);
   const palette = usePalette();
   const insets = useSafeAreaInsets();
@@ -97,15 +130,15 @@ export const AppShell = memo(function AppShell({ store }: { store: AppState }) {
     return () => toast.setBottomOffset(0);
   }, [toast, look.navBar.height]);
 
-  const openSchedule = useCallback(() => setCurrentTab(1), []);
+  const openSchedule = useCallback(() => tabs.select(1), [tabs]);
   const toggleTheme = useCallback(() => store.toggleTheme(), [store]);
   const openSettings = useCallback(() => setPage('settings'), []);
   const openAddMedication = useCallback(() => setPage('addMedication'), []);
   const closePage = useCallback(() => setPage(null), []);
   const goToMedications = useCallback(() => {
     setPage(null);
-    setCurrentTab(1);
-  }, []);
+    tabs.select(1);
+  }, [tabs]);
 
   const renderPage = useCallback(
     (key: string) =>
@@ -130,7 +163,7 @@ export const AppShell = memo(function AppShell({ store }: { store: AppState }) {
           aria-hidden={page !== null}
         >
           <ShellHeader
-            title={TABS[currentTab]!.title}
+            tabs={tabs}
             topInset={insets.top}
             onToggleTheme={toggleTheme}
             onOpenSettings={openSettings}
@@ -139,14 +172,14 @@ export const AppShell = memo(function AppShell({ store }: { store: AppState }) {
             <GlassBackdrop>
               <TabLayers
                 store={store}
-                currentTab={currentTab}
+                tabs={tabs}
                 onOpenSchedule={openSchedule}
                 fabBottom={barHeight + 16}
                 onAddMedication={openAddMedication}
               />
             </GlassBackdrop>
           </View>
-          <TabBar currentTab={currentTab} onSelect={setCurrentTab} bottomInset={insets.bottom} />
+          <TabBar tabs={tabs} bottomInset={insets.bottom} />
         </View>
         <PageHost
           pageKey={page}
@@ -166,17 +199,18 @@ export const AppShell = memo(function AppShell({ store }: { store: AppState }) {
  */
 const TabLayers = memo(function TabLayers({
   store,
-  currentTab,
+  tabs,
   onOpenSchedule,
   fabBottom,
   onAddMedication,
 }: {
   store: AppState;
-  currentTab: number;
+  tabs: TabSelection;
   onOpenSchedule: () => void;
   fabBottom: number;
   onAddMedication: () => void;
 }) {
+  const currentTab = useSelectedTab(tabs);
   const version = useStoreVersion(store);
   const hiddenVersion = useHiddenTabsVersion(version);
   // Drawn ahead of entry, the tab in view follows the store as the hidden ones do.
@@ -186,22 +220,53 @@ const TabLayers = memo(function TabLayers({
   // Activity holds its effects back).
   const [othersBuilt, setOthersBuilt] = useState(false);
   useEffect(() => startTransition(() => setOthersBuilt(true)), []);
-  return TABS.map((tab, index) => {
-    const drawnAt = index === currentTab && inView ? version : hiddenVersion;
-    const built = othersBuilt || index === currentTab;
-    return (
-      <TabPane key={tab.label} shown={index === currentTab} built={built} version={drawnAt}>
-        {/* A hidden tab keeps its state and is brought up to date after the tab in view, in a
-            deferred drawing, so a tap pays only for the tab in view. */}
-        {built && (
-          <TabBody index={index} store={store} version={drawnAt} onOpenSchedule={onOpenSchedule} />
-        )}
-        {/* The medications tab's button lives in its layer and is shown and hidden with it, so
-            a tab switch neither builds nor removes it. */}
-        {built && index === 1 && <AddMedicationFab bottom={fabBottom} onPress={onAddMedication} />}
-      </TabPane>
-    );
-  });
+  return TABS.map((tab, index) => (
+    <TabLayer
+      key={tab.label}
+      index={index}
+      shown={index === currentTab}
+      built={othersBuilt || index === currentTab}
+      // A hidden tab keeps its state and is brought up to date after the tab in view, in a
+      // deferred drawing, so a tap pays only for the tab in view.
+      version={index === currentTab && inView ? version : hiddenVersion}
+      store={store}
+      onOpenSchedule={onOpenSchedule}
+      fabBottom={fabBottom}
+      onAddMedication={onAddMedication}
+    />
+  ));
+});
+
+/** One tab's layer: a switch draws again the two layers it shows and hides, not the others. */
+const TabLayer = memo(function TabLayer({
+  index,
+  shown,
+  built,
+  version,
+  store,
+  onOpenSchedule,
+  fabBottom,
+  onAddMedication,
+}: {
+  index: number;
+  shown: boolean;
+  built: boolean;
+  version: number;
+  store: AppState;
+  onOpenSchedule: () => void;
+  fabBottom: number;
+  onAddMedication: () => void;
+}) {
+  return (
+    <TabPane shown={shown} built={built} version={version}>
+      {built && (
+        <TabBody index={index} store={store} version={version} onOpenSchedule={onOpenSchedule} />
+      )}
+      {/* The medications tab's button lives in its layer and is shown and hidden with it, so a
+          tab switch neither builds nor removes it. */}
+      {built && index === 1 && <AddMedicationFab bottom={fabBottom} onPress={onAddMedication} />}
+    </TabPane>
+  );
 });
 
 /** The medications tab's floating "İlaç Ekle" button. */
@@ -318,19 +383,17 @@ function SubscribedPage({ store, children }: { store: AppState; children: () => 
 }
 
 const ShellHeader = memo(function ShellHeader({
-  title,
+  tabs,
   topInset,
   onToggleTheme,
   onOpenSettings,
 }: {
-  title: string;
+  tabs: TabSelection;
   topInset: number;
   onToggleTheme: () => void;
   onOpenSettings: () => void;
 }) {
-  const palette = usePalette();
-  const look = palette.velmora;
-  const bar = look.titleBar;
+  const look = usePalette().velmora;
   return (
     <View role="banner" style={[styles.header, { paddingTop: topInset }]}>
       <Gradient
@@ -342,24 +405,33 @@ const ShellHeader = memo(function ShellHeader({
       >
         <Icon name="pill" size={20} color="#ffffff" />
       </Gradient>
-      <Text
-        accessibilityRole="header"
-        aria-level={1}
-        numberOfLines={1}
-        style={[
-          styles.headerTitle,
-          {
-            color: bar.color,
-            fontSize: bar.fontSize,
-            fontWeight: bar.fontWeight,
-            letterSpacing: bar.letterSpacing,
-          },
-        ]}
-      >
-        {title}
-      </Text>
+      <HeaderTitle tabs={tabs} />
       <HeaderActions onToggleTheme={onToggleTheme} onOpenSettings={onOpenSettings} />
     </View>
+  );
+});
+
+/** The title of the tab in view: the one part of the header that a tab switch draws again. */
+const HeaderTitle = memo(function HeaderTitle({ tabs }: { tabs: TabSelection }) {
+  const title = TABS[useSelectedTab(tabs)]!.title;
+  const bar = usePalette().velmora.titleBar;
+  return (
+    <Text
+      accessibilityRole="header"
+      aria-level={1}
+      numberOfLines={1}
+      style={[
+        styles.headerTitle,
+        {
+          color: bar.color,
+          fontSize: bar.fontSize,
+          fontWeight: bar.fontWeight,
+          letterSpacing: bar.letterSpacing,
+        },
+      ]}
+    >
+      {title}
+    </Text>
   );
 });
 
@@ -402,12 +474,10 @@ const HeaderActions = memo(function HeaderActions({
 });
 
 const TabBar = memo(function TabBar({
-  currentTab,
-  onSelect,
+  tabs,
   bottomInset,
 }: {
-  currentTab: number;
-  onSelect: (index: number) => void;
+  tabs: TabSelection;
   bottomInset: number;
 }) {
   const nav = usePalette().velmora.navBar;
@@ -430,28 +500,16 @@ const TabBar = memo(function TabBar({
       />
       <View role="tablist" style={styles.tabRow}>
         {TABS.map((tab, index) => (
-          <TabButton
-            key={tab.label}
-            index={index}
-            selected={index === currentTab}
-            onSelect={onSelect}
-          />
+          <TabButton key={tab.label} index={index} tabs={tabs} />
         ))}
       </View>
     </View>
   );
 });
 
-/** One tab of the bar; a switch draws again the two whose selection changed. */
-const TabButton = memo(function TabButton({
-  index,
-  selected,
-  onSelect,
-}: {
-  index: number;
-  selected: boolean;
-  onSelect: (index: number) => void;
-}) {
+/** One tab of the bar; a switch draws again the two whose selection changed, not the bar. */
+const TabButton = memo(function TabButton({ index, tabs }: { index: number; tabs: TabSelection }) {
+  const selected = useTabShown(tabs, index);
   const nav = usePalette().velmora.navBar;
   const tab = TABS[index]!;
   const color = selected ? nav.selected : nav.unselected;
@@ -461,7 +519,7 @@ const TabButton = memo(function TabButton({
       accessibilityState={{ selected }}
       aria-selected={selected}
       accessibilityLabel={tab.label}
-      onPress={() => onSelect(index)}
+      onPress={() => tabs.select(index)}
       style={styles.tab}
     >
       <View style={[styles.indicator, selected && { backgroundColor: nav.indicator }]}>

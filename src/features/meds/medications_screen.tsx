@@ -138,23 +138,20 @@ const MedicationList = memo(
  */
 const DaySchedule = memo(function DaySchedule({
   store,
+  storeVersion,
 }: {
   store: AppState;
   storeVersion: number;
 }) {
-  const doses = store.visibleDoses;
-  const { totalCount, takenCount, openCount } = doseCounts(doses);
-  const groups = groupByDaySlot(doses);
+  const groups = groupByDaySlot(store.visibleDoses);
+  // The progress card follows a change one drawing after the rows, so a tap on a row pays for
+  // the row; it still counts from the store.
+  const progressVersion = useDeferredValue(storeVersion);
   const showMine = useCallback(() => store.setOnlyMyDoses(true), [store]);
   const showFamily = useCallback(() => store.setOnlyMyDoses(false), [store]);
   return (
     <>
-      <DailyProgressCard
-        takenCount={takenCount}
-        totalCount={totalCount}
-        openCount={openCount}
-        fraction={totalCount > 0 ? takenCount / totalCount : 0}
-      />
+      <DayProgress store={store} version={progressVersion} />
       <View style={[styles.chipRow, styles.gap14]}>
         <LookChip label="Benimkiler" selected={store.onlyMyDoses} onPress={showMine} />
         <LookChip label="Tüm Aile" selected={!store.onlyMyDoses} onPress={showFamily} />
@@ -188,6 +185,19 @@ const SlotHeader = memo(function SlotHeader({ slot, count }: { slot: DaySlot; co
       <Text style={[styles.slotLabel, { color: strongText }]}>{SLOT_LABELS[slot]}</Text>
       <Text style={[styles.slotCount, { color: secondaryText }]}>{`${count} doz`}</Text>
     </View>
+  );
+});
+
+/** The day's progress over the visible doses; `version` is a deferred store version. */
+const DayProgress = memo(function DayProgress({ store }: { store: AppState; version: number }) {
+  const { totalCount, takenCount, openCount } = doseCounts(store.visibleDoses);
+  return (
+    <DailyProgressCard
+      takenCount={takenCount}
+      totalCount={totalCount}
+      openCount={openCount}
+      fraction={totalCount > 0 ? takenCount / totalCount : 0}
+    />
   );
 });
 

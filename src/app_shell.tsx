@@ -30,6 +30,7 @@ import { passFocusBeyond } from '@/features/shared/focus';
 import { Frost } from '@/features/shared/frost';
 import { Gradient } from '@/features/shared/gradient';
 import {
+  BarTitle,
   decorative,
   dropShadow,
   FilledButton,
@@ -414,25 +415,7 @@ const ShellHeader = memo(function ShellHeader({
 /** The title of the tab in view: the one part of the header that a tab switch draws again. */
 const HeaderTitle = memo(function HeaderTitle({ tabs }: { tabs: TabSelection }) {
   const title = TABS[useSelectedTab(tabs)]!.title;
-  const bar = usePalette().velmora.titleBar;
-  return (
-    <Text
-      accessibilityRole="header"
-      aria-level={1}
-      numberOfLines={1}
-      style={[
-        styles.headerTitle,
-        {
-          color: bar.color,
-          fontSize: bar.fontSize,
-          fontWeight: bar.fontWeight,
-          letterSpacing: bar.letterSpacing,
-        },
-      ]}
-    >
-      {title}
-    </Text>
-  );
+  return <BarTitle title={title} style={styles.headerTitle} />;
 });
 
 /** The header's end: drawn again for the palette, not for each tab's title. */

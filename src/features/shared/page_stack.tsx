@@ -9,12 +9,12 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Animated, BackHandler, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, BackHandler, Easing, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { afterPaint } from './after_paint';
 import { currentFocus, focusFirstIn, restoreFocus, setInert } from './focus';
-import { TooltipIconButton, usePalette } from './widgets';
+import { BarTitle, TooltipIconButton, usePalette } from './widgets';
 
 interface PageApi {
   /** Closes the page on top, as its back control does. */
@@ -222,22 +222,7 @@ const PageFrame = memo(function PageFrame({
           color={look.titleBar.color}
           onPress={onBack}
         />
-        <Text
-          accessibilityRole="header"
-          aria-level={1}
-          numberOfLines={1}
-          style={[
-            styles.title,
-            {
-              color: look.titleBar.color,
-              fontSize: look.titleBar.fontSize,
-              fontWeight: look.titleBar.fontWeight,
-              letterSpacing: look.titleBar.letterSpacing,
-            },
-          ]}
-        >
-          {title}
-        </Text>
+        <BarTitle title={title} style={styles.title} />
       </View>
       <View role="main" style={styles.body}>
         {children}

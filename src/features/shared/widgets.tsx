@@ -178,6 +178,29 @@ export function GlassCard({
   );
 }
 
+/** A bar's title: the screen's level-one heading, on one line, in the palette's title type. */
+export function BarTitle({ title, style }: { title: string; style?: StyleProp<TextStyle> }) {
+  const bar = usePalette().velmora.titleBar;
+  return (
+    <Text
+      accessibilityRole="header"
+      aria-level={1}
+      numberOfLines={1}
+      style={[
+        style,
+        {
+          color: bar.color,
+          fontSize: bar.fontSize,
+          fontWeight: bar.fontWeight,
+          letterSpacing: bar.letterSpacing,
+        },
+      ]}
+    >
+      {title}
+    </Text>
+  );
+}
+
 /** A frosted capsule with white text, for the strong gradients of the today screen. */
 export function GlassMetricBadge({
   label,

@@ -8,6 +8,7 @@ import { useMinuteTick } from '@/features/shared/clock';
 import { LookChip } from '@/features/shared/controls';
 import { sameRowProps } from '@/features/shared/store_hooks';
 import { useToast } from '@/features/shared/toast';
+import { ScrollColumn } from '@/features/shared/scroll_column';
 import {
   decorative,
   GlassCard,
@@ -39,7 +40,7 @@ export function CabinetScreen({ store }: { store: AppState }) {
   const items = filterByLocation(store.inventory, locationFilter);
 
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <ScrollColumn style={styles.content}>
       <View style={styles.tiles}>
         <SummaryTile
           label="Kutu / Şişe"
@@ -89,7 +90,7 @@ export function CabinetScreen({ store }: { store: AppState }) {
         />
       </View>
       <ShoppingList store={store} />
-    </ScrollView>
+    </ScrollColumn>
   );
 }
 

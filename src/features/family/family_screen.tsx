@@ -1,11 +1,12 @@
 import * as Clipboard from 'expo-clipboard';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '@/core/config/app_config';
 import type { AppState } from '@/core/data/sample_store';
 import { type FamilyMember, HouseholdRole, nameInitial } from '@/core/models/models';
 import { css, pick, Signal, withAlpha } from '@/core/theme/app_theme';
 import { useToast } from '@/features/shared/toast';
+import { ScrollColumn } from '@/features/shared/scroll_column';
 import {
   GlassCard,
   InitialAvatar,
@@ -40,7 +41,7 @@ export function FamilyScreen({ store }: { store: AppState }) {
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <ScrollColumn style={styles.content}>
       <GlassCard inset={16} radius={22} blur>
         <View style={styles.row}>
           <View
@@ -121,7 +122,7 @@ export function FamilyScreen({ store }: { store: AppState }) {
           </View>
         </View>
       </GlassCard>
-    </ScrollView>
+    </ScrollColumn>
   );
 }
 

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { AppState } from '@/core/data/sample_store';
 import {
@@ -20,6 +20,7 @@ import { Gradient } from '@/features/shared/gradient';
 import { focusRingMark } from '@/features/shared/focus';
 import { textScaleCap } from '@/features/shared/text_scale';
 import { useToast } from '@/features/shared/toast';
+import { ScrollColumn } from '@/features/shared/scroll_column';
 import {
   decorative,
   dropShadow,
@@ -66,7 +67,7 @@ export function TodayScreen({
   const urgency = urgencyOf(nextDose, minutesUntil);
 
   return (
-    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+    <ScrollColumn style={styles.page}>
       <View style={styles.column}>
         {nextDose ? (
           <FullPageNextDoseCard
@@ -88,7 +89,7 @@ export function TodayScreen({
           onOpenSchedule={onOpenSchedule}
         />
       </View>
-    </ScrollView>
+    </ScrollColumn>
   );
 }
 

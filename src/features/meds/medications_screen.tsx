@@ -1,5 +1,5 @@
 import { memo, useCallback, useDeferredValue, useEffect, useState } from 'react';
-import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import type { AppState } from '@/core/data/sample_store';
 import {
@@ -18,6 +18,7 @@ import { useMinuteTick } from '@/features/shared/clock';
 import { LookChip, OutlinedTextField, Switch } from '@/features/shared/controls';
 import { Gradient } from '@/features/shared/gradient';
 import { sameRowProps } from '@/features/shared/store_hooks';
+import { ScrollColumn } from '@/features/shared/scroll_column';
 import {
   FilledButton,
   GlassCard,
@@ -68,7 +69,7 @@ export function MedicationsScreen({ store }: { store: AppState }) {
   const toggleCriticalOnly = useCallback(() => setCriticalOnly((on) => !on), []);
 
   return (
-    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+    <ScrollColumn style={styles.page}>
       <DaySchedule store={store} storeVersion={store.getVersion()} />
       <View style={styles.gap14} />
       <SectionHeader
@@ -87,7 +88,7 @@ export function MedicationsScreen({ store }: { store: AppState }) {
         pausedIds={pausedIds}
         onPausedChange={setPaused}
       />
-    </ScrollView>
+    </ScrollColumn>
   );
 }
 

@@ -16,7 +16,7 @@ import {
   usePalette,
 } from '@/features/shared/widgets';
 import { Gradient } from '@/features/shared/gradient';
-import { ScrollColumn } from './scroll_column';
+import { ScrollColumn } from '@/features/shared/scroll_column';
 
 export const LOGO_GRADIENT = {
   dark: ['#312e81', '#4338ca', '#5b21b6'],
@@ -38,7 +38,7 @@ export function AuthScreen({ store }: { store: AppState }) {
     <GlassBackdrop>
       <SafeAreaView role="main" style={styles.safe} edges={['top', 'bottom', 'left', 'right']}>
         {/* Does not scroll when it fits; on a short screen the column scrolls instead of clipping. */}
-        <ScrollColumn style={styles.column}>
+        <ScrollColumn style={styles.column} bounces={false}>
           <View style={styles.topRow}>
             <StatusPill
               label="İndigo Glass"

@@ -1,5 +1,5 @@
 import { type ReactNode, useRef } from 'react';
-import { ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/core/config/app_config';
@@ -9,6 +9,7 @@ import { Switch } from '@/features/shared/controls';
 import { useInert } from '@/features/shared/focus';
 import { usePage } from '@/features/shared/page_stack';
 import { useToast } from '@/features/shared/toast';
+import { ScrollColumn } from '@/features/shared/scroll_column';
 import {
   decorative,
   GlassBackdrop,
@@ -54,7 +55,7 @@ export function SettingsScreen({ store }: { store: AppState }) {
 
   return (
     <GlassBackdrop>
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}>
+      <ScrollColumn style={[styles.content, { paddingBottom: 24 + insets.bottom }]}>
         <SectionHeader title="Hesap (Şifresiz)" icon="accountOutline" />
         <GlassCard inset={16} radius={22} blur style={styles.cardGap}>
           <View style={styles.row}>
@@ -123,7 +124,7 @@ export function SettingsScreen({ store }: { store: AppState }) {
           </View>
           <Text style={[styles.disclaimer, { color: secondaryText }]}>{DISCLAIMER}</Text>
         </GlassCard>
-      </ScrollView>
+      </ScrollColumn>
     </GlassBackdrop>
   );
 }

@@ -3,9 +3,10 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { ScrollColumnProps } from './scroll_column';
 
 /**
- * A column that scrolls only when it does not fit: on the web the page's own scrolling, the
- * box react-native-web's ScrollView draws without its handlers, a module and a class component
- * less before the first paint.
+ * A column that scrolls only when it does not fit: on the web the browser's own scrolling, the
+ * box react-native-web's ScrollView draws without its handlers. Those handlers put every touch
+ * on the page through react-native-web's responder system in script, and the class component
+ * behind them is drawn again with each screen.
  */
 export function ScrollColumn({ style, children }: ScrollColumnProps) {
   return (

@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface ScrollColumnProps {
+  /** The column's own style. */
+  style: StyleProp<ViewStyle>;
+  /** Whether the column bounces at its ends on iOS; a screen's content does, a form need not. */
+  bounces?: boolean;
+  children: ReactNode;
+}
+
+/**
+ * A column that scrolls only when it does not fit. A tap on a control goes to the control while
+ * the keyboard is up.
+ */
+export function ScrollColumn({ style, bounces = true, children }: ScrollColumnProps) {
+  return (
+    <ScrollView contentContainerStyle={style} bounces={bounces} keyboardShouldPersistTaps="handled">
+      {children}
+    </ScrollView>
+  );
+}

@@ -8,7 +8,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppState } from '@/core/data/sample_store';
@@ -22,6 +22,7 @@ import { SettingsScreen } from '@/features/settings/settings_screen';
 import { MinuteClockProvider } from '@/features/shared/clock';
 import { ExtendedFab } from '@/features/shared/controls';
 import { PageHost, usePage } from '@/features/shared/page_stack';
+import { ScrollColumn } from '@/features/shared/scrolling';
 import { useStoreVersion } from '@/features/shared/store_hooks';
 import { useToast } from '@/features/shared/toast';
 import { afterPaint } from '@/features/shared/after_paint';
@@ -528,7 +529,7 @@ function AddMedicationPage({ onGoToMedications }: { onGoToMedications: () => voi
   usePage();
   return (
     <GlassBackdrop>
-      <ScrollView contentContainerStyle={styles.pageList}>
+      <ScrollColumn style={styles.pageList}>
         <GlassCard inset={16} radius={22} blur={false}>
           <Text style={[styles.addTitle, { color: palette.colors.onSurface }]}>
             İlaç ekleme ekranı
@@ -544,7 +545,7 @@ function AddMedicationPage({ onGoToMedications }: { onGoToMedications: () => voi
             onPress={onGoToMedications}
           />
         </GlassCard>
-      </ScrollView>
+      </ScrollColumn>
     </GlassBackdrop>
   );
 }

@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppState } from '@/core/data/sample_store';
 import { InventoryItem, type ShoppingEntry } from '@/core/models/models';
@@ -8,7 +8,7 @@ import { useMinuteTick } from '@/features/shared/clock';
 import { LookChip } from '@/features/shared/controls';
 import { sameRowProps } from '@/features/shared/store_hooks';
 import { useToast } from '@/features/shared/toast';
-import { ScrollColumn } from '@/features/shared/scroll_column';
+import { ScrollColumn, ScrollRow } from '@/features/shared/scrolling';
 import {
   decorative,
   GlassCard,
@@ -126,12 +126,7 @@ const LocationChips = memo(function LocationChips({
   onSelect: (location: string) => void;
 }) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.chipScroller}
-      contentContainerStyle={styles.chipRow}
-    >
+    <ScrollRow style={styles.chipScroller} rowStyle={styles.chipRow}>
       {LOCATION_FILTERS.map((location) => (
         <LookChip
           key={location}
@@ -140,7 +135,7 @@ const LocationChips = memo(function LocationChips({
           onPress={() => onSelect(location)}
         />
       ))}
-    </ScrollView>
+    </ScrollRow>
   );
 });
 

@@ -6,7 +6,7 @@ import type { AppState } from '@/core/data/sample_store';
 import { type FamilyMember, HouseholdRole, nameInitial } from '@/core/models/models';
 import { css, pick, Signal, withAlpha } from '@/core/theme/app_theme';
 import { useToast } from '@/features/shared/toast';
-import { ScrollColumn } from '@/features/shared/scroll_column';
+import { ScrollColumn } from '@/features/shared/scrolling';
 import {
   GlassCard,
   InitialAvatar,

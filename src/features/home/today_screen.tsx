@@ -20,7 +20,7 @@ import { Gradient } from '@/features/shared/gradient';
 import { focusRingMark } from '@/features/shared/focus';
 import { textScaleCap } from '@/features/shared/text_scale';
 import { useToast } from '@/features/shared/toast';
-import { ScrollColumn } from '@/features/shared/scroll_column';
+import { ScrollColumn } from '@/features/shared/scrolling';
 import {
   decorative,
   dropShadow,

@@ -18,7 +18,7 @@ import { useMinuteTick } from '@/features/shared/clock';
 import { LookChip, OutlinedTextField, Switch } from '@/features/shared/controls';
 import { Gradient } from '@/features/shared/gradient';
 import { sameRowProps } from '@/features/shared/store_hooks';
-import { ScrollColumn } from '@/features/shared/scroll_column';
+import { ScrollColumn } from '@/features/shared/scrolling';
 import {
   FilledButton,
   GlassCard,

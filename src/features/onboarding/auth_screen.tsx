@@ -16,7 +16,7 @@ import {
   usePalette,
 } from '@/features/shared/widgets';
 import { Gradient } from '@/features/shared/gradient';
-import { ScrollColumn } from '@/features/shared/scroll_column';
+import { ScrollColumn } from '@/features/shared/scrolling';
 
 export const LOGO_GRADIENT = {
   dark: ['#312e81', '#4338ca', '#5b21b6'],

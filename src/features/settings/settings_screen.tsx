@@ -9,7 +9,7 @@ import { Switch } from '@/features/shared/controls';
 import { useInert } from '@/features/shared/focus';
 import { usePage } from '@/features/shared/page_stack';
 import { useToast } from '@/features/shared/toast';
-import { ScrollColumn } from '@/features/shared/scroll_column';
+import { ScrollColumn } from '@/features/shared/scrolling';
 import {
   decorative,
   GlassBackdrop,

@@ -20,3 +20,25 @@ export function ScrollColumn({ style, bounces = true, children }: ScrollColumnPr
     </ScrollView>
   );
 }
+
+export interface ScrollRowProps {
+  /** The scrolling box's style. */
+  style: StyleProp<ViewStyle>;
+  /** The row's own style, inside the box. */
+  rowStyle: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** A row that scrolls sideways when it does not fit, without a scroll bar. */
+export function ScrollRow({ style, rowStyle, children }: ScrollRowProps) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={style}
+      contentContainerStyle={rowStyle}
+    >
+      {children}
+    </ScrollView>
+  );
+}

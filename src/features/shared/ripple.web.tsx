@@ -47,6 +47,13 @@ function installOnce(): void {
 
 installOnce();
 
+// Nothing on the web presses or scrolls through react-native-web's responder system, yet each of
+// its views attaches the system's document listeners on mounting, and they would then handle
+// every touch and mouse event of the page in script. The flag it checks first keeps them off.
+if (typeof window !== 'undefined') {
+  (window as { __reactResponderSystemActive?: boolean }).__reactResponderSystemActive ??= false;
+}
+
 /** The hover layer: the pressed layer's colour at half its alpha. */
 function halfAlpha(color: string): string {
   return withAlpha(color, parseColor(color)[3] / 2);

@@ -38,4 +38,12 @@ describe('AppTheme', () => {
     expect(withAlpha('#4f46e5', 0.5)).toBe('rgba(79, 70, 229, 0.5)');
     expect(withAlpha('rgba(1, 2, 3, 0.4)', 1)).toBe('rgba(1, 2, 3, 1)');
   });
+
+  test('withAlpha answers the same after many other colours, as a blend asks for', () => {
+    const first = withAlpha('#4f46e5', 0.14);
+    for (let i = 0; i < 2000; i += 1) withAlpha(`rgba(${i % 256}, ${i >> 8}, 0, 1)`, 0.14);
+    expect(withAlpha('#4f46e5', 0.14)).toBe(first);
+    expect(withAlpha('#4f46e5', 0.15)).toBe('rgba(79, 70, 229, 0.15)');
+    expect(withAlpha('rgba(7, 8, 0, 1)', 0.5)).toBe('rgba(7, 8, 0, 0.5)');
+  });
 });

@@ -20,10 +20,22 @@ function roundAlpha(alpha: number): number {
   return Math.round(alpha * 1000) / 1000;
 }
 
+// Every drawing of a row asks for the same few colours again; the palette blend asks for new ones
+// each frame, so the cache is emptied when it grows past a bound.
+const alphaCache = new Map<string, string>();
+const ALPHA_CACHE_BOUND = 512;
+
 /** Colour C at alpha a: C's alpha channel replaced by the fraction a, whatever C had before. */
 export function withAlpha(color: Argb | string, alpha: number): string {
-  const [r, g, b] = typeof color === 'number' ? rgbOf(color) : parseColor(color);
-  return `rgba(${r}, ${g}, ${b}, ${roundAlpha(alpha)})`;
+  const key = `${color}/${alpha}`;
+  let result = alphaCache.get(key);
+  if (result === undefined) {
+    const [r, g, b] = typeof color === 'number' ? rgbOf(color) : parseColor(color);
+    result = `rgba(${r}, ${g}, ${b}, ${roundAlpha(alpha)})`;
+    if (alphaCache.size >= ALPHA_CACHE_BOUND) alphaCache.clear();
+    alphaCache.set(key, result);
+  }
+  return result;
 }
 
 function rgbOf(argb: Argb): [number, number, number, number] {

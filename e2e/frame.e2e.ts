@@ -92,6 +92,36 @@ describe('navigation shell', () => {
     }
   });
 
+  test('a switch draws on the page, not on a compositor layer of its own', async () => {
+    const page = await enter();
+    await page.getByRole('tab', { name: 'İlaçlar' }).click();
+    const switches = page.locator('[data-switch-ring]');
+    expect(await switches.count()).toBeGreaterThan(0);
+    // Any transform in a switch, translateZ(0) included (it reads as an identity matrix), lifts
+    // that part onto a layer of its own.
+    const transformed = await switches.evaluateAll((roots) =>
+      roots.flatMap((root) =>
+        [root, ...root.querySelectorAll('*')]
+          .map((el) => getComputedStyle(el).transform)
+          .filter((transform) => transform !== 'none'),
+      ),
+    );
+    expect(transformed).toEqual([]);
+    // The thumb still slides over when the switch is turned off.
+    const thumbX = () =>
+      page.evaluate(
+        () =>
+          document.querySelector('[data-switch-ring] > :nth-child(2)')!.getBoundingClientRect().x,
+      );
+    const before = await thumbX();
+    await page.getByRole('switch').first().click();
+    await page.waitForFunction(
+      (x) =>
+        document.querySelector('[data-switch-ring] > :nth-child(2)')!.getBoundingClientRect().x < x,
+      before,
+    );
+  });
+
   test('the add-medication page leads back to the medications tab', async () => {
     const page = await enter();
     await page.getByRole('tab', { name: 'İlaçlar' }).click();

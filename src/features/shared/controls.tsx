@@ -37,6 +37,20 @@ const OFF_TRACK = Platform.select({
 });
 const OFF_THUMB = { light: '#fafafa', dark: '#bdbdbd' };
 
+// react-native-web lifts a switch's thumb onto a compositor layer of its own (translateZ(0)), and
+// whatever is drawn after it in the same scroller then needs a layer too: two more per medication
+// card, all made afresh whenever its tab is shown. The thumb slides by its inset, which such a
+// layer does not speed up.
+const SWITCH_STYLE_ID = 'velmora-switch';
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  if (!document.getElementById(SWITCH_STYLE_ID)) {
+    const style = document.createElement('style');
+    style.id = SWITCH_STYLE_ID;
+    style.textContent = '[data-switch-ring] > :nth-child(2) { transform: none; }';
+    document.head.appendChild(style);
+  }
+}
+
 /** Track and thumb of a switch: `color` with its track at half strength when on, greys when off. */
 export function switchColors(
   on: boolean,

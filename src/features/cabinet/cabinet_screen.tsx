@@ -76,9 +76,12 @@ export function CabinetScreen({ store }: { store: AppState }) {
         </GlassCard>
       ) : (
         items.map((item) => (
-          <View key={item.id} style={styles.cardGap}>
-            <InventoryCard item={new InventoryItem(item)} minute={minute} store={store} />
-          </View>
+          <InventoryCard
+            key={item.id}
+            item={new InventoryItem(item)}
+            minute={minute}
+            store={store}
+          />
         ))
       )}
 
@@ -165,7 +168,7 @@ export const InventoryCard = memo(function InventoryCard({
   };
 
   return (
-    <GlassCard inset={16} radius={22} blur={false}>
+    <GlassCard inset={16} radius={22} blur={false} style={styles.cardGap}>
       <View style={styles.headRow}>
         <View
           style={[
@@ -213,7 +216,7 @@ export const InventoryCard = memo(function InventoryCard({
 }, sameRowProps('item'));
 
 function ShoppingList({ store }: { store: AppState }) {
-  const { secondaryText, hairline } = usePalette().velmora;
+  const { secondaryText } = usePalette().velmora;
   const toggle = useCallback((id: string) => store.toggleShoppingEntry(id), [store]);
   if (store.shoppingList.length === 0) {
     return (
@@ -226,15 +229,13 @@ function ShoppingList({ store }: { store: AppState }) {
   return (
     <GlassCard inset={0} radius={22} blur={false}>
       {store.shoppingList.map((entry, index) => (
-        <View key={entry.id}>
-          {index > 0 && <View style={[styles.divider, { backgroundColor: hairline }]} />}
-          <ShoppingRow
-            entry={{ ...entry }}
-            isFirst={index === 0}
-            isLast={index === last}
-            onToggle={toggle}
-          />
-        </View>
+        <ShoppingRow
+          key={entry.id}
+          entry={{ ...entry }}
+          isFirst={index === 0}
+          isLast={index === last}
+          onToggle={toggle}
+        />
       ))}
     </GlassCard>
   );
@@ -253,37 +254,44 @@ const ShoppingRow = memo(function ShoppingRow({
   onToggle: (id: string) => void;
 }) {
   const palette = usePalette();
-  const { secondaryText, strongText } = palette.velmora;
+  const { secondaryText, strongText, hairline } = palette.velmora;
   return (
-    <Ripple
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: entry.isDone }}
-      aria-checked={entry.isDone}
-      accessibilityLabel={entry.name}
-      onPress={() => onToggle(entry.id)}
-      rippleColor={withAlpha(palette.colors.primary, 0.06)}
-      noHover
-      style={[styles.shoppingRow, isFirst && styles.firstRow, isLast && styles.lastRow]}
-    >
-      <View style={styles.shoppingText}>
-        <Text
-          style={[styles.shoppingName, { color: strongText }, entry.isDone && styles.struckThrough]}
-        >
-          {entry.name}
-        </Text>
-        <Text style={[styles.shoppingQuantity, { color: secondaryText }]}>
-          {`${entry.quantity} adet`}
-        </Text>
-      </View>
-      {/* Drawn only: the row carries the checkbox role and takes the tap. */}
-      <View style={styles.tickBox} {...decorative}>
-        <Icon
-          name={entry.isDone ? 'checkboxMarked' : 'checkboxBlankOutline'}
-          size={24}
-          color={entry.isDone ? palette.colors.primary : secondaryText}
-        />
-      </View>
-    </Ripple>
+    <>
+      {!isFirst && <View style={[styles.divider, { backgroundColor: hairline }]} />}
+      <Ripple
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: entry.isDone }}
+        aria-checked={entry.isDone}
+        accessibilityLabel={entry.name}
+        onPress={() => onToggle(entry.id)}
+        rippleColor={withAlpha(palette.colors.primary, 0.06)}
+        noHover
+        style={[styles.shoppingRow, isFirst && styles.firstRow, isLast && styles.lastRow]}
+      >
+        <View style={styles.shoppingText}>
+          <Text
+            style={[
+              styles.shoppingName,
+              { color: strongText },
+              entry.isDone && styles.struckThrough,
+            ]}
+          >
+            {entry.name}
+          </Text>
+          <Text style={[styles.shoppingQuantity, { color: secondaryText }]}>
+            {`${entry.quantity} adet`}
+          </Text>
+        </View>
+        {/* Drawn only: the row carries the checkbox role and takes the tap. */}
+        <View style={styles.tickBox} {...decorative}>
+          <Icon
+            name={entry.isDone ? 'checkboxMarked' : 'checkboxBlankOutline'}
+            size={24}
+            color={entry.isDone ? palette.colors.primary : secondaryText}
+          />
+        </View>
+      </Ripple>
+    </>
   );
 }, sameRowProps('entry'));
 

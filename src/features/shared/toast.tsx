@@ -9,7 +9,6 @@ import {
   type ReactNode,
 } from 'react';
 import { Platform } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { afterPaint } from './after_paint';
 
@@ -47,7 +46,6 @@ export function ToastProvider({ children }: { children: ReactNode }) {
   const nextId = useRef(1);
   const [current, setCurrent] = useState<Toast | null>(null);
   const [bottomOffset, setBottomOffset] = useState(0);
-  const insets = useSafeAreaInsets();
 
   const advance = useCallback(() => {
     setCurrent((visible) => visible ?? queue.current.shift() ?? null);
@@ -83,7 +81,8 @@ export function ToastProvider({ children }: { children: ReactNode }) {
           text={current.text}
           durationMs={current.durationMs}
           onDismiss={dismiss}
-          bottom={insets.bottom + bottomOffset}
+          // The snackbar pads itself by the bottom inset; this lifts it over a bar.
+          bottom={bottomOffset}
         />
       )}
     </ToastContext.Provider>

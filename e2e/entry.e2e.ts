@@ -55,6 +55,37 @@ test('a tap before the shell has arrived enters once it has, at the Today tab', 
   expect(await headerTitle(page)).toBe('Velmora');
 });
 
+test('a shell that failed to arrive is asked for again, at once on entry', async () => {
+  const { page, context } = await newPhonePage({ allowErrors: [/Failed to load resource/] });
+  let refused = 0;
+  await context.route(SHELL_BUNDLE, async (route) => {
+    if (refused < 2) {
+      refused += 1;
+      await route.abort('internetdisconnected');
+    } else {
+      await route.continue();
+    }
+  });
+  const refusal = (timeout?: number) =>
+    page.waitForEvent('requestfailed', {
+      predicate: (request) => SHELL_BUNDLE.test(request.url()),
+      timeout,
+    });
+  const first = refusal();
+  await page.reload();
+  await first;
+
+  // The next retry is a second away; entry asks again well before it, and that ask fails too.
+  const second = refusal(700);
+  await page.getByRole('button', { name: 'Google ile Devam Et' }).click();
+  await second;
+  // The retry after it brings the shell.
+  await page.getByRole('tablist').waitFor({ timeout: 10_000 });
+  expect(refused).toBe(2);
+  expect(await selectedTab(page)).toBe('Bugün');
+  expect(await headerTitle(page)).toBe('Velmora');
+});
+
 test('the shell drawn ahead stays out of reach until entry, and each entry starts at Today', async () => {
   const { page } = await newPhonePage();
   const arrived = page.waitForResponse(SHELL_BUNDLE);

@@ -2,7 +2,7 @@ import '@expo/metro-runtime';
 
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
-import { startTransition, useEffect, useMemo, useState } from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -43,25 +43,53 @@ let shellLoading: Promise<ShellModule> | undefined;
 function loadShell(): Promise<ShellModule> {
   shellLoading ??= import('@/shell_entry')
     .then((entry) => entry.loadShellModule())
-    .then((loaded) => (shellModule = loaded));
+    .then((loaded) => (shellModule = loaded))
+    .catch((error: unknown) => {
+      // A failed fetch (offline, say) is not kept, so that the next call asks again.
+      shellLoading = undefined;
+      throw error;
+    });
   return shellLoading;
 }
 
-/** The shell module once loaded; asks for it after the first screen has been painted. */
-function useShellModule(): ShellModule | undefined {
+/** Waits before asking again for the shell after failed fetches: the last one repeats. */
+const SHELL_RETRY_MS = [1000, 2000, 5000, 10000] as const;
+
+/**
+ * The shell module once loaded; asks for it after the first screen has been painted, again after
+ * each failure, and at once on entry.
+ */
+function useShellModule(signedIn: boolean): ShellModule | undefined {
   const [loaded, setLoaded] = useState(shellModule);
+  const [failures, setFailures] = useState(0);
+  const firstAsk = useRef(true);
   useEffect(() => {
     if (loaded) return;
     let live = true;
-    // Drawn ahead in an interruptible drawing, so that a tap on the sign-in screen comes first.
-    const cancel = afterPaint(() =>
-      loadShell().then((module) => live && startTransition(() => setLoaded(() => module))),
-    );
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const ask = () =>
+      loadShell().then(
+        // Drawn ahead in an interruptible drawing, so that a tap on the sign-in screen comes first.
+        (module) => live && startTransition(() => setLoaded(() => module)),
+        () => {
+          if (!live) return;
+          const wait = SHELL_RETRY_MS[Math.min(failures, SHELL_RETRY_MS.length - 1)];
+          retry = setTimeout(() => setFailures((n) => n + 1), wait);
+        },
+      );
+    let cancel = () => {};
+    if (firstAsk.current) {
+      firstAsk.current = false;
+      cancel = afterPaint(ask);
+    } else {
+      void ask();
+    }
     return () => {
       live = false;
       cancel();
+      clearTimeout(retry);
     };
-  }, [loaded]);
+  }, [loaded, failures, signedIn]);
   return loaded;
 }
 
@@ -79,7 +107,7 @@ export function VelmoraApp() {
   const palette = usePaletteTransition(target);
   useFocusRing(target.colors.primary);
   const entry = useEntryCount(signedIn);
-  const shellModule = useShellModule();
+  const shellModule = useShellModule(signedIn);
   // The same elements across the root's redraws: both screens follow the palette through its
   // context and the shell the store by itself, so the shell's arrival does not draw the sign-in
   // screen again, and entry does not draw the shell prepared for it again.

@@ -312,6 +312,56 @@ describe('state layers', () => {
     await page.waitForTimeout(300);
     expect(await chip.getAttribute('aria-pressed')).toBe('true');
   });
+  test('a finger that lands on a list still moving stops it and presses nothing; the tab bar still answers', async () => {
+    const { page, context } = await newPhonePage({
+      hasTouch: true,
+      clockTime: '2026-06-15T12:00:00',
+    });
+    await page.getByRole('button', { name: 'Google ile Devam Et' }).tap();
+    await page.getByRole('tab', { name: 'İlaçlar' }).tap();
+    const chip = page.getByRole('button', { name: 'Kritik Stok' });
+    const cdp = await context.newCDPSession(page);
+    const tapMiddle = async (control: Locator) => {
+      const box = (await control.boundingBox())!;
+      const finger = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [finger] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    // A fling's stand-in: the list moves by a pixel a frame until stopped.
+    const fling = () =>
+      chip.evaluate((element) => {
+        let box: HTMLElement | null = element.parentElement;
+        while (box && getComputedStyle(box).overflowY !== 'auto') box = box.parentElement;
+        const scroller = box!;
+        let frame = requestAnimationFrame(function step() {
+          scroller.scrollTop += 1;
+          frame = requestAnimationFrame(step);
+        });
+        (window as { stopFling?: () => void }).stopFling = () => cancelAnimationFrame(frame);
+      });
+    const stopFling = () =>
+      page.evaluate(() => (window as { stopFling?: () => void }).stopFling?.());
+
+    await chip.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    await page.waitForTimeout(300);
+    await fling();
+    await page.waitForTimeout(200);
+    await tapMiddle(chip);
+    await page.waitForTimeout(300);
+    expect(await chip.getAttribute('aria-pressed')).toBe('false');
+
+    // The tab bar is not in the list: a tap there while the list moves switches the tab.
+    await tapMiddle(page.getByRole('tab', { name: 'Dolap' }));
+    await page.getByRole('tab', { name: 'Dolap', selected: true }).waitFor();
+    await stopFling();
+
+    // On a still list the same tap presses.
+    await page.getByRole('tab', { name: 'İlaçlar' }).tap();
+    await chip.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    await page.waitForTimeout(300);
+    await tapMiddle(chip);
+    await page.getByRole('button', { name: 'Kritik Stok', pressed: true }).waitFor();
+  });
 });
 
 describe('pushed pages', () => {

@@ -43,6 +43,36 @@ function installOnce(): void {
   );
   document.addEventListener('pointerup', release, capture);
   document.addEventListener('pointercancel', release, capture);
+  document.addEventListener(
+    'scroll',
+    (event) => {
+      const box = event.target;
+      scrolls = {
+        box,
+        last: event.timeStamp,
+        before: box === scrolls.box ? scrolls.last : -Infinity,
+      };
+    },
+    { capture: true, passive: true },
+  );
+}
+
+// A box that moves by itself (a fling, say) fires a scroll event each frame; a finger that lands
+// in it then stops it, as on a phone, and presses nothing. One scroll alone (a control brought
+// into view) is not a box still moving.
+const FRAME_GAP_MS = 50;
+let scrolls: { box: EventTarget | null; last: number; before: number } = {
+  box: null,
+  last: -Infinity,
+  before: -Infinity,
+};
+
+function stopsAScroll(event: TouchEvent): boolean {
+  const { box, last, before } = scrolls;
+  if (event.timeStamp - last > FRAME_GAP_MS || last - before > FRAME_GAP_MS) return false;
+  // The page itself scrolling has the document as its target.
+  const scroller = box instanceof Document ? box.documentElement : box;
+  return scroller instanceof Node && scroller.contains(event.target as Node);
 }
 
 installOnce();
@@ -69,18 +99,23 @@ const TAP_SLOP = 10;
  * Touch handlers that press a control when a finger lifts off it, as a phone's own controls do,
  * and cancel the click the browser would send after it: that click comes in a task of its own,
  * behind a hit test and five compatibility mouse events, each dispatched through React. A finger
- * that moved (a scroll) or was taken over by the browser does not press. The mouse, the keyboard
- * and assistive technology still press through the click.
+ * that moved (a scroll), landed on a box still scrolling or was taken over by the browser does not
+ * press. The mouse, the keyboard and assistive technology still press through the click.
  */
 function useTapPress(onPress: (() => void) | undefined) {
-  const start = useRef<{ id: number; x: number; y: number } | null>(null);
+  const start = useRef<{ id: number; x: number; y: number; stopsAScroll: boolean } | null>(null);
   if (!onPress) return null;
   return {
     onTouchStart: (event: TouchEvent) => {
       const touch = event.changedTouches[0];
       start.current =
         event.touches.length === 1 && touch
-          ? { id: touch.identifier, x: touch.clientX, y: touch.clientY }
+          ? {
+              id: touch.identifier,
+              x: touch.clientX,
+              y: touch.clientY,
+              stopsAScroll: stopsAScroll(event),
+            }
           : null;
     },
     onTouchCancel: () => (start.current = null),
@@ -93,6 +128,7 @@ function useTapPress(onPress: (() => void) | undefined) {
       const moved = Math.hypot(touch.clientX - from.x, touch.clientY - from.y);
       if (moved > TAP_SLOP) return;
       event.preventDefault();
+      if (from.stopsAScroll) return;
       // What the cancelled mouse events would have done: a tap off a field takes its focus,
       // which closes the keyboard.
       blurField();

@@ -285,7 +285,8 @@ describe('state layers', () => {
     await layerIs(button, 'none');
   });
 
-  test('a finger held on a control shows the pressed layer; lifted, it presses once and leaves none; moved off, it presses nothing', async () => {
+  /** Entered by finger and on the medications tab: its "Kritik Stok" chip, and a session for touches. */
+  async function medicationsByFinger() {
     const { page, context } = await newPhonePage({
       hasTouch: true,
       clockTime: '2026-06-15T12:00:00',
@@ -293,10 +294,15 @@ describe('state layers', () => {
     await page.getByRole('button', { name: 'Google ile Devam Et' }).tap();
     await page.getByRole('tab', { name: 'İlaçlar' }).tap();
     const chip = page.getByRole('button', { name: 'Kritik Stok' });
+    const cdp = await context.newCDPSession(page);
+    return { page, chip, cdp };
+  }
+
+  test('a finger held on a control shows the pressed layer; lifted, it presses once and leaves none; moved off, it presses nothing', async () => {
+    const { page, chip, cdp } = await medicationsByFinger();
     await chip.scrollIntoViewIfNeeded();
     const box = (await chip.boundingBox())!;
     const finger = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    const cdp = await context.newCDPSession(page);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [finger] });
     await layerIs(chip, 'pressed');
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -312,15 +318,9 @@ describe('state layers', () => {
     await page.waitForTimeout(300);
     expect(await chip.getAttribute('aria-pressed')).toBe('true');
   });
+
   test('a finger that lands on a list still moving stops it and presses nothing; the tab bar still answers', async () => {
-    const { page, context } = await newPhonePage({
-      hasTouch: true,
-      clockTime: '2026-06-15T12:00:00',
-    });
-    await page.getByRole('button', { name: 'Google ile Devam Et' }).tap();
-    await page.getByRole('tab', { name: 'İlaçlar' }).tap();
-    const chip = page.getByRole('button', { name: 'Kritik Stok' });
-    const cdp = await context.newCDPSession(page);
+    const { page, chip, cdp } = await medicationsByFinger();
     const tapMiddle = async (control: Locator) => {
       const box = (await control.boundingBox())!;
       const finger = { x: box.x + box.width / 2, y: box.y + box.height / 2 };

@@ -321,10 +321,11 @@ describe('state layers', () => {
 
   test('a finger that lands on a list still moving stops it and presses nothing; the tab bar still answers', async () => {
     const { page, chip, cdp } = await medicationsByFinger();
-    const tapMiddle = async (control: Locator) => {
+    const tapMiddle = async (control: Locator, whileDown?: () => Promise<void>) => {
       const box = (await control.boundingBox())!;
       const finger = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [finger] });
+      await whileDown?.();
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     };
     // A fling's stand-in: the list moves by a pixel a frame until stopped.
@@ -346,7 +347,11 @@ describe('state layers', () => {
     await page.waitForTimeout(300);
     await fling();
     await page.waitForTimeout(200);
-    await tapMiddle(chip);
+    // Nor does it light the chip up while it rests there.
+    await tapMiddle(chip, async () => {
+      await page.waitForTimeout(100);
+      await layerIs(chip, 'none');
+    });
     await page.waitForTimeout(300);
     expect(await chip.getAttribute('aria-pressed')).toBe('false');
 

@@ -35,6 +35,8 @@ function installOnce(): void {
     'pointerdown',
     (event) => {
       release();
+      // A finger that stops a scroll presses nothing, so it lights nothing up either.
+      if (event.pointerType === 'touch' && stopsAScroll(event)) return;
       const target = event.target as Element | null;
       pressing = target?.closest?.('[data-ripple]') ?? null;
       pressing?.setAttribute('data-pressing', '');
@@ -67,7 +69,7 @@ let scrolls: { box: EventTarget | null; last: number; before: number } = {
   before: -Infinity,
 };
 
-function stopsAScroll(event: TouchEvent): boolean {
+function stopsAScroll(event: { timeStamp: number; target: EventTarget | null }): boolean {
   const { box, last, before } = scrolls;
   if (event.timeStamp - last > FRAME_GAP_MS || last - before > FRAME_GAP_MS) return false;
   // The page itself scrolling has the document as its target.

@@ -6,7 +6,7 @@ const path = require('path');
 
 const ROOT = path.resolve(__dirname, '..');
 const BASELINE_DIR = path.join(__dirname, 'baseline');
-const { addCompileHints } = require('../scripts/compile_hints');
+const { finishExport } = require('../scripts/finish_export');
 const { webExportEnv } = require('../scripts/web_export_env');
 
 const EXPO_CLI = require.resolve('expo/bin/cli', { paths: [ROOT] });
@@ -14,8 +14,8 @@ const EXPO_CLI = require.resolve('expo/bin/cli', { paths: [ROOT] });
 /**
  * Exports the project at projectDir for the web into outDir. `extraEnv` is for the bench-only
  * build; it gets a Metro cache of its own, because Metro's cache key ignores inlined
- * EXPO_PUBLIC_ values and would otherwise hand the flag to later normal builds. `shipped` marks
- * the scripts as `export:web` does; the blank app is left as Expo exports it.
+ * EXPO_PUBLIC_ values and would otherwise hand the flag to later normal builds. `shipped` finishes
+ * the export as `export:web` does; the blank app is left as Expo exports it.
  */
 function exportWeb({ projectDir, outDir, extraEnv = {}, label, shipped = true }) {
   const flags = webExportEnv();
@@ -40,7 +40,7 @@ function exportWeb({ projectDir, outDir, extraEnv = {}, label, shipped = true })
     process.stderr.write(result.stdout + result.stderr);
     throw new Error(`bench: web export of ${label} failed (exit ${result.status})`);
   }
-  if (shipped) addCompileHints(outDir);
+  if (shipped) finishExport(outDir);
   process.stdout.write(`${((Date.now() - started) / 1000).toFixed(1)} s\n`);
   return outDir;
 }

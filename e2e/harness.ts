@@ -212,6 +212,10 @@ export interface PhonePageOptions {
   waitForApp?: boolean;
   /** A touch screen, for `locator.tap()`; default false (a mouse). */
   hasTouch?: boolean;
+  /** Where the app is served (the dev server, say); default the served dist/. */
+  baseUrl?: string;
+  /** Console warnings fail the test too; default false. */
+  failOnWarnings?: boolean;
 }
 
 export interface PhonePage {
@@ -226,6 +230,7 @@ export interface PhonePage {
 interface Tracked {
   phone: PhonePage;
   allowErrors: RegExp[];
+  failOnWarnings: boolean;
 }
 
 let openPhones: Tracked[] = [];
@@ -236,9 +241,10 @@ function watchPage(page: Page, tracked: Tracked, origin: string): void {
   };
   page.on('pageerror', (error) => record(`page error: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() !== 'error') return;
+    const type = message.type();
+    if (type !== 'error' && !(type === 'warning' && tracked.failOnWarnings)) return;
     const where = message.location().url;
-    record(`console error: ${message.text()}${where ? ` (${where})` : ''}`);
+    record(`console ${type}: ${message.text()}${where ? ` (${where})` : ''}`);
   });
   // The app makes no network request; anything beyond the local server is a fault.
   page.on('request', (request) => {
@@ -251,7 +257,7 @@ function watchPage(page: Page, tracked: Tracked, origin: string): void {
 
 /** Opens the app in a fresh phone-sized context. Closed by the harness after the test. */
 export async function newPhonePage(options: PhonePageOptions = {}): Promise<PhonePage> {
-  const baseUrl = await appUrl();
+  const baseUrl = options.baseUrl ?? (await appUrl());
   const browser = await getBrowser();
   const timezoneId = options.timezoneId ?? 'UTC';
   const context = await browser.newContext({
@@ -266,6 +272,7 @@ export async function newPhonePage(options: PhonePageOptions = {}): Promise<Phon
   const tracked: Tracked = {
     phone: { page, context, baseUrl, errors: [] },
     allowErrors: options.allowErrors ?? [],
+    failOnWarnings: options.failOnWarnings ?? false,
   };
   openPhones.push(tracked);
   watchPage(page, tracked, baseUrl);

@@ -1,7 +1,7 @@
 // Marks the web export's scripts for eager compilation with V8's explicit compile hints: Chromium
 // then compiles every function while the script streams in, on a background thread, instead of
 // compiling each one on the main thread the first time it runs (the first screen, the first tap).
-// Usage: node scripts/compile_hints.js DIST_DIR
+// scripts/finish_export.js applies it to every shipped export.
 const fs = require('fs');
 const path = require('path');
 
@@ -35,16 +35,6 @@ function addCompileHints(distDir) {
     marked.push(file);
   }
   return marked;
-}
-
-if (require.main === module) {
-  const dir = process.argv[2];
-  if (!dir || !fs.existsSync(dir)) {
-    console.error('usage: node scripts/compile_hints.js DIST_DIR (an existing web export)');
-    process.exit(1);
-  }
-  const marked = addCompileHints(dir);
-  console.log(`compile hints: ${marked.length} script(s) marked in ${dir}`);
 }
 
 module.exports = { MAGIC, addCompileHints };

@@ -4,7 +4,7 @@ const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
-const { addCompileHints } = require('./compile_hints');
+const { finishExport } = require('./finish_export');
 const { webExportEnv } = require('./web_export_env');
 
 const root = path.resolve(__dirname, '..');
@@ -34,7 +34,7 @@ function main() {
       console.error(`e2e: web export failed (exit ${status})`);
       return status;
     }
-    addCompileHints(distDir);
+    finishExport(distDir);
   }
   const jestBin = require.resolve('jest/bin/jest', { paths: [root] });
   return run(process.execPath, [

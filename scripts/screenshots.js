@@ -8,7 +8,7 @@ const http = require('http');
 const path = require('path');
 const { chromium } = require('playwright-core');
 
-const { addCompileHints } = require('./compile_hints');
+const { finishExport } = require('./finish_export');
 const { findChromium } = require('./find_chromium');
 const { webExportEnv } = require('./web_export_env');
 const { STATES, clockOf, choosePalette, settle } = require('./screen_states');
@@ -25,7 +25,7 @@ function exportWeb() {
   const env = { ...process.env, ...webExportEnv() };
   const result = spawnSync('npx', args, { cwd: root, stdio: 'inherit', env });
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
-  addCompileHints(distDir);
+  finishExport(distDir);
 }
 
 /** Serves distDir on 127.0.0.1; paths without a file are the app's own routes. */

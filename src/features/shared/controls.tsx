@@ -333,7 +333,8 @@ const styles = StyleSheet.create({
     paddingLeft: 56,
     paddingRight: 16,
     textAlignVertical: 'center',
-    ...({ outline: 'none' } as object),
+    // The field's own border shows focus; react-native-web takes only the long form of outline.
+    ...({ outlineStyle: 'none' } as object),
   },
   fieldIcon: { position: 'absolute', left: 16, top: 16 },
   fabFace: {

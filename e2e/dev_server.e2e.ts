@@ -1,0 +1,47 @@
+import { startDevServer, type DevServer } from './dev_server';
+import { newPhonePage, screenshot } from './harness';
+
+// The development build, as `npm run web` serves it: the export's tests never see its bundle
+// loading, its policy or its development-only warnings.
+let server: DevServer | undefined;
+
+beforeAll(async () => {
+  server = await startDevServer();
+}, 300_000);
+
+afterAll(async () => {
+  await server?.stop();
+});
+
+test('the dev server signs in and reaches every tab and both pages without a warning', async () => {
+  if (!server) throw new Error('the dev server did not start');
+  const { page } = await newPhonePage({ baseUrl: server.url, failOnWarnings: true });
+  const banner = page.getByRole('banner').getByRole('heading');
+
+  await page.getByRole('button', { name: 'Google ile Devam Et' }).click();
+  // Metro builds the shell's bundle when it is first asked for.
+  await page.getByRole('tablist').waitFor({ timeout: 120_000 });
+  for (const [tab, title] of [
+    ['Bugün', 'Velmora'],
+    ['İlaçlar', 'İlaçlarım'],
+    ['Dolap', 'Ecza Dolabı'],
+    ['Aile', 'Aile & Hane'],
+  ] as const) {
+    await page.getByRole('tab', { name: tab }).click();
+    await page.getByRole('banner').getByRole('heading', { name: title }).waitFor();
+  }
+
+  await page.getByRole('tab', { name: 'İlaçlar' }).click();
+  await page.getByRole('textbox').first().fill('vitamin');
+  await page.getByRole('button', { name: 'İlaç Ekle' }).click();
+  await page.getByText('İlaç ekleme ekranı').waitFor();
+  await page.getByRole('button', { name: 'İlaçlarım Sekmesine Git' }).click();
+  await page.getByText('Yeni İlaç Ekle').waitFor({ state: 'detached' });
+
+  await page.getByRole('button', { name: 'Ayarlar' }).click();
+  await page.getByRole('heading', { name: 'Ayarlar' }).waitFor();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('heading', { name: 'Ayarlar' }).waitFor({ state: 'detached' });
+  expect((await banner.innerText()).trim()).toBe('İlaçlarım');
+  await screenshot(page, 'dev-server-medications');
+}, 180_000);

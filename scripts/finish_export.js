@@ -1,0 +1,57 @@
+// Finishes a web export as it ships: the page gets its Content-Security-Policy and the scripts
+// their compile hints. The policy goes into the exported page only, because the dev server
+// serves public/index.html too and loads split bundles by evaluating their text, which a strict
+// `script-src` forbids.
+// Usage: node scripts/finish_export.js DIST_DIR
+const fs = require('fs');
+const path = require('path');
+
+const { addCompileHints } = require('./compile_hints');
+
+// Only this origin: the app loads its own bundle and assets and contacts nothing else.
+const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'none'",
+].join('; ');
+
+const POLICY_META = `<meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}" />`;
+
+/**
+ * Puts the policy into the exported page (once), right after its charset, ahead of every script
+ * and style. Returns whether the page changed.
+ */
+function addContentSecurityPolicy(distDir) {
+  const file = path.join(distDir, 'index.html');
+  const html = fs.readFileSync(file, 'utf8');
+  if (/http-equiv="Content-Security-Policy"/i.test(html)) return false;
+  const charset = /<meta charset="[^"]*"\s*\/?>/i.exec(html);
+  if (!charset) throw new Error(`${file}: no <meta charset> to put the policy after`);
+  const at = charset.index + charset[0].length;
+  fs.writeFileSync(file, html.slice(0, at) + POLICY_META + html.slice(at));
+  return true;
+}
+
+/** Everything `npm run export:web` does to Expo's output. */
+function finishExport(distDir) {
+  addContentSecurityPolicy(distDir);
+  return addCompileHints(distDir);
+}
+
+if (require.main === module) {
+  const dir = process.argv[2];
+  if (!dir || !fs.existsSync(path.join(dir, 'index.html'))) {
+    console.error('usage: node scripts/finish_export.js DIST_DIR (an existing web export)');
+    process.exit(1);
+  }
+  const marked = finishExport(dir);
+  console.log(`finish export: policy in ${dir}/index.html, ${marked.length} script(s) hinted`);
+}
+
+module.exports = { CONTENT_SECURITY_POLICY, addContentSecurityPolicy, finishExport };

@@ -1,9 +1,13 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { newPhonePage } from './harness';
+import { newPhonePage, screenshot } from './harness';
 
 // The shell's code arrives as a bundle of its own after the sign-in screen has been painted.
 const SHELL_BUNDLE = /\/shell_entry-[^/]*\.js$/;
+// The report of each failed try, naming the bundle and the error.
+const SHELL_REPORT = /shell bundle \(shell_entry\) failed to load: .*Error/;
+const NOTICE = 'Ekranlar yüklenemedi. Bağlantınızı kontrol edip yeniden deneyin.';
+const LIGHT_ACCENT = 'rgb(79, 70, 229)';
 
 async function selectedTab(page: Page): Promise<string> {
   return (await page.locator('[role="tab"][aria-selected="true"]').innerText()).trim();
@@ -56,7 +60,9 @@ test('a tap before the shell has arrived enters once it has, at the Today tab', 
 });
 
 test('a shell that failed to arrive is asked for again, at once on entry', async () => {
-  const { page, context } = await newPhonePage({ allowErrors: [/Failed to load resource/] });
+  const { page, context } = await newPhonePage({
+    allowErrors: [/Failed to load resource/, SHELL_REPORT],
+  });
   let refused = 0;
   await context.route(SHELL_BUNDLE, async (route) => {
     if (refused < 2) {
@@ -113,4 +119,76 @@ test('the shell drawn ahead stays out of reach until entry, and each entry start
   // The sign-in screen is gone, for assistive technology too.
   expect(await page.getByRole('button', { name: /ile Devam Et/ }).count()).toBe(0);
   expect(await page.getByRole('main').count()).toBe(1);
+});
+
+describe('a shell that does not arrive', () => {
+  /** Opens the app with the shell's bundle refused until `letThrough`, and enters. */
+  async function enterWithoutShell(viewport?: { width: number; height: number }) {
+    const phone = await newPhonePage({
+      viewport,
+      allowErrors: [/Failed to load resource/, SHELL_REPORT],
+    });
+    const { page, context } = phone;
+    const reports: string[] = [];
+    page.on('console', (message) => {
+      if (SHELL_REPORT.test(message.text())) reports.push(message.text());
+    });
+    let refused = true;
+    await context.route(SHELL_BUNDLE, (route) =>
+      refused ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await page.reload();
+    await page.getByRole('button', { name: 'Google ile Devam Et' }).click();
+    return { ...phone, reports, letThrough: () => (refused = false) };
+  }
+
+  test('shows an indicator in the palette, then a calm line and a button, and reports each try', async () => {
+    const { page, reports } = await enterWithoutShell();
+    const indicator = page.getByRole('progressbar', { name: 'Yükleniyor' });
+    await indicator.waitFor();
+    const stroke = await indicator
+      .locator('circle')
+      .last()
+      .evaluate((circle) => getComputedStyle(circle).stroke);
+    expect(stroke).toBe(LIGHT_ACCENT);
+    await screenshot(page, 'shell-pending-indicator');
+
+    // The entry's try and two timed ones fail: then the line and the button, without the indicator.
+    await page.getByText(NOTICE).waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Yeniden Dene' }).waitFor();
+    expect(await indicator.count()).toBe(0);
+    expect(reports.length).toBeGreaterThanOrEqual(3);
+    await screenshot(page, 'shell-pending-notice');
+  });
+
+  test.each([
+    [
+      'a press on "Yeniden Dene"',
+      (page: Page) => page.getByRole('button', { name: 'Yeniden Dene' }).click(),
+    ],
+    [
+      'the browser coming online',
+      async (_page: Page, context: BrowserContext) => {
+        await context.setOffline(true);
+        await context.setOffline(false);
+      },
+    ],
+  ])('%s brings the shell at once, ahead of the next timed try', async (_way, recover) => {
+    const { page, context, letThrough } = await enterWithoutShell();
+    await page.getByText(NOTICE).waitFor({ timeout: 15_000 });
+    letThrough();
+    // The next timed try is 5 s after the third failure.
+    await recover(page, context);
+    await page.getByRole('tablist').waitFor({ timeout: 2000 });
+    expect(await selectedTab(page)).toBe('Bugün');
+    expect(await page.getByText(NOTICE).count()).toBe(0);
+  });
+
+  test('the line and the button fit a small phone', async () => {
+    const { page } = await enterWithoutShell({ width: 320, height: 568 });
+    await page.getByText(NOTICE).waitFor({ timeout: 15_000 });
+    const box = await page.getByRole('button', { name: 'Yeniden Dene' }).boundingBox();
+    expect(box && box.x >= 0 && box.x + box.width <= 320).toBe(true);
+    await screenshot(page, 'shell-pending-notice-320');
+  });
 });

@@ -2,7 +2,7 @@ import '@expo/metro-runtime';
 
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
-import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -16,6 +16,7 @@ import { OverlayHost } from '@/features/shared/overlay';
 import { PaletteContext } from '@/features/shared/palette_context';
 import { useStoreSelection } from '@/features/shared/store_hooks';
 import { PreparedShell } from '@/prepared_shell';
+import { ShellPending } from '@/shell_pending';
 
 // Each call builds an equal palette, so both are built once for the whole run.
 const LIGHT = AppTheme.light();
@@ -45,6 +46,7 @@ function loadShell(): Promise<ShellModule> {
     .then((entry) => entry.loadShellModule())
     .then((loaded) => (shellModule = loaded))
     .catch((error: unknown) => {
+      console.error('Velmora: the shell bundle (shell_entry) failed to load:', error);
       // A failed fetch (offline, say) is not kept, so that the next call asks again.
       shellLoading = undefined;
       throw error;
@@ -55,26 +57,39 @@ function loadShell(): Promise<ShellModule> {
 /** Waits before asking again for the shell after failed fetches: the last one repeats. */
 const SHELL_RETRY_MS = [1000, 2000, 5000, 10000] as const;
 
+interface ShellLoad {
+  module: ShellModule | undefined;
+  /** Failed tries so far. */
+  failures: number;
+  /** Asks again at once. */
+  retry: () => void;
+}
+
 /**
  * The shell module once loaded; asks for it after the first screen has been painted, again after
- * each failure, and at once on entry.
+ * each failure, and at once on entry, on retry and when the browser comes back online.
  */
-function useShellModule(signedIn: boolean): ShellModule | undefined {
+function useShellModule(signedIn: boolean): ShellLoad {
   const [loaded, setLoaded] = useState(shellModule);
   const [failures, setFailures] = useState(0);
+  const [asks, setAsks] = useState(0);
+  const failed = useRef(0);
   const firstAsk = useRef(true);
+  const retry = useCallback(() => setAsks((n) => n + 1), []);
   useEffect(() => {
     if (loaded) return;
     let live = true;
-    let retry: ReturnType<typeof setTimeout> | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const ask = () =>
       loadShell().then(
-        // Drawn ahead in an interruptible drawing, so that a tap on the sign-in screen comes first.
+        // Drawn ahead in an interruptible render, so that a tap on the sign-in screen comes first.
         (module) => live && startTransition(() => setLoaded(() => module)),
         () => {
           if (!live) return;
-          const wait = SHELL_RETRY_MS[Math.min(failures, SHELL_RETRY_MS.length - 1)];
-          retry = setTimeout(() => setFailures((n) => n + 1), wait);
+          const wait = SHELL_RETRY_MS[Math.min(failed.current, SHELL_RETRY_MS.length - 1)];
+          failed.current += 1;
+          setFailures(failed.current);
+          timer = setTimeout(retry, wait);
         },
       );
     let cancel = () => {};
@@ -87,10 +102,15 @@ function useShellModule(signedIn: boolean): ShellModule | undefined {
     return () => {
       live = false;
       cancel();
-      clearTimeout(retry);
+      clearTimeout(timer);
     };
-  }, [loaded, failures, signedIn]);
-  return loaded;
+  }, [loaded, asks, signedIn, retry]);
+  useEffect(() => {
+    if (loaded || typeof window === 'undefined' || !window.addEventListener) return;
+    window.addEventListener('online', retry);
+    return () => window.removeEventListener('online', retry);
+  }, [loaded, retry]);
+  return { module: loaded, failures, retry };
 }
 
 /** The application root: owns the one store, and draws the sign-in screen or the shell. */
@@ -107,7 +127,7 @@ export function VelmoraApp() {
   const palette = usePaletteTransition(target);
   useFocusRing(target.colors.primary);
   const entry = useEntryCount(signedIn);
-  const shellModule = useShellModule(signedIn);
+  const { module: shellModule, failures, retry } = useShellModule(signedIn);
   // The same elements across the root's redraws: both screens follow the palette through its
   // context and the shell the store by itself, so the shell's arrival does not draw the sign-in
   // screen again, and entry does not draw the shell prepared for it again.
@@ -130,7 +150,7 @@ export function VelmoraApp() {
         <OverlayHost>
           <StatusBar style={palette.velmora.isDark ? 'light' : 'dark'} />
           {!signedIn && signIn}
-          {/* Until the shell has arrived, an early entry shows the page's background. */}
+          {signedIn && !shell && <ShellPending failures={failures} onRetry={retry} />}
           {shell && (
             <PreparedShell key={entry} shown={signedIn}>
               {shell}

@@ -1,0 +1,38 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { FilledButton, usePalette } from '@/features/shared/widgets';
+
+/** Failed tries after which the user is told and offered a try at once. */
+export const SHELL_TRIES_BEFORE_NOTICE = 3;
+
+/**
+ * What an entry shows while the shell has not arrived: an activity indicator, and after a few
+ * failed tries a calm line and a button that asks again at once.
+ */
+export function ShellPending({ failures, onRetry }: { failures: number; onRetry: () => void }) {
+  const palette = usePalette();
+  const look = palette.velmora;
+  return (
+    <View style={[styles.page, { backgroundColor: look.pageBackground }]}>
+      {failures < SHELL_TRIES_BEFORE_NOTICE ? (
+        <ActivityIndicator size="large" color={look.accent} accessibilityLabel="Yükleniyor" />
+      ) : (
+        <View style={styles.notice}>
+          <Text
+            accessibilityLiveRegion="polite"
+            style={[styles.line, palette.fonts.bodyLarge, { color: look.strongText }]}
+          >
+            Ekranlar yüklenemedi. Bağlantınızı kontrol edip yeniden deneyin.
+          </Text>
+          <FilledButton label="Yeniden Dene" onPress={onRetry} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  notice: { alignItems: 'center', gap: 16, maxWidth: 360 },
+  line: { textAlign: 'center' },
+});

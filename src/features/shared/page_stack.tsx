@@ -45,7 +45,8 @@ const EXIT_MS = 220;
 
 /**
  * Hosts at most one page pushed over the screen beneath it. The page slides in from the end
- * edge, and closes from its back control, Android's back button, the browser's back or Escape.
+ * edge, and closes from its back control, Android's back button, the browser's back or Escape;
+ * the browser's Forward onto its entry opens it again (see `page_history`).
  * `pageKey` null means no page; the host keeps the last page drawn while it slides out.
  */
 export function PageHost({

@@ -338,7 +338,7 @@ afterAll(async () => {
   ]);
 });
 
-/** Waits for the history entry an opened page writes after its first frame (browser back needs it). */
+/** Waits for the history entry of an opened page (browser back needs it). */
 export async function pageHistoryWritten(page: Page): Promise<void> {
   await page.waitForFunction(() => window.history.state?.velmoraPage !== undefined);
 }

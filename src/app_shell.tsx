@@ -76,6 +76,10 @@ const PAGE_TITLES: Record<PageKey, string> = {
   settings: 'Ayarlar',
 };
 
+function isPageKey(key: string): key is PageKey {
+  return Object.hasOwn(PAGE_TITLES, key);
+}
+
 /** Room the tab screens leave at their bottom for the floating tab bar. */
 export const TAB_BAR_CLEARANCE = 108;
 
@@ -137,6 +141,16 @@ export const AppShell = memo(function AppShell({ store }: { store: AppState }) {
   const openSettings = useCallback(() => setPage('settings'), []);
   const openAddMedication = useCallback(() => setPage('addMedication'), []);
   const closePage = useCallback(() => setPage(null), []);
+  // The browser's Forward onto a page's entry: the add-medication page stands on its tab.
+  const reopenPage = useCallback(
+    (key: string) => {
+      if (!isPageKey(key)) return false;
+      if (key === 'addMedication') tabs.select(1);
+      setPage(key);
+      return true;
+    },
+    [tabs],
+  );
   const goToMedications = useCallback(() => {
     setPage(null);
     tabs.select(1);
@@ -188,6 +202,7 @@ export const AppShell = memo(function AppShell({ store }: { store: AppState }) {
           title={page ? PAGE_TITLES[page] : ''}
           renderPage={renderPage}
           onClosed={closePage}
+          onReopen={reopenPage}
           beneath={beneath}
         />
       </View>

@@ -4,6 +4,7 @@ import {
   useContext,
   useDeferredValue,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -13,7 +14,14 @@ import { Animated, BackHandler, Easing, Platform, StyleSheet, View } from 'react
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { afterPaint } from './after_paint';
+import { useDrawnAhead } from './drawn_ahead';
 import { currentFocus, focusFirstIn, restoreFocus, setInert } from './focus';
+import {
+  closePageEntry,
+  openPageEntry,
+  registerPageHistoryHost,
+  startPageHistory,
+} from './page_history';
 import { BarTitle, TooltipIconButton, usePalette } from './widgets';
 
 interface PageApi {
@@ -30,12 +38,15 @@ export function usePage(): PageApi {
   return api;
 }
 
+const onWeb = Platform.OS === 'web' && typeof window !== 'undefined';
+
 const ENTER_MS = 280;
 const EXIT_MS = 220;
 
 /**
  * Hosts at most one page pushed over the screen beneath it. The page slides in from the end
- * edge, and closes from its back control, Android's back button, the browser's back or Escape.
+ * edge, and closes from its back control, Android's back button, the browser's back or Escape;
+ * the browser's Forward onto its entry opens it again (see `page_history`).
  * `pageKey` null means no page; the host keeps the last page drawn while it slides out.
  */
 export function PageHost({
@@ -43,12 +54,15 @@ export function PageHost({
   title,
   renderPage,
   onClosed,
+  onReopen,
   beneath,
 }: {
   pageKey: string | null;
   title: string;
   renderPage: (key: string) => ReactNode;
   onClosed: () => void;
+  /** Opens the page `key` again, when the browser's Forward returns to its entry. */
+  onReopen?: (key: string) => boolean;
   /** What the page covers: out of the tab order and the accessibility tree while it is open. */
   beneath?: React.RefObject<View | null>;
 }) {
@@ -88,7 +102,8 @@ export function PageHost({
 
   const open = pageKey !== null;
   const close = onClosed;
-  useBackControls(open, close);
+  useBackControls(pageKey, close);
+  useHistoryHost(close, onReopen);
   const frame = useRef<View>(null);
   usePageFocus(open, frame, beneath);
   // The page's frame starts sliding in at once and its content follows in a deferred drawing,
@@ -128,7 +143,8 @@ export function PageHost({
 }
 
 /** Android's back button, the browser's back and Escape close the open page. */
-function useBackControls(open: boolean, close: () => void) {
+function useBackControls(pageKey: string | null, close: () => void) {
+  const open = pageKey !== null;
   useEffect(() => {
     if (!open) return;
     if (Platform.OS !== 'web') {
@@ -139,35 +155,31 @@ function useBackControls(open: boolean, close: () => void) {
       return () => sub.remove();
     }
     if (typeof window === 'undefined') return;
-    // One history entry per open page, so the browser's back closes it. Written after the
-    // page's first frame: a history write blocks the page for a long moment on a slow phone.
-    const marker = { velmoraPage: Date.now() };
-    let pushed = false;
-    const cancelPush = afterPaint(() => {
-      window.history.pushState(marker, '');
-      pushed = true;
-    });
-    let popped = false;
-    const onPop = () => {
-      popped = true;
-      close();
-    };
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') close();
     };
-    window.addEventListener('popstate', onPop);
     window.addEventListener('keydown', onKey);
-    return () => {
-      cancelPush();
-      window.removeEventListener('popstate', onPop);
-      window.removeEventListener('keydown', onKey);
-      // Closed by other means: take our entry off the history too.
-      if (!pushed || popped) return;
-      afterPaint(() => {
-        if (window.history.state?.velmoraPage === marker.velmoraPage) window.history.back();
-      });
-    };
+    return () => window.removeEventListener('keydown', onKey);
   }, [open, close]);
+
+  // One history entry per open page, written in the commit of the press, before any paint: a
+  // browser Back right after the press must find it.
+  useLayoutEffect(() => {
+    if (pageKey === null || !onWeb) return;
+    const token = openPageEntry(pageKey);
+    return () => closePageEntry(token);
+  }, [pageKey]);
+}
+
+/** The shell in view lets the browser close its page and open one again by Forward. */
+function useHistoryHost(close: () => void, reopen: ((key: string) => boolean) | undefined) {
+  const drawnAhead = useDrawnAhead();
+  useEffect(() => {
+    if (!onWeb) return;
+    startPageHistory();
+    if (drawnAhead) return;
+    return registerPageHistoryHost({ close, reopen: (key) => reopen?.(key) ?? false });
+  }, [drawnAhead, close, reopen]);
 }
 
 /**

@@ -96,7 +96,11 @@ const STATES = [
     await page.getByText('Boğaz Pastili (Kür) alındı olarak kaydedildi.').waitFor();
   }),
   on('today-done', 'Bugün', async (page) => {
-    for (let i = 0; i < 3; i++) await press(page, 'Atla');
+    for (let i = 0; i < 3; i++) {
+      await press(page, 'Atla');
+      // The card's buttons take no press for half a second after its dose changed.
+      await page.waitForTimeout(500);
+    }
     await page.getByText('Harika! Bugünkü tüm dozlar tamamlandı').waitFor();
   }),
   on('meds', 'İlaçlar'),

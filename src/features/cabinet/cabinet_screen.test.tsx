@@ -3,6 +3,7 @@ import * as fc from 'fast-check';
 
 import { AppState } from '@/core/data/sample_store';
 import { addDays, InventoryItem } from '@/core/models/models';
+import { PRESS_QUIET_MS } from '@/features/shared/press_target';
 import { TOAST_MS } from '@/features/shared/toast';
 import { passTime, renderWithProviders } from '@/test_utils';
 import {
@@ -218,6 +219,8 @@ describe('CabinetScreen', () => {
     const add = screen.getAllByRole('button', { name: 'Listeye ekle' })[0]!;
 
     await fireEvent.press(add);
+    // Two presses, not a double press, which acts once.
+    await passTime(PRESS_QUIET_MS);
     await fireEvent.press(add);
 
     expect(store.shoppingList.filter((e) => e.name === 'Parasetamol 500 mg')).toHaveLength(1);

@@ -6,6 +6,7 @@ import { InventoryItem, type ShoppingEntry } from '@/core/models/models';
 import { pick, Signal, withAlpha } from '@/core/theme/app_theme';
 import { useMinuteTick } from '@/features/shared/clock';
 import { LookChip } from '@/features/shared/controls';
+import { PressTarget } from '@/features/shared/press_target';
 import { sameRowProps } from '@/features/shared/store_hooks';
 import { useToast } from '@/features/shared/toast';
 import { ScrollColumn, ScrollRow } from '@/features/shared/scrolling';
@@ -203,14 +204,16 @@ export const InventoryCard = memo(function InventoryCard({
         </View>
         <Text style={[styles.stockText, { color: strongText }]}>{stockText(item)}</Text>
       </View>
-      <PlainTextButton
-        label="Listeye ekle"
-        icon="cartPlus"
-        iconSize={18}
-        compact
-        style={styles.addButton}
-        onPress={addToList}
-      />
+      <PressTarget target={item.id}>
+        <PlainTextButton
+          label="Listeye ekle"
+          icon="cartPlus"
+          iconSize={18}
+          compact
+          style={styles.addButton}
+          onPress={addToList}
+        />
+      </PressTarget>
     </GlassCard>
   );
 }, sameRowProps('item'));

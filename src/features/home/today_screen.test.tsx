@@ -3,8 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from '@/core/data/sample_store';
 import { type DoseEvent, DoseStatus, type MedicationItem } from '@/core/models/models';
 import { MinuteClockProvider } from '@/features/shared/clock';
+import { PRESS_QUIET_MS } from '@/features/shared/press_target';
 import { useStoreVersion } from '@/features/shared/store_hooks';
-import { renderWithProviders } from '@/test_utils';
+import { passTime, renderWithProviders } from '@/test_utils';
 import {
   countdownTextOf,
   formatCountdown,
@@ -191,7 +192,9 @@ describe('TodayScreen', () => {
     expect(screen.getByText('2/4 alındı')).toBeOnTheScreen();
     expect(screen.getByText('%50')).toBeOnTheScreen();
 
-    // The card keeps its buttons from one dose to the next; they act on the dose now shown.
+    // The card keeps its buttons from one dose to the next; once the new dose has been on screen
+    // for a moment, they act on it.
+    await passTime(PRESS_QUIET_MS);
     await fireEvent.press(screen.getByRole('button', { name: 'ALDIM' }));
     expect(screen.getByText('3/4 alındı')).toBeOnTheScreen();
   });

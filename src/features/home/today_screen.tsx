@@ -14,6 +14,7 @@ import {
 } from '@/core/models/models';
 import { css, withAlpha } from '@/core/theme/app_theme';
 import { useMinuteTick } from '@/features/shared/clock';
+import { PressTarget } from '@/features/shared/press_target';
 import { sameRecord, useStableHandler } from '@/features/shared/store_hooks';
 import { Frost } from '@/features/shared/frost';
 import { Gradient } from '@/features/shared/gradient';
@@ -207,7 +208,9 @@ const FullPageNextDoseCard = memo(function FullPageNextDoseCard({
         </View>
       </View>
       <View style={styles.grow} />
-      <NextDoseActions takeColor={look.takeLabel} onTake={take} onSnooze={snooze} onSkip={skip} />
+      <PressTarget target={id}>
+        <NextDoseActions takeColor={look.takeLabel} onTake={take} onSnooze={snooze} onSkip={skip} />
+      </PressTarget>
     </GradientCard>
   );
 }, sameNextDoseProps);

@@ -2,8 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppState } from '@/core/data/sample_store';
 import { DaySlot, type DoseEvent, DoseStatus } from '@/core/models/models';
+import { PRESS_QUIET_MS } from '@/features/shared/press_target';
 import { useStoreVersion } from '@/features/shared/store_hooks';
-import { renderWithProviders } from '@/test_utils';
+import { passTime, renderWithProviders } from '@/test_utils';
 import {
   doseStatusColor,
   doseStatusPill,
@@ -138,6 +139,8 @@ describe('MedicationsScreen', () => {
     const undo = screen.getAllByRole('button', { name: 'Geri al' });
     expect(undo).toHaveLength(2);
 
+    // A second press on the same dose acts once the first one's change has been seen.
+    await passTime(PRESS_QUIET_MS);
     await fireEvent.press(undo[1]!);
     expect(screen.getByText('Stok: 4 adet')).toBeOnTheScreen();
     expect(screen.getAllByText('Alındı')).toHaveLength(1);
@@ -150,6 +153,7 @@ describe('MedicationsScreen', () => {
     expect(screen.getByText('+15 dk ertelendi')).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: 'Aldım' })).toHaveLength(3);
 
+    await passTime(PRESS_QUIET_MS);
     await fireEvent.press(screen.getAllByRole('button', { name: 'Atla' })[0]!);
     expect(screen.queryByText('+15 dk ertelendi')).toBeNull();
     expect(screen.getByText('Atlandı')).toBeOnTheScreen();

@@ -17,6 +17,7 @@ import { DayPercentChip, doseCounts, percentOfDay } from '@/features/home/today_
 import { useMinuteTick } from '@/features/shared/clock';
 import { LookChip, OutlinedTextField, Switch } from '@/features/shared/controls';
 import { Gradient } from '@/features/shared/gradient';
+import { PressTarget } from '@/features/shared/press_target';
 import { sameRowProps } from '@/features/shared/store_hooks';
 import { ScrollColumn } from '@/features/shared/scrolling';
 import {
@@ -300,43 +301,45 @@ const DoseScheduleTile = memo(function DoseScheduleTile({
         </View>
         {pill && <StatusPill label={pill.label} icon={pill.icon} color={color} />}
       </View>
-      {isOpenDose(dose) ? (
-        <View style={styles.tileActions}>
-          <FilledButton
-            label="Aldım"
-            icon="check"
-            iconSize={19}
-            onPress={() => store.markDoseTaken(id)}
-            style={styles.share2}
-            contentStyle={styles.actionContent}
-          />
-          <OutlinedButton
-            label="Ertele"
-            onPress={() => store.snoozeDose(id)}
-            style={styles.share1}
-            contentStyle={styles.actionContent}
-            labelStyle={styles.actionLabel}
-          />
-          <TooltipIconButton
-            icon="close"
-            tooltip="Atla"
-            size={19}
-            mode="outlined"
-            color={palette.velmora.outlinedButton.foreground}
-            onPress={() => store.skipDose(id)}
-            style={styles.skipButton}
-          />
-        </View>
-      ) : (
-        <View style={styles.undoRow}>
-          <PlainTextButton
-            label="Geri al"
-            icon="undoVariant"
-            iconSize={16}
-            onPress={() => store.resetDose(id)}
-          />
-        </View>
-      )}
+      <PressTarget target={id}>
+        {isOpenDose(dose) ? (
+          <View style={styles.tileActions}>
+            <FilledButton
+              label="Aldım"
+              icon="check"
+              iconSize={19}
+              onPress={() => store.markDoseTaken(id)}
+              style={styles.share2}
+              contentStyle={styles.actionContent}
+            />
+            <OutlinedButton
+              label="Ertele"
+              onPress={() => store.snoozeDose(id)}
+              style={styles.share1}
+              contentStyle={styles.actionContent}
+              labelStyle={styles.actionLabel}
+            />
+            <TooltipIconButton
+              icon="close"
+              tooltip="Atla"
+              size={19}
+              mode="outlined"
+              color={palette.velmora.outlinedButton.foreground}
+              onPress={() => store.skipDose(id)}
+              style={styles.skipButton}
+            />
+          </View>
+        ) : (
+          <View style={styles.undoRow}>
+            <PlainTextButton
+              label="Geri al"
+              icon="undoVariant"
+              iconSize={16}
+              onPress={() => store.resetDose(id)}
+            />
+          </View>
+        )}
+      </PressTarget>
     </GlassCard>
   );
 }, sameRowProps('dose'));

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useTargetPress } from './press_target';
 import type { RippleProps } from './ripple_props';
 
 export type { RippleProps };
@@ -7,7 +8,8 @@ export type { RippleProps };
 /**
  * The pressable face of a control, with the MD3 state layers Paper's TouchableRipple shows: the
  * ripple colour while pressed, as one flat layer rather than a spreading circle. Without a press
- * handler it is disabled, as Paper's is.
+ * handler it is disabled, as Paper's is. Inside a PressTarget a press acts on the target that was
+ * on screen when the finger went down.
  */
 export function Ripple({
   rippleColor,
@@ -16,14 +18,17 @@ export function Ripple({
   style,
   disabled,
   onPress,
+  onPressIn,
   children,
   ...rest
 }: RippleProps) {
   const inert = disabled || !onPress;
+  const { press, pressIn } = useTargetPress(inert ? undefined : onPress, onPressIn);
   return (
     <Pressable
       {...rest}
-      onPress={onPress}
+      onPress={press}
+      onPressIn={pressIn}
       disabled={inert}
       style={(state) => [
         rippleColor !== undefined && styles.face,

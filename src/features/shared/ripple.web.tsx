@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { parseColor, withAlpha } from '@/core/theme/app_theme';
 import { blurField } from './focus';
+import { useTargetPress } from './press_target';
 import type { RippleProps } from './ripple_props';
 
 export type { RippleProps };
@@ -164,17 +165,25 @@ export function Ripple({
   ...rest
 }: RippleProps) {
   const inert = disabled || !onPress;
-  const tap = useTapPress(inert ? undefined : onPress);
+  const { press, pressIn, keyDown } = useTargetPress(inert ? undefined : onPress, onPressIn);
+  const tap = useTapPress(press);
   // react-native-web makes a button a <button>, which presses itself on Enter and Space; the
-  // other roles press on Enter here and on Space in the focus module.
-  const onKeyDown =
-    !inert && accessibilityRole !== 'button'
-      ? (event: KeyboardEvent) => {
-          if (event.key !== 'Enter' || event.repeat) return;
+  // other roles press on Enter here and on Space in the focus module. A held key presses once:
+  // its repeats are cancelled before a <button> turns them into clicks.
+  const onKeyDown = press
+    ? (event: KeyboardEvent) => {
+        const key = event.key;
+        if ((key !== 'Enter' && key !== ' ') || event.target !== event.currentTarget) return;
+        if (event.repeat) {
           event.preventDefault();
-          onPress();
+          return;
         }
-      : undefined;
+        keyDown?.();
+        if (key !== 'Enter' || accessibilityRole === 'button') return;
+        event.preventDefault();
+        press();
+      }
+    : undefined;
   const layers =
     !inert && rippleColor !== undefined
       ? ({
@@ -189,10 +198,10 @@ export function Ripple({
         accessibilityRole,
         'aria-disabled': inert,
         tabIndex: inert ? -1 : 0,
-        onClick: inert ? undefined : () => onPress(),
+        onClick: press && (() => press()),
         onKeyDown,
         ...tap,
-        onPointerDown: onPressIn,
+        onPointerDown: pressIn,
         onPointerEnter: fromMouse(onHoverIn),
         onPointerLeave: fromMouse(onHoverOut),
         dataSet: layers ? { ripple: noHover ? 'pressed' : 'full' } : undefined,

@@ -1,0 +1,177 @@
+// A hurried hand: each way of pressing a control twice (or holding its key) acts once, on what
+// was on screen when the finger or key went down.
+import type { CDPSession, Locator, Page } from 'playwright-core';
+
+import { newPhonePage, toEpochMs } from './harness';
+
+const NOON = '2026-06-15T12:00:00';
+// The clock stops here once the screen is reached, so that a gap between taps is exactly its
+// length and the countdowns read the same in every run.
+const PAUSED = '2026-06-15T12:00:30';
+// Long enough for a second toast to follow the first: its 200 ms fade, 4 s and the gap.
+const TOAST_WINDOW_MS = 5_000;
+
+interface Control {
+  /** The tab the control is on. */
+  tab: 'Bugün' | 'İlaçlar' | 'Dolap';
+  control: (page: Page) => Locator;
+  /** What the control changes, read as text. */
+  state: (page: Page) => Promise<(string | null)[]>;
+}
+
+const visible = (locator: Locator) => locator.filter({ visible: true });
+const button = (name: string) => (page: Page) =>
+  visible(page.getByRole('button', { name, exact: true })).first();
+
+const labels = (locator: Locator) =>
+  locator.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
+// Empty once the day is done and the card is gone.
+const card = (page: Page) => labels(page.getByRole('group', { name: /^Sıradaki ilaç: / }));
+const doseRows = (page: Page) =>
+  labels(visible(page.getByRole('group').filter({ has: page.getByText(/^\d\d:\d\d$/) })));
+const rowsAndStock = async (page: Page) => [
+  ...(await doseRows(page)),
+  ...(await visible(page.getByText(/^Stok: /)).allTextContents()),
+];
+const shoppingList = (page: Page) =>
+  visible(page.getByRole('checkbox')).evaluateAll((boxes) =>
+    boxes.map((box) => `${box.getAttribute('aria-label')} ${box.getAttribute('aria-checked')}`),
+  );
+
+const CONTROLS: [string, Control][] = [
+  ['"ALDIM" on the card', { tab: 'Bugün', control: button('ALDIM'), state: card }],
+  ['"Ertele +15 dk" on the card', { tab: 'Bugün', control: button('Ertele +15 dk'), state: card }],
+  ['"Atla" on the card', { tab: 'Bugün', control: button('Atla'), state: card }],
+  ['"Aldım" on a row', { tab: 'İlaçlar', control: button('Aldım'), state: rowsAndStock }],
+  ['"Ertele" on a row', { tab: 'İlaçlar', control: button('Ertele'), state: rowsAndStock }],
+  ['the cross on a row', { tab: 'İlaçlar', control: button('Atla'), state: rowsAndStock }],
+  ['"Geri al" on a row', { tab: 'İlaçlar', control: button('Geri al'), state: rowsAndStock }],
+  ['"Listeye ekle"', { tab: 'Dolap', control: button('Listeye ekle'), state: shoppingList }],
+];
+
+interface Phone {
+  page: Page;
+  cdp: CDPSession;
+}
+
+type Way = (phone: Phone, control: Locator) => Promise<void>;
+
+/** A finger's tap at the middle of the control; the second tap of a double tap lands there too. */
+async function touch({ cdp }: Phone, control: Locator): Promise<void> {
+  const box = (await control.boundingBox())!;
+  await touchAt(cdp, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+}
+
+async function touchAt(cdp: CDPSession, finger: { x: number; y: number }): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [finger] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+const doubleTap =
+  (gapMs: number): Way =>
+  async ({ page, cdp }, control) => {
+    const box = (await control.boundingBox())!;
+    const finger = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await touchAt(cdp, finger);
+    if (gapMs > 0) await page.clock.runFor(gapMs);
+    await touchAt(cdp, finger);
+  };
+
+/** Enter held for about a second: one key down, then its repeats every 50 ms (an even count of
+ * key downs, so that a control that toggles on each ends where it started). */
+const heldEnter: Way = async ({ page }, control) => {
+  await control.focus();
+  await page.keyboard.down('Enter');
+  for (let i = 0; i < 19; i += 1) {
+    await page.clock.runFor(50);
+    await page.keyboard.down('Enter');
+  }
+  await page.keyboard.up('Enter');
+};
+
+const WAYS: [string, Way][] = [
+  ['a touch double tap 0 ms apart', doubleTap(0)],
+  ['a touch double tap 50 ms apart', doubleTap(50)],
+  ['a touch double tap 120 ms apart', doubleTap(120)],
+  ['a touch double tap 250 ms apart', doubleTap(250)],
+  ['a mouse double click', (_phone, control) => control.dblclick()],
+  ['a held Enter', heldEnter],
+  [
+    'three clicks in one task',
+    (_phone, control) =>
+      control.evaluate((element: HTMLElement) => {
+        element.click();
+        element.click();
+        element.click();
+      }),
+  ],
+];
+
+/** Signed in at noon, on `tab`, with the clock stopped and every toast shown recorded. */
+async function reach(tab: Control['tab']): Promise<Phone> {
+  const { page, context } = await newPhonePage({ hasTouch: true, clockTime: NOON });
+  await page.getByRole('button', { name: 'Google ile Devam Et' }).click();
+  await page.getByRole('button', { name: 'ALDIM' }).waitFor();
+  if (tab !== 'Bugün') {
+    await page.getByRole('tab', { name: tab }).click();
+    await page.getByRole('tab', { name: tab, selected: true }).waitFor();
+  }
+  await page.evaluate(() => {
+    const shown: string[] = [];
+    (window as { shownToasts?: string[] }).shownToasts = shown;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (!(node instanceof Element)) continue;
+          const toast = node.matches('[aria-live]') ? node : node.querySelector('[aria-live]');
+          if (toast) shown.push(toast.textContent ?? '');
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  await page.clock.pauseAt(toEpochMs(PAUSED, 'UTC'));
+  return { page, cdp: await context.newCDPSession(page) };
+}
+
+/** What `press` left behind: the control's state and the toasts shown, once the toasts had time. */
+async function outcome(
+  { tab, control, state }: Control,
+  press: Way,
+): Promise<{ before: (string | null)[]; after: (string | null)[]; toasts: string[] }> {
+  const phone = await reach(tab);
+  const { page } = phone;
+  const target = control(page);
+  await target.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  const before = await state(page);
+  await press(phone, target);
+  // In steps, so that the app renders between them and sets the timers of the toast it shows.
+  for (let ms = 0; ms < TOAST_WINDOW_MS; ms += 100) await page.clock.runFor(100);
+  const toasts = await page.evaluate(() => (window as { shownToasts?: string[] }).shownToasts!);
+  return { before, after: await state(page), toasts };
+}
+
+describe.each(CONTROLS)('%s', (_name, control) => {
+  // What one plain tap does, to hold every hurried way of pressing against.
+  let once: { after: (string | null)[]; toasts: string[] } | undefined;
+
+  test('a single tap changes one thing, with at most one toast', async () => {
+    const { before, after, toasts } = await outcome(control, touch);
+    expect(after).not.toEqual(before);
+    expect(toasts.length).toBeLessThanOrEqual(1);
+    once = { after, toasts };
+  });
+
+  test.each(WAYS)('%s acts once', async (_way, press) => {
+    expect(once).toBeDefined();
+    const { after, toasts } = await outcome(control, press);
+    expect({ after, toasts }).toEqual(once);
+  });
+});
+
+test('a held Enter presses a control without a target once', async () => {
+  const phone = await reach('İlaçlar');
+  const chip = button('Kritik Stok')(phone.page);
+  await heldEnter(phone, chip);
+  await phone.page.clock.runFor(100);
+  expect(await chip.getAttribute('aria-pressed')).toBe('true');
+});

@@ -2,6 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppState } from '@/core/data/sample_store';
+import { simpleLowerCase } from '@/core/models/lower_case';
 import { InventoryItem, type ShoppingEntry } from '@/core/models/models';
 import { pick, Signal, withAlpha } from '@/core/theme/app_theme';
 import { useMinuteTick } from '@/features/shared/clock';
@@ -375,8 +376,7 @@ function wholeNumber(value: number): string {
 
 /** Glass for syrups, a drop for drops, a box for the rest; the first match wins. */
 export function iconForForm(form: string): IconName {
-  // toLowerCase is the language-independent mapping: "I" becomes "i", never the dotless one.
-  const lower = form.toLowerCase();
+  const lower = simpleLowerCase(form);
   if (lower.includes('şurup')) return 'cupWater';
   if (lower.includes('damla')) return 'water';
   return 'packageVariantClosed';

@@ -2,6 +2,7 @@ import { memo, useCallback, useDeferredValue, useEffect, useState } from 'react'
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import type { AppState } from '@/core/data/sample_store';
+import { simpleLowerCase } from '@/core/models/lower_case';
 import {
   DaySlot,
   type DoseEvent,
@@ -438,19 +439,20 @@ export function groupByDaySlot(doses: readonly DoseEvent[]): Map<DaySlot, DoseEv
 
 /**
  * Medications passing the stock filter and the search. The search is trimmed and lower-cased
- * without Turkish rules (İ and I are not folded to i and ı), then matched as a plain substring.
+ * one character at a time without Turkish rules (İ and I both become i, never ı), then matched
+ * as a plain substring.
  */
 export function filterMedications(
   medications: readonly MedicationItem[],
   searchQuery: string,
   criticalOnly: boolean,
 ): MedicationItem[] {
-  const query = searchQuery.trim().toLowerCase();
+  const query = simpleLowerCase(searchQuery.trim());
   return medications.filter((medication) => {
     if (criticalOnly && !isLowStock(medication)) return false;
     if (query === '') return true;
     return [medication.name, medication.form, medication.note, medication.ownerLabel].some(
-      (field) => field.toLowerCase().includes(query),
+      (field) => simpleLowerCase(field).includes(query),
     );
   });
 }

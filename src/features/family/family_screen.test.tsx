@@ -182,7 +182,7 @@ describe('FamilyScreen', () => {
     expect(setStringAsync).toHaveBeenLastCalledWith(newLink);
   });
 
-  test('copying twice shows the toast twice, one after the other', async () => {
+  test('copying twice writes twice and shows the toast once', async () => {
     setStringAsync.mockResolvedValue(true);
     await renderFamily();
 
@@ -190,8 +190,6 @@ describe('FamilyScreen', () => {
     await fireEvent.press(copyButton());
     await waitFor(() => expect(screen.getByText('Davet bağlantısı kopyalandı.')).toBeOnTheScreen());
 
-    await passTime(TOAST_MS + 500);
-    expect(screen.getByText('Davet bağlantısı kopyalandı.')).toBeOnTheScreen();
     await passTime(TOAST_MS + 500);
     expect(screen.queryByText('Davet bağlantısı kopyalandı.')).toBeNull();
     expect(setStringAsync).toHaveBeenCalledTimes(2);

@@ -10,6 +10,7 @@ declare global {
     __layoutProblems(allowedCuts: string[]): string[];
     __capTextScale(scale: number): void;
     __coveredAtEnd(): string[];
+    __brokenWords(lineWidth: number): string[];
   }
 }
 
@@ -32,8 +33,9 @@ const TEXT_200 = `
 :where([dir="auto"]) { min-width: 0; overflow-wrap: anywhere; }
 `;
 
-/** Texts the design itself cuts with an ellipsis: the count tiles' labels and the invite link. */
-const DESIGNED_CUTS = ['^(Kutu / Şişe|Kritik Uyarı|Alışveriş)$', '^https://\\S+/invite/'];
+/** Texts the design itself cuts with an ellipsis: the invite link. */
+const DESIGNED_CUTS = ['^https://\\S+/invite/'];
+const NARROW = { width: 320, height: 568 };
 
 async function open(
   state: (typeof STATES)[number],
@@ -59,6 +61,21 @@ describe.each([
     '%s: no text is cut off, squeezed, off the screen or laid over other text',
     async (_name, state) => {
       const page = await open(state, { css });
+      expect(await page.evaluate((cuts) => window.__layoutProblems(cuts), DESIGNED_CUTS)).toEqual(
+        [],
+      );
+    },
+  );
+});
+
+describe('320 x 568', () => {
+  test.each(STATES.map((state) => [state.name, state] as const))(
+    '%s: a word breaks only when it cannot fit a line alone, and no label loses letters',
+    async (_name, state) => {
+      const page = await open(state, { viewport: NARROW });
+      // A line alone is a card's content: 16 of page padding and 16 of card inset each side.
+      const problems = await page.evaluate((line) => window.__brokenWords(line), NARROW.width - 64);
+      expect(problems.filter((p) => !/^cut: "https:\/\/\S+\/invite\//.test(p))).toEqual([]);
       expect(await page.evaluate((cuts) => window.__layoutProblems(cuts), DESIGNED_CUTS)).toEqual(
         [],
       );

@@ -112,11 +112,9 @@ export const SummaryTile = memo(function SummaryTile({
   return (
     // Read as one element, label first: "Alışveriş: 2".
     <View accessible role="group" accessibilityLabel={`${label}: ${value}`} style={styles.tile}>
-      <GlassCard inset={{ horizontal: 12, vertical: 14 }} radius={20} blur>
+      <GlassCard inset={{ horizontal: 12, vertical: 14 }} radius={20} blur style={styles.tileCard}>
         <Text style={[styles.tileValue, { color }]}>{value}</Text>
-        <Text numberOfLines={1} style={[styles.tileLabel, { color: secondaryText }]}>
-          {label}
-        </Text>
+        <Text style={[styles.tileLabel, { color: secondaryText }]}>{label}</Text>
       </GlassCard>
     </View>
   );
@@ -390,6 +388,8 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: TAB_BAR_CLEARANCE },
   tiles: { flexDirection: 'row', gap: 10 },
   tile: { flex: 1 },
+  // A label that wraps makes its tile taller; the others grow with it.
+  tileCard: { flexGrow: 1 },
   tileValue: {
     fontSize: 26,
     fontWeight: '900',
@@ -411,7 +411,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  headText: { flex: 1, marginHorizontal: 12 },
+  // 'auto' is a flex item's own minimum, its longest word (the web toolkit sets 0): the pill
+  // gives way first, and the name breaks only inside a word wider than the row.
+  headText: { flex: 1, minWidth: 'auto', marginHorizontal: 12 },
   itemName: { fontSize: 15.5, fontWeight: '800' },
   itemMeta: { marginTop: 3, fontSize: 12.5 },
   openedPill: { marginTop: 12 },

@@ -536,11 +536,12 @@ const styles = StyleSheet.create({
   slotCount: { fontSize: 12.5 },
   // With large text the pill moves below the time and name instead of squeezing them away.
   tileRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 8 },
+  // At least 160 wide, and at least its longest word with the time chip's margin.
   tileInfo: {
     flexGrow: 1,
     flexShrink: 1,
-    flexBasis: 0,
-    minWidth: 160,
+    flexBasis: 160,
+    minWidth: 'auto',
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
@@ -548,12 +549,13 @@ const styles = StyleSheet.create({
   },
   timeChip: { borderRadius: 13, paddingHorizontal: 12, paddingVertical: 8 },
   timeText: { fontSize: 16, fontWeight: '900', fontVariant: ['tabular-nums'] },
-  // Below the time chip when it would be narrower than half the row (large text).
+  // Below the time chip when it would be narrower than half the row (large text) or than its
+  // longest word ('auto' is a flex item's own minimum; the web toolkit sets 0).
   tileText: {
     flexGrow: 1,
     flexShrink: 1,
-    flexBasis: 0,
-    minWidth: '50%',
+    flexBasis: '50%',
+    minWidth: 'auto',
     marginLeft: 12,
     marginRight: 8,
   },

@@ -100,6 +100,30 @@ describe('sign-in screen', () => {
   const overflow = (page: Page) =>
     listOf(page).evaluate((list) => list.scrollHeight - list.clientHeight);
 
+  test.each([
+    [390, 844],
+    [360, 740],
+  ])(
+    'at %i x %i the free space above the logo equals the one above the buttons',
+    async (width, height) => {
+      const page = await open(auth, { viewport: { width, height } });
+      const spaces = await page.getByRole('heading', { name: 'Velmora' }).evaluate((title) => {
+        // The column's children in order: top row, logo, title, promise, feature card, buttons.
+        const logo = title.previousElementSibling!;
+        const topRow = logo.previousElementSibling!;
+        const card = title.nextElementSibling!.nextElementSibling!;
+        const google = card.nextElementSibling!;
+        const box = (el: Element) => el.getBoundingClientRect();
+        return {
+          aboveLogo: box(logo).top - box(topRow).bottom,
+          aboveButtons: box(google).top - box(card).bottom,
+        };
+      });
+      expect(spaces.aboveLogo).toBeGreaterThan(16);
+      expect(Math.abs(spaces.aboveLogo - spaces.aboveButtons)).toBeLessThan(1);
+    },
+  );
+
   test('does not scroll on a tall screen', async () => {
     const page = await open(auth, { viewport: { width: 390, height: 844 } });
     expect(await overflow(page)).toBeLessThanOrEqual(0);

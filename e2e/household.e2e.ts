@@ -44,7 +44,7 @@ describe('cabinet', () => {
     }
   });
 
-  test('"Listeye ekle" twice gives one pending entry and two toasts in turn', async () => {
+  test('"Listeye ekle" twice gives one pending entry and one toast', async () => {
     const { page } = await enter('Dolap');
     const toast = page.getByText('Parasetamol 500 mg alışveriş listesine eklendi.');
     // The first card is the paracetamol box.
@@ -62,10 +62,10 @@ describe('cabinet', () => {
     expect(await tiles(page)).toContain('Alışveriş: 2');
 
     await page.clock.runFor(TOAST_MS + 500);
-    // The second press's toast follows the first one.
-    await toast.waitFor();
-    await page.clock.runFor(TOAST_MS + 500);
+    // The second press's toast equals the one showing, so none follows.
     await toast.waitFor({ state: 'detached' });
+    await page.clock.runFor(TOAST_MS + 500);
+    expect(await toast.count()).toBe(0);
   });
 
   test('ticking every entry, on the row or on its tick box, leaves nothing pending', async () => {
@@ -116,11 +116,49 @@ describe('family', () => {
   });
 });
 
+describe('family clipboard faults', () => {
+  // The browser's clipboard as it fails: the asynchronous write refused or never settling, and
+  // the old copy command refused too.
+  test.each([
+    ['is refused, and so is the old copy command', 'refuse'],
+    ['never settles', 'hang'],
+  ] as const)('a write that %s says the link was not copied', async (_, fault) => {
+    const { page } = await enter('Aile');
+    await page.evaluate((kind) => {
+      navigator.clipboard.writeText = () =>
+        kind === 'hang' ? new Promise(() => {}) : Promise.reject(new Error('NotAllowedError'));
+      document.execCommand = () => false;
+    }, fault);
+
+    await page.getByRole('button', { name: 'Davet linkini kopyala' }).click();
+    await page.clock.runFor(2100);
+
+    await page.getByText('Davet bağlantısı kopyalanamadı.').waitFor();
+    expect(await page.getByText('Davet bağlantısı kopyalandı.').count()).toBe(0);
+  });
+});
+
 describe('settings', () => {
   async function openSettings(page: Page) {
     await page.getByRole('button', { name: 'Ayarlar' }).click();
     await page.getByRole('heading', { name: 'Ayarlar' }).waitFor();
   }
+
+  test('its toast stands just above the bottom edge, with no tab bar to clear', async () => {
+    const { page } = await enter();
+    const toast = 'Önizleme modu: Yerel bildirim motoru Faz 2b aşamasında bağlanacak.';
+    const tabBar = await page.getByRole('tablist').boundingBox();
+    await openSettings(page);
+
+    await page.getByRole('button', { name: 'Test Bildirimi Önizle' }).click();
+    const box = await page.getByText(toast).boundingBox();
+
+    expect(box).not.toBeNull();
+    expect(tabBar).not.toBeNull();
+    // Over the tab bar's top edge it stood before; now it is within the bar's height of the bottom.
+    expect(box!.y).toBeGreaterThan(tabBar!.y);
+    expect(box!.y + box!.height).toBeLessThanOrEqual(844);
+  });
 
   test('signing out lands on the sign-in screen with no page behind it', async () => {
     const { page } = await enter('Aile');

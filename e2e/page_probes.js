@@ -139,6 +139,36 @@
     return covered;
   };
 
+  /**
+   * Words on screen that break across lines although they are narrower than `lineWidth` (the
+   * room a text has on a line alone), and texts cut short by an ellipsis (to the pixel).
+   */
+  window.__brokenWords = (lineWidth) => {
+    const problems = [];
+    for (const el of document.querySelectorAll('[dir="auto"]')) {
+      const text = el.textContent.trim();
+      if (!text || el.closest('[aria-hidden="true"], [inert]')) continue;
+      if (getComputedStyle(el).textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth) {
+        problems.push(`cut: "${text}"`);
+        continue;
+      }
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        for (const word of node.textContent.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          const pieces = Array.from(range.getClientRects()).filter((r) => r.width > 0.5);
+          const tops = new Set(pieces.map((r) => Math.round(r.top)));
+          const width = pieces.reduce((sum, r) => sum + r.width, 0);
+          if (tops.size > 1 && width <= lineWidth)
+            problems.push(`broken: "${word[0]}" in "${text}"`);
+        }
+      }
+    }
+    return Array.from(new Set(problems));
+  };
+
   /** Applies the app's caps on text scaling (textScaleCap) to the zoomed text of the emulation. */
   window.__capTextScale = (scale) => {
     for (const el of document.querySelectorAll('[data-max-text-scale]')) {

@@ -10,6 +10,7 @@ declare global {
     __layoutProblems(allowedCuts: string[]): string[];
     __capTextScale(scale: number): void;
     __coveredAtEnd(): string[];
+    __brokenWords(lineWidth: number): string[];
   }
 }
 
@@ -32,8 +33,9 @@ const TEXT_200 = `
 :where([dir="auto"]) { min-width: 0; overflow-wrap: anywhere; }
 `;
 
-/** Texts the design itself cuts with an ellipsis: the count tiles' labels and the invite link. */
-const DESIGNED_CUTS = ['^(Kutu / Şişe|Kritik Uyarı|Alışveriş)$', '^https://\\S+/invite/'];
+/** Texts the design itself cuts with an ellipsis: the invite link. */
+const DESIGNED_CUTS = ['^https://\\S+/invite/'];
+const NARROW = { width: 320, height: 568 };
 
 async function open(
   state: (typeof STATES)[number],
@@ -66,6 +68,21 @@ describe.each([
   );
 });
 
+describe('320 x 568', () => {
+  test.each(STATES.map((state) => [state.name, state] as const))(
+    '%s: a word breaks only when it cannot fit a line alone, and no label loses letters',
+    async (_name, state) => {
+      const page = await open(state, { viewport: NARROW });
+      // A line alone is a card's content: 16 of page padding and 16 of card inset each side.
+      const problems = await page.evaluate((line) => window.__brokenWords(line), NARROW.width - 64);
+      expect(problems.filter((p) => !/^cut: "https:\/\/\S+\/invite\//.test(p))).toEqual([]);
+      expect(await page.evaluate((cuts) => window.__layoutProblems(cuts), DESIGNED_CUTS)).toEqual(
+        [],
+      );
+    },
+  );
+});
+
 describe('the end of each list', () => {
   const ends = STATES.filter((state) => !state.scrolled);
   test.each(ends.map((state) => [state.name, state] as const))(
@@ -82,6 +99,30 @@ describe('sign-in screen', () => {
   const listOf = (page: Page) => page.getByRole('main').locator('> div').first();
   const overflow = (page: Page) =>
     listOf(page).evaluate((list) => list.scrollHeight - list.clientHeight);
+
+  test.each([
+    [390, 844],
+    [360, 740],
+  ])(
+    'at %i x %i the free space above the logo equals the one above the buttons',
+    async (width, height) => {
+      const page = await open(auth, { viewport: { width, height } });
+      const spaces = await page.getByRole('heading', { name: 'Velmora' }).evaluate((title) => {
+        // The column's children in order: top row, logo, title, promise, feature card, buttons.
+        const logo = title.previousElementSibling!;
+        const topRow = logo.previousElementSibling!;
+        const card = title.nextElementSibling!.nextElementSibling!;
+        const google = card.nextElementSibling!;
+        const box = (el: Element) => el.getBoundingClientRect();
+        return {
+          aboveLogo: box(logo).top - box(topRow).bottom,
+          aboveButtons: box(google).top - box(card).bottom,
+        };
+      });
+      expect(spaces.aboveLogo).toBeGreaterThan(16);
+      expect(Math.abs(spaces.aboveLogo - spaces.aboveButtons)).toBeLessThan(1);
+    },
+  );
 
   test('does not scroll on a tall screen', async () => {
     const page = await open(auth, { viewport: { width: 390, height: 844 } });

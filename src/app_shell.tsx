@@ -131,10 +131,12 @@ export const AppShell = memo(function AppShell({ store }: { store: AppState }) {
   const beneath = useRef<View>(null);
 
   const barHeight = look.navBar.height + insets.bottom;
+  // A pushed page covers the tab bar, so its toasts sit just above the bottom inset.
+  const toastLift = page === null ? look.navBar.height + 8 : 0;
   useEffect(() => {
-    toast.setBottomOffset(look.navBar.height + 8);
+    toast.setBottomOffset(toastLift);
     return () => toast.setBottomOffset(0);
-  }, [toast, look.navBar.height]);
+  }, [toast, toastLift]);
 
   const openSchedule = useCallback(() => tabs.select(1), [tabs]);
   const toggleTheme = useCallback(() => store.toggleTheme(), [store]);

@@ -3,6 +3,7 @@
 // FC_RUNS sets the number of sequences.
 import * as fc from 'fast-check';
 
+import { simpleLowerCase } from '@/core/models/lower_case';
 import { DoseStatus, SNOOZE_NOTE } from '@/core/models/models';
 import { AppState } from './sample_store';
 
@@ -217,8 +218,8 @@ function step(store: AppState, model: Model, op: Op): void {
       const now = Date.now();
       const before = new Set(model.shopping.map((e) => e.id));
       store.addToShoppingList(op.name);
-      const key = op.name.toLowerCase();
-      if (model.shopping.some((e) => !e.isDone && e.name.toLowerCase() === key)) return;
+      const key = simpleLowerCase(op.name);
+      if (model.shopping.some((e) => !e.isDone && simpleLowerCase(e.name) === key)) return;
       const added = store.shoppingList[0];
       expect(added).toBeDefined();
       const id = added!.id;

@@ -425,11 +425,13 @@ describe('shopping list', () => {
     expect(store.shoppingList.map((e) => e.isDone)).toEqual([false, false]);
   });
 
-  // Lower-casing is the language-independent mapping: I is i, and İ is i with a combining dot.
+  // Lower-casing is the language-independent simple mapping: I and İ are both a plain i.
   test.each([
     ['Ibuprofen', 'ibuprofen', false],
     ['ibuprofen', 'IBUPROFEN', false],
-    ['ibuprofen', 'İbuprofen', true],
+    ['ibuprofen', 'İbuprofen', false],
+    ['İlaç Kutusu', 'ilaç kutusu', false],
+    ['ilaç kutusu', 'İLAÇ KUTUSU', false],
     ['ıbuprofen', 'Ibuprofen', true],
     ['Göz Damlası', 'GÖZ DAMLASI', true],
     ['Aspirin', ' Aspirin', true],

@@ -1,3 +1,4 @@
+import { simpleLowerCase } from '@/core/models/lower_case';
 import {
   addDays,
   DaySlot,
@@ -138,8 +139,8 @@ export class AppState {
   }
 
   addToShoppingList(name: string): void {
-    const key = name.toLowerCase();
-    if (this.shoppingList.some((entry) => !entry.isDone && entry.name.toLowerCase() === key)) {
+    const key = simpleLowerCase(name);
+    if (this.shoppingList.some((entry) => !entry.isDone && simpleLowerCase(entry.name) === key)) {
       return;
     }
     this.shoppingList.unshift({ id: this.newShoppingId(), name, quantity: 1, isDone: false });

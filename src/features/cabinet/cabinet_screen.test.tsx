@@ -213,7 +213,7 @@ describe('CabinetScreen', () => {
     expect(screen.getAllByText(/^Açıl/)).toHaveLength(1);
   });
 
-  test('"Listeye ekle" twice adds one entry and shows the toast twice', async () => {
+  test('"Listeye ekle" twice adds one entry and shows its toast once', async () => {
     const store = await renderCabinet();
     const toast = 'Parasetamol 500 mg alışveriş listesine eklendi.';
     const add = screen.getAllByRole('button', { name: 'Listeye ekle' })[0]!;
@@ -230,9 +230,7 @@ describe('CabinetScreen', () => {
     expect(screen.getByText(toast)).toBeOnTheScreen();
 
     await passTime(TOAST_MS + 500);
-    // The second press queued its own toast after the first.
-    expect(screen.getByText(toast)).toBeOnTheScreen();
-    await passTime(TOAST_MS + 500);
+    // The second press's toast equals the one showing, so it is not queued.
     expect(screen.queryByText(toast)).toBeNull();
   });
 

@@ -2,6 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppState } from '@/core/data/sample_store';
+import { simpleLowerCase } from '@/core/models/lower_case';
 import { InventoryItem, type ShoppingEntry } from '@/core/models/models';
 import { pick, Signal, withAlpha } from '@/core/theme/app_theme';
 import { useMinuteTick } from '@/features/shared/clock';
@@ -112,11 +113,9 @@ export const SummaryTile = memo(function SummaryTile({
   return (
     // Read as one element, label first: "Alışveriş: 2".
     <View accessible role="group" accessibilityLabel={`${label}: ${value}`} style={styles.tile}>
-      <GlassCard inset={{ horizontal: 12, vertical: 14 }} radius={20} blur>
+      <GlassCard inset={{ horizontal: 12, vertical: 14 }} radius={20} blur style={styles.tileCard}>
         <Text style={[styles.tileValue, { color }]}>{value}</Text>
-        <Text numberOfLines={1} style={[styles.tileLabel, { color: secondaryText }]}>
-          {label}
-        </Text>
+        <Text style={[styles.tileLabel, { color: secondaryText }]}>{label}</Text>
       </GlassCard>
     </View>
   );
@@ -378,8 +377,7 @@ function wholeNumber(value: number): string {
 
 /** Glass for syrups, a drop for drops, a box for the rest; the first match wins. */
 export function iconForForm(form: string): IconName {
-  // toLowerCase is the language-independent mapping: "I" becomes "i", never the dotless one.
-  const lower = form.toLowerCase();
+  const lower = simpleLowerCase(form);
   if (lower.includes('şurup')) return 'cupWater';
   if (lower.includes('damla')) return 'water';
   return 'packageVariantClosed';
@@ -393,6 +391,8 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: TAB_BAR_CLEARANCE },
   tiles: { flexDirection: 'row', gap: 10 },
   tile: { flex: 1 },
+  // A label that wraps makes its tile taller; the others grow with it.
+  tileCard: { flexGrow: 1 },
   tileValue: {
     fontSize: 26,
     fontWeight: '900',
@@ -414,7 +414,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  headText: { flex: 1, marginHorizontal: 12 },
+  // 'auto' is a flex item's own minimum, its longest word (the web toolkit sets 0): the pill
+  // gives way first, and the name breaks only inside a word wider than the row.
+  headText: { flex: 1, minWidth: 'auto', marginHorizontal: 12 },
   itemName: { fontSize: 15.5, fontWeight: '800' },
   itemMeta: { marginTop: 3, fontSize: 12.5 },
   openedPill: { marginTop: 12 },

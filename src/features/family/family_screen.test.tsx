@@ -151,6 +151,19 @@ describe('FamilyScreen', () => {
     expect(screen.queryByText('Davet bağlantısı kopyalanamadı.')).toBeNull();
   });
 
+  test('a write that has not settled within 2 seconds is reported as a failure', async () => {
+    setStringAsync.mockReturnValue(new Promise(() => {}));
+    await renderFamily();
+
+    await fireEvent.press(copyButton());
+    await passTime(1900);
+    expect(screen.queryByText(/^Davet bağlantısı/)).toBeNull();
+    await passTime(300);
+
+    expect(screen.getByText('Davet bağlantısı kopyalanamadı.')).toBeOnTheScreen();
+    expect(screen.queryByText('Davet bağlantısı kopyalandı.')).toBeNull();
+  });
+
   test('a new code replaces code and link at once, and the next copy takes the new link', async () => {
     setStringAsync.mockResolvedValue(true);
     const store = await renderFamily();
@@ -169,7 +182,7 @@ describe('FamilyScreen', () => {
     expect(setStringAsync).toHaveBeenLastCalledWith(newLink);
   });
 
-  test('copying twice shows the toast twice, one after the other', async () => {
+  test('copying twice writes twice and shows the toast once', async () => {
     setStringAsync.mockResolvedValue(true);
     await renderFamily();
 
@@ -177,8 +190,6 @@ describe('FamilyScreen', () => {
     await fireEvent.press(copyButton());
     await waitFor(() => expect(screen.getByText('Davet bağlantısı kopyalandı.')).toBeOnTheScreen());
 
-    await passTime(TOAST_MS + 500);
-    expect(screen.getByText('Davet bağlantısı kopyalandı.')).toBeOnTheScreen();
     await passTime(TOAST_MS + 500);
     expect(screen.queryByText('Davet bağlantısı kopyalandı.')).toBeNull();
     expect(setStringAsync).toHaveBeenCalledTimes(2);

@@ -1,10 +1,10 @@
-import * as Clipboard from 'expo-clipboard';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '@/core/config/app_config';
 import type { AppState } from '@/core/data/sample_store';
 import { type FamilyMember, HouseholdRole, nameInitial } from '@/core/models/models';
 import { css, pick, Signal, withAlpha } from '@/core/theme/app_theme';
+import { copyToClipboard } from '@/features/shared/clipboard';
 import { useToast } from '@/features/shared/toast';
 import { ScrollColumn } from '@/features/shared/scrolling';
 import {
@@ -35,9 +35,11 @@ export function FamilyScreen({ store }: { store: AppState }) {
   // Formed at each drawing, so a copy always takes the link of the code on display.
   const inviteLink = String(AppConfig.inviteUri(store.inviteCode));
 
-  const copyInvite = async () => {
-    const copied = await copyToClipboard(inviteLink);
-    toast.show(copied ? COPIED_TOAST : COPY_FAILED_TOAST);
+  // The press returns at once; the toast follows when the write has settled or timed out.
+  const copyInvite = () => {
+    void copyToClipboard(inviteLink).then((copied) =>
+      toast.show(copied ? COPIED_TOAST : COPY_FAILED_TOAST),
+    );
   };
 
   return (
@@ -157,18 +159,6 @@ export function MemberCard({ member }: { member: FamilyMember }) {
 }
 
 // What the screen shows, computed without React.
-
-/**
- * Puts text on the clipboard; true only when the write went through. Some platforms resolve to
- * false instead of throwing; a platform that resolves to nothing has not reported a failure.
- */
-export async function copyToClipboard(text: string): Promise<boolean> {
-  try {
-    return (await Clipboard.setStringAsync(text)) !== false;
-  } catch {
-    return false;
-  }
-}
 
 const ROLE_LABELS: Record<HouseholdRole, string> = {
   [HouseholdRole.owner]: 'Yönetici',

@@ -46,13 +46,15 @@ describe('filterMedications over the seeded list', () => {
     ['a name repeated past its length', 'Vitamin D3 1000 IU'.repeat(600), []],
     ['an emoji', '💊', []],
     ['a lone surrogate half', '\uD83D', []],
-    ['"İ": capital dotted I lower-cases to i and a combining dot', 'İ', ['med-5']],
+    ['"İ" is a plain i, as "I" is', 'İ', ['med-1', 'med-2', 'med-3', 'med-5']],
     ['"İLAC"', 'İLAC', ['med-5']],
+    ['"ilac" meets the İ of İlacı', 'ilac', ['med-5']],
+    ['"PASTİL" meets the i of Pastili', 'PASTİL', ['med-3']],
     ['"İLACI": its last I is a plain i, not the ı of İlacı', 'İLACI', []],
     ['"ı": the dotless i of İlacı', 'ı', ['med-5']],
     ['"I" is a plain i, never ı', 'I', ['med-1', 'med-2', 'med-3', 'med-5']],
-    ['"ilacı": İ does not fold to a plain i', 'ilacı', []],
-    ['"TANSİYON"', 'TANSİYON', []],
+    ['"ilacı": İ folds to a plain i', 'ilacı', ['med-5']],
+    ['"TANSİYON"', 'TANSİYON', ['med-5']],
     ['"TANSIYON"', 'TANSIYON', ['med-5']],
     ['"(" as a character, not a group', '(', ['med-3', 'med-5']],
     ['"(Kür)"', '(Kür)', ['med-3']],
@@ -73,7 +75,7 @@ describe('filterMedications over the seeded list', () => {
   test('with "Kritik Stok" only the stock of 4 is left, whatever the text', () => {
     expect(ids(filterMedications(SEEDED, '', true))).toEqual(['med-3']);
     expect(ids(filterMedications(SEEDED, 'x'.repeat(10_000), true))).toEqual([]);
-    expect(ids(filterMedications(SEEDED, 'PASTİL', true))).toEqual([]);
+    expect(ids(filterMedications(SEEDED, 'PASTİL', true))).toEqual(['med-3']);
     expect(ids(filterMedications(SEEDED, 'PASTIL', true))).toEqual(['med-3']);
   });
 });
@@ -150,7 +152,13 @@ describe('the search field', () => {
   test.each([
     ['x'.repeat(10_000), '0 kayıt', []],
     ['💊'.repeat(2_500), '0 kayıt', []],
-    ['İ', '1 kayıt', ['Tansiyon İlacı (Örnek)']],
+    [
+      'İ',
+      '4 kayıt',
+      ['Vitamin D3 1000 IU', 'Magnezyum Glisinat', 'Boğaz Pastili (Kür)', 'Tansiyon İlacı (Örnek)'],
+    ],
+    ['ilac', '1 kayıt', ['Tansiyon İlacı (Örnek)']],
+    ['PASTİL', '1 kayıt', ['Boğaz Pastili (Kür)']],
     ['(', '2 kayıt', ['Boğaz Pastili (Kür)', 'Tansiyon İlacı (Örnek)']],
     ['\u202Evit', '0 kayıt', []],
   ])('typing %#: the header and the cards follow the filter', async (query, count, names) => {

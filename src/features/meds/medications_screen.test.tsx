@@ -24,12 +24,12 @@ describe('filterMedications', () => {
     ['   ', [0, 1, 2, 3, 4].map((i) => new AppState().medications[i]!.name)],
     // Inner blanks must match exactly.
     ['vitamin  d3', []],
-    // Lower-casing has no Turkish rule: I becomes i, never ı; İ becomes i with a combining dot.
+    // Lower-casing has no Turkish rule: I becomes i, never ı; İ becomes a plain i too.
     ['BOĞAZ PASTILI', ['Boğaz Pastili (Kür)']],
-    ['PASTİLİ', []],
+    ['PASTİLİ', ['Boğaz Pastili (Kür)']],
     ['İlacı', ['Tansiyon İlacı (Örnek)']],
     ['İLACI', []],
-    ['ilacı', []],
+    ['ilacı', ['Tansiyon İlacı (Örnek)']],
   ])('"%s" shows %j', (query, expected) => {
     expect(names(query)).toEqual(expected);
   });

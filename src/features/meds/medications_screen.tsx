@@ -2,6 +2,7 @@ import { memo, useCallback, useDeferredValue, useEffect, useState } from 'react'
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import type { AppState } from '@/core/data/sample_store';
+import { simpleLowerCase } from '@/core/models/lower_case';
 import {
   DaySlot,
   type DoseEvent,
@@ -441,19 +442,20 @@ export function groupByDaySlot(doses: readonly DoseEvent[]): Map<DaySlot, DoseEv
 
 /**
  * Medications passing the stock filter and the search. The search is trimmed and lower-cased
- * without Turkish rules (İ and I are not folded to i and ı), then matched as a plain substring.
+ * one character at a time without Turkish rules (İ and I both become i, never ı), then matched
+ * as a plain substring.
  */
 export function filterMedications(
   medications: readonly MedicationItem[],
   searchQuery: string,
   criticalOnly: boolean,
 ): MedicationItem[] {
-  const query = searchQuery.trim().toLowerCase();
+  const query = simpleLowerCase(searchQuery.trim());
   return medications.filter((medication) => {
     if (criticalOnly && !isLowStock(medication)) return false;
     if (query === '') return true;
     return [medication.name, medication.form, medication.note, medication.ownerLabel].some(
-      (field) => field.toLowerCase().includes(query),
+      (field) => simpleLowerCase(field).includes(query),
     );
   });
 }
@@ -537,11 +539,12 @@ const styles = StyleSheet.create({
   slotCount: { fontSize: 12.5 },
   // With large text the pill moves below the time and name instead of squeezing them away.
   tileRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 8 },
+  // At least 160 wide, and at least its longest word with the time chip's margin.
   tileInfo: {
     flexGrow: 1,
     flexShrink: 1,
-    flexBasis: 0,
-    minWidth: 160,
+    flexBasis: 160,
+    minWidth: 'auto',
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
@@ -549,12 +552,13 @@ const styles = StyleSheet.create({
   },
   timeChip: { borderRadius: 13, paddingHorizontal: 12, paddingVertical: 8 },
   timeText: { fontSize: 16, fontWeight: '900', fontVariant: ['tabular-nums'] },
-  // Below the time chip when it would be narrower than half the row (large text).
+  // Below the time chip when it would be narrower than half the row (large text) or than its
+  // longest word ('auto' is a flex item's own minimum; the web toolkit sets 0).
   tileText: {
     flexGrow: 1,
     flexShrink: 1,
-    flexBasis: 0,
-    minWidth: '50%',
+    flexBasis: '50%',
+    minWidth: 'auto',
     marginLeft: 12,
     marginRight: 8,
   },

@@ -81,6 +81,7 @@ export function AuthScreen({ store }: { store: AppState }) {
             label="Google ile Devam Et"
             icon="google"
             iconSize={28}
+            style={styles.googleButton}
             onPress={() => store.signInPreview('Google')}
           />
           <OutlinedButton
@@ -128,7 +129,8 @@ const styles = StyleSheet.create({
     paddingBottom: 20,
   },
   // The two free spaces, below this row and below the feature card, are auto margins: they share
-  // the height left over as two flexible spacers would, without views of their own.
+  // the height left over as two flexible spacers would, without views of their own. Each also
+  // has the same fixed 16 (above the logo, above the Google button), kept on a short screen.
   topRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -161,6 +163,7 @@ const styles = StyleSheet.create({
     marginRight: 12,
   },
   bulletText: { flex: 1, fontSize: 14.2, fontWeight: '700' },
+  googleButton: { marginTop: 16 },
   appleButton: { marginTop: 10 },
   notice: { marginTop: 14, fontSize: 11.5, lineHeight: 11.5 * 1.4, textAlign: 'center' },
 });

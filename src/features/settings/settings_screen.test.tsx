@@ -114,17 +114,16 @@ describe('SettingsScreen', () => {
     expect(themeSwitch()).not.toBeChecked();
   });
 
-  test('"Test Bildirimi Önizle" three times shows the toast three times, one after another', async () => {
+  test('"Test Bildirimi Önizle" three times shows the toast once', async () => {
     await openSettings(new AppState());
     const toast = 'Önizleme modu: Yerel bildirim motoru Faz 2b aşamasında bağlanacak.';
     const button = screen.getByRole('button', { name: 'Test Bildirimi Önizle' });
 
     for (let i = 0; i < 3; i++) await fireEvent.press(button);
 
-    for (let shown = 0; shown < 3; shown++) {
-      expect(screen.getAllByText(toast)).toHaveLength(1);
-      await passTime(TOAST_MS + 500);
-    }
+    await passTime(500);
+    expect(screen.getAllByText(toast)).toHaveLength(1);
+    await passTime(TOAST_MS + 500);
     expect(screen.queryByText(toast)).toBeNull();
   });
 });

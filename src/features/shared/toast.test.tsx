@@ -5,7 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppTheme } from '@/core/theme/app_theme';
 import { PaletteContext } from '@/features/shared/palette_context';
-import { ToastProvider, useToast } from '@/features/shared/toast';
+import { TOAST_MS, ToastProvider, useToast } from '@/features/shared/toast';
+import { passTime, renderWithProviders } from '@/test_utils';
 
 const BOTTOM_INSET = 34;
 const BAR_OFFSET = 88;
@@ -56,5 +57,60 @@ describe('toast placement', () => {
       jest.advanceTimersByTime(50);
     });
     expect(distanceFromBottom()).toBe(BOTTOM_INSET + offset);
+  });
+});
+
+describe('toast queue', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  let api: ReturnType<typeof useToast>;
+  const keepApi = (given: ReturnType<typeof useToast>) => {
+    api = given;
+  };
+  function Handle({ onApi }: { onApi: typeof keepApi }) {
+    const toast = useToast();
+    useEffect(() => onApi(toast), [onApi, toast]);
+    return null;
+  }
+
+  /** Shows the texts in one go, then reads which toast stands at each turn until none is left. */
+  async function turns(texts: string[], alreadyShowing?: string): Promise<string[]> {
+    await renderWithProviders(<Handle onApi={keepApi} />);
+    if (alreadyShowing !== undefined) {
+      await act(async () => api.show(alreadyShowing));
+      await passTime(1000);
+    }
+    await act(async () => texts.forEach((text) => api.show(text)));
+    const seen: string[] = [];
+    for (let turn = 0; turn < 12; turn++) {
+      await passTime(200);
+      const shown = screen.queryAllByText(/^T/).map((node) => String(node.props.children));
+      expect(shown.length).toBeLessThanOrEqual(1);
+      if (shown.length === 0) break;
+      seen.push(shown[0]!);
+      await passTime(TOAST_MS + 300);
+    }
+    return seen;
+  }
+
+  test.each([
+    ['50 presses of the same text', Array(50).fill('T kopyalandı'), ['T kopyalandı']],
+    ['a text already waiting', ['Ta', 'Tb', 'Tb', 'Ta', 'Tb'], ['Ta', 'Tb']],
+    [
+      'more than three waiting: the oldest waiting gives way',
+      ['Ta', 'Tb', 'Tc', 'Td', 'Te'],
+      ['Ta', 'Tc', 'Td', 'Te'],
+    ],
+    ['three waiting fit', ['Ta', 'Tb', 'Tc', 'Td'], ['Ta', 'Tb', 'Tc', 'Td']],
+  ])('%s', async (_, texts, expected) => {
+    expect(await turns(texts)).toEqual(expected);
+  });
+
+  test('a text equal to the one showing is not queued; once gone, it may show again', async () => {
+    expect(await turns(['Ta', 'Tb', 'Ta'], 'Ta')).toEqual(['Ta', 'Tb']);
+    await act(async () => api.show('Ta'));
+    await passTime(300);
+    expect(screen.getByText('Ta')).toBeOnTheScreen();
   });
 });

@@ -23,7 +23,10 @@ interface Toast {
 }
 
 interface ToastApi {
-  /** Queues a message; it shows once every earlier one has gone. */
+  /**
+   * Queues a message; it shows once every earlier one has gone. A text already showing or
+   * waiting is not queued again, and past MAX_WAITING the oldest waiting one gives way.
+   */
   show(text: string, durationMs?: number): void;
   /** Lifts toasts above a bar at the bottom of the page (0 when none). */
   setBottomOffset(offset: number): void;
@@ -40,20 +43,31 @@ export function useToast(): ToastApi {
 // Gap between one toast leaving and the next arriving, so each reads as its own message.
 const GAP_MS = 120;
 
+/** Toasts waiting behind the one showing; repeated presses never build a long backlog. */
+export const MAX_WAITING = 3;
+
 /** One toast queue for the whole app, above every screen so that toasts outlive redraws. */
 export function ToastProvider({ children }: { children: ReactNode }) {
   const queue = useRef<Toast[]>([]);
+  // The toast showing, as `show` must see it between a press and the next render.
+  const showing = useRef<Toast | null>(null);
   const nextId = useRef(1);
   const [current, setCurrent] = useState<Toast | null>(null);
   const [bottomOffset, setBottomOffset] = useState(0);
 
   const advance = useCallback(() => {
-    setCurrent((visible) => visible ?? queue.current.shift() ?? null);
+    if (showing.current !== null) return;
+    const next = queue.current.shift();
+    if (next === undefined) return;
+    showing.current = next;
+    setCurrent(next);
   }, []);
 
   const show = useCallback(
     (text: string, durationMs: number = TOAST_MS) => {
+      if (showing.current?.text === text || queue.current.some((t) => t.text === text)) return;
       queue.current.push({ id: nextId.current++, text, durationMs });
+      if (queue.current.length > MAX_WAITING) queue.current.shift();
       // A toast fades in from clear, so on the web it arrives after the frame that shows what
       // the tap did, which then need not draw it too.
       if (Platform.OS === 'web') afterPaint(advance);
@@ -62,7 +76,10 @@ export function ToastProvider({ children }: { children: ReactNode }) {
     [advance],
   );
 
-  const dismiss = useCallback(() => setCurrent(null), []);
+  const dismiss = useCallback(() => {
+    showing.current = null;
+    setCurrent(null);
+  }, []);
 
   useEffect(() => {
     if (current !== null || queue.current.length === 0) return;

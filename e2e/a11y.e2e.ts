@@ -205,6 +205,8 @@ describe('screen readers', () => {
     expect(await main()).toContain('checkbox "Göz Damlası (Sunî Gözyaşı)" [checked]');
 
     await page.getByRole('button', { name: 'Ayarlar' }).click();
+    // The page's content renders a frame after the page itself.
+    await page.getByRole('switch', { name: 'Koyu Tema' }).waitFor();
     expect(await main()).toMatch(/switch "Koyu Tema"(: .*)?$/m);
     await tap(page.getByRole('switch', { name: 'Koyu Tema' }));
     expect(await main()).toContain('switch "Koyu Tema" [checked]');

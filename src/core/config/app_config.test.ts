@@ -1,12 +1,13 @@
 import * as fc from 'fast-check';
-import { AppConfig, encodePathSegment } from './app_config';
+import { AppConfig, encodePathSegment } from '@/core/config/app_config';
 
 /** The app config as the app sees it with these build extras in its manifest. */
 function configWithExtra(extra: Record<string, unknown> | undefined) {
   let config: typeof AppConfig | undefined;
   jest.isolateModules(() => {
     jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra } } }));
-    config = jest.requireActual<typeof import('./app_config')>('./app_config').AppConfig;
+    config =
+      jest.requireActual<typeof import('@/core/config/app_config')>('./app_config').AppConfig;
   });
   return config!;
 }

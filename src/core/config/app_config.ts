@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const buildSettings = require('../../../build_settings.js') as {
+const buildSettings = require('@/../build_settings.js') as {
   DEFAULT_SERVICE_HOST: string;
   DEFAULT_APP_ID: string;
   validateServiceHost(value: unknown): string;

@@ -5,7 +5,7 @@ import * as fc from 'fast-check';
 
 import { simpleLowerCase } from '@/core/models/lower_case';
 import { DoseStatus, SNOOZE_NOTE } from '@/core/models/models';
-import { AppState } from './sample_store';
+import { AppState } from '@/core/data/sample_store';
 
 const START = new Date(2026, 5, 15, 7, 29, 30);
 const RUNS = Number(process.env.FC_RUNS ?? 200);

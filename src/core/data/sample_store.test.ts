@@ -5,7 +5,7 @@ import {
   MealTiming,
   snoozedCaption,
 } from '@/core/models/models';
-import { AppState } from './sample_store';
+import { AppState } from '@/core/data/sample_store';
 
 const START = new Date('2026-06-15T07:29:30.000Z');
 const DAY = 86_400_000;

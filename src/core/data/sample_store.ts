@@ -12,7 +12,7 @@ import {
   type ShoppingEntry,
   SNOOZE_NOTE,
 } from '@/core/models/models';
-import { secureRandomInt } from './secure_random';
+import { secureRandomInt } from '@/core/data/secure_random';
 
 export type StoreListener = () => void;
 

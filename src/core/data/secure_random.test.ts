@@ -1,5 +1,5 @@
 import { getRandomValues as expoGetRandomValues } from 'expo-crypto';
-import { secureRandomInt } from './secure_random';
+import { secureRandomInt } from '@/core/data/secure_random';
 
 jest.mock('expo-crypto', () => ({ getRandomValues: jest.fn() }));
 

@@ -1,4 +1,4 @@
-import { randomSource, type RandomSource } from './random_source';
+import { randomSource, type RandomSource } from '@/core/data/random_source';
 
 const UINT32_RANGE = 2 ** 32;
 

@@ -1,4 +1,4 @@
-import { simpleLowerCase } from './lower_case';
+import { simpleLowerCase } from '@/core/models/lower_case';
 
 describe('simpleLowerCase', () => {
   test.each([

@@ -9,7 +9,7 @@ import {
   MealTiming,
   mealTimingLabel,
   snoozedCaption,
-} from './models';
+} from '@/core/models/models';
 
 const NOW = new Date('2026-06-15T07:29:30.000Z');
 const HOUR = 3_600_000;

@@ -1,4 +1,4 @@
-import { AppTheme, css, withAlpha } from './app_theme';
+import { AppTheme, css, withAlpha } from '@/core/theme/app_theme';
 
 describe('AppTheme', () => {
   test.each([

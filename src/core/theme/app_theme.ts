@@ -1,7 +1,7 @@
 import type { MD3Theme } from 'react-native-paper';
 
-import { PALETTE_ROLES, PALETTE_SEEDS } from './palette_roles';
-import { MD3_TYPE_SCALE } from './type_scale';
+import { PALETTE_ROLES, PALETTE_SEEDS } from '@/core/theme/palette_roles';
+import { MD3_TYPE_SCALE } from '@/core/theme/type_scale';
 
 /** A colour as 32-bit ARGB, written as in the design (0xAARRGGBB). */
 export type Argb = number;

@@ -1,8 +1,8 @@
 import { Hct, hexFromArgb, SchemeTonalSpot } from '@material/material-color-utilities';
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-import { AppTheme } from './app_theme';
-import { PALETTE_ROLES, PALETTE_SEEDS } from './palette_roles';
+import { AppTheme } from '@/core/theme/app_theme';
+import { PALETTE_ROLES, PALETTE_SEEDS } from '@/core/theme/palette_roles';
 
 // The roles the tonal-spot scheme lays over Paper's MD3 base colours.
 const SCHEME_ROLES = [

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { parseColor } from './app_theme';
+import { parseColor } from '@/core/theme/app_theme';
 
 export const PALETTE_TRANSITION_MS = 200;
 

@@ -14,7 +14,7 @@ import {
   openedLifeTone,
   signalColor,
   stockText,
-} from './cabinet_screen';
+} from '@/features/cabinet/cabinet_screen';
 
 const NOW = new Date(2026, 5, 15, 7, 29, 30);
 

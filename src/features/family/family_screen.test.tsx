@@ -14,7 +14,7 @@ import {
   memberInitial,
   roleLabel,
   sharedLine,
-} from './family_screen';
+} from '@/features/family/family_screen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 

@@ -17,7 +17,7 @@ import {
   UrgencyKind,
   urgencyLook,
   urgencyOf,
-} from './today_screen';
+} from '@/features/home/today_screen';
 
 function dose(fields: Partial<DoseEvent>): DoseEvent {
   return { ...new AppState().doses[2]!, ...fields };

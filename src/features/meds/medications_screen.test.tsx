@@ -11,7 +11,7 @@ import {
   filterMedications,
   groupByDaySlot,
   MedicationsScreen,
-} from './medications_screen';
+} from '@/features/meds/medications_screen';
 
 const names = (query: string, criticalOnly = false) =>
   filterMedications(new AppState().medications, query, criticalOnly).map((m) => m.name);

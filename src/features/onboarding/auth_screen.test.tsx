@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppState } from '@/core/data/sample_store';
 import { renderWithProviders } from '@/test_utils';
-import { AuthScreen } from './auth_screen';
+import { AuthScreen } from '@/features/onboarding/auth_screen';
 
 describe('AuthScreen', () => {
   test.each([

@@ -6,7 +6,7 @@ import { AppState } from '@/core/data/sample_store';
 import { PageHost } from '@/features/shared/page_stack';
 import { TOAST_MS } from '@/features/shared/toast';
 import { passTime, renderWithProviders } from '@/test_utils';
-import { READINESS_ITEMS, SettingsScreen } from './settings_screen';
+import { READINESS_ITEMS, SettingsScreen } from '@/features/settings/settings_screen';
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2026, 5, 15, 7, 29, 30) });

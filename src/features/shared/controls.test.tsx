@@ -1,4 +1,4 @@
-import { switchColors } from './controls';
+import { switchColors } from '@/features/shared/controls';
 
 const ACCENT = '#4f46e5';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { GradientProps } from './gradient';
+import type { GradientProps } from '@/features/shared/gradient';
 
 export type { GradientProps };
 

@@ -13,16 +13,16 @@ import {
 import { Animated, BackHandler, Easing, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { afterPaint } from './after_paint';
-import { useDrawnAhead } from './drawn_ahead';
-import { currentFocus, focusFirstIn, restoreFocus, setInert } from './focus';
+import { afterPaint } from '@/features/shared/after_paint';
+import { useDrawnAhead } from '@/features/shared/drawn_ahead';
+import { currentFocus, focusFirstIn, restoreFocus, setInert } from '@/features/shared/focus';
 import {
   closePageEntry,
   openPageEntry,
   registerPageHistoryHost,
   startPageHistory,
-} from './page_history';
-import { BarTitle, TooltipIconButton, usePalette } from './widgets';
+} from '@/features/shared/page_history';
+import { BarTitle, TooltipIconButton, usePalette } from '@/features/shared/widgets';
 
 interface PageApi {
   /** Closes the page on top, as its back control does. */

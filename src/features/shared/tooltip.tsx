@@ -8,9 +8,9 @@ import {
   type LayoutChangeEvent,
   type ViewProps,
 } from 'react-native';
-import { isKeyboardFocus } from './focus';
-import { Portal } from './overlay';
-import { usePalette } from './palette_context';
+import { isKeyboardFocus } from '@/features/shared/focus';
+import { Portal } from '@/features/shared/overlay';
+import { usePalette } from '@/features/shared/palette_context';
 
 const SHOW_DELAY_MS = 500;
 const HIDE_AFTER_TOUCH_MS = 1500;

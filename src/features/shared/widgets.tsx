@@ -10,12 +10,12 @@ import {
 
 import { nameInitial } from '@/core/models/models';
 import { parseColor, withAlpha } from '@/core/theme/app_theme';
-import { Frost } from './frost';
-import { usePalette } from './palette_context';
-import { GlowShape, GlyphShape } from './shapes';
-import { ICON_PATHS, type IconName } from './icon_paths';
-import { Ripple } from './ripple';
-import { useTooltip } from './tooltip';
+import { Frost } from '@/features/shared/frost';
+import { usePalette } from '@/features/shared/palette_context';
+import { GlowShape, GlyphShape } from '@/features/shared/shapes';
+import { ICON_PATHS, type IconName } from '@/features/shared/icon_paths';
+import { Ripple } from '@/features/shared/ripple';
+import { useTooltip } from '@/features/shared/tooltip';
 
 export type { IconName };
 

@@ -71,7 +71,7 @@ function bundleText(distDir) {
 
 /** Glyphs of the per-glyph icon set that no source file names. */
 function unusedGlyphs() {
-  const iconFile = path.join(ROOT, 'src/features/shared/icon_paths.ts');
+  const iconFile = path.join(ROOT, 'src/ui/icon_paths.ts');
   const names = [...fs.readFileSync(iconFile, 'utf8').matchAll(/^ {2}(\w+):/gm)].map((x) => x[1]);
   const sources = listFiles(path.join(ROOT, 'src'))
     .filter((f) => /\.tsx?$/.test(f) && f !== iconFile && !/\.test\.tsx?$/.test(f))
@@ -373,7 +373,9 @@ async function main() {
       throw new Error(`bench: the shipped build exposes ${BENCH_HOOK}; it must not`);
     }
     if (!bundleText(heapDir).includes(BENCH_HOOK)) {
-      throw new Error(`bench: the bench build does not expose ${BENCH_HOOK} (see src/main.tsx)`);
+      throw new Error(
+        `bench: the bench build does not expose ${BENCH_HOOK} (see src/app/main.tsx)`,
+      );
     }
     const builds = {};
     for (const [key, dir] of Object.entries({ app: appDir, heap: heapDir, blank: blankDir })) {

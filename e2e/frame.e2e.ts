@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { ICON_PATHS } from '../src/features/shared/icon_paths';
+import { ICON_PATHS } from '../src/ui/icon_paths';
 import { newPhonePage, pageHistoryWritten, screenshot } from './harness';
 
 const LIGHT_BACKGROUND = 'rgb(242, 244, 252)';

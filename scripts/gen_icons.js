@@ -1,4 +1,4 @@
-// Writes src/features/shared/icon_paths.ts with only the @mdi/js glyphs the app draws, so the
+// Writes src/ui/icon_paths.ts with only the @mdi/js glyphs the app draws, so the
 // bundle carries a few kilobytes of paths instead of the whole icon set.
 // Run: node scripts/gen_icons.js
 const fs = require('fs');
@@ -70,5 +70,5 @@ for (const [name, exportName] of Object.entries(GLYPHS)) {
   lines.push(`  ${name}: '${d}',`);
 }
 lines.push('} as const;', '', 'export type IconName = keyof typeof ICON_PATHS;', '');
-fs.writeFileSync(path.join(__dirname, '..', 'src/features/shared/icon_paths.ts'), lines.join('\n'));
+fs.writeFileSync(path.join(__dirname, '..', 'src/ui/icon_paths.ts'), lines.join('\n'));
 console.log(`wrote ${Object.keys(GLYPHS).length} glyphs`);

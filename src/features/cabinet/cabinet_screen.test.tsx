@@ -3,9 +3,9 @@ import * as fc from 'fast-check';
 
 import { AppState } from '@/core/data/sample_store';
 import { addDays, InventoryItem } from '@/core/models/models';
-import { PRESS_QUIET_MS } from '@/features/shared/press_target';
-import { TOAST_MS } from '@/features/shared/toast';
-import { passTime, renderWithProviders } from '@/test_utils';
+import { PRESS_QUIET_MS } from '@/platform/press_target';
+import { TOAST_MS } from '@/ui/toast';
+import { passTime, renderWithProviders } from '@/testing/test_utils';
 import {
   CabinetScreen,
   cardKind,

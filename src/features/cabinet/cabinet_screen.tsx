@@ -5,12 +5,12 @@ import type { AppState } from '@/core/data/sample_store';
 import { simpleLowerCase } from '@/core/models/lower_case';
 import { InventoryItem, type ShoppingEntry } from '@/core/models/models';
 import { pick, Signal, withAlpha } from '@/core/theme/app_theme';
-import { useMinuteTick } from '@/features/shared/clock';
-import { LookChip } from '@/features/shared/controls';
-import { PressTarget } from '@/features/shared/press_target';
-import { sameRowProps } from '@/features/shared/store_hooks';
-import { useToast } from '@/features/shared/toast';
-import { ScrollColumn, ScrollRow } from '@/features/shared/scrolling';
+import { useMinuteTick } from '@/ui/clock';
+import { LookChip } from '@/ui/controls';
+import { PressTarget } from '@/platform/press_target';
+import { sameRowProps } from '@/core/data/store_hooks';
+import { useToast } from '@/ui/toast';
+import { ScrollColumn, ScrollRow } from '@/platform/scrolling';
 import {
   decorative,
   GlassCard,
@@ -21,7 +21,7 @@ import {
   SectionHeader,
   StatusPill,
   usePalette,
-} from '@/features/shared/widgets';
+} from '@/ui/widgets';
 
 // Same value as TAB_BAR_CLEARANCE in app_shell; importing it from there would make a cycle.
 const TAB_BAR_CLEARANCE = 108;

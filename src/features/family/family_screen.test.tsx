@@ -4,8 +4,8 @@ import * as Clipboard from 'expo-clipboard';
 import { AppConfig } from '@/core/config/app_config';
 import { AppState } from '@/core/data/sample_store';
 import { HouseholdRole } from '@/core/models/models';
-import { TOAST_MS } from '@/features/shared/toast';
-import { passTime, renderWithProviders } from '@/test_utils';
+import { TOAST_MS } from '@/ui/toast';
+import { passTime, renderWithProviders } from '@/testing/test_utils';
 import {
   FamilyScreen,
   lateAlertLine,

@@ -4,9 +4,9 @@ import { AppConfig } from '@/core/config/app_config';
 import type { AppState } from '@/core/data/sample_store';
 import { type FamilyMember, HouseholdRole, nameInitial } from '@/core/models/models';
 import { css, pick, Signal, withAlpha } from '@/core/theme/app_theme';
-import { copyToClipboard } from '@/features/shared/clipboard';
-import { useToast } from '@/features/shared/toast';
-import { ScrollColumn } from '@/features/shared/scrolling';
+import { copyToClipboard } from '@/platform/clipboard';
+import { useToast } from '@/ui/toast';
+import { ScrollColumn } from '@/platform/scrolling';
 import {
   GlassCard,
   InitialAvatar,
@@ -15,7 +15,7 @@ import {
   StatusPill,
   TooltipIconButton,
   usePalette,
-} from '@/features/shared/widgets';
+} from '@/ui/widgets';
 
 // Same value as TAB_BAR_CLEARANCE in app_shell; importing it from there would make a cycle.
 const TAB_BAR_CLEARANCE = 108;

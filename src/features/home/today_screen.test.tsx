@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppState } from '@/core/data/sample_store';
 import { type DoseEvent, DoseStatus, type MedicationItem } from '@/core/models/models';
-import { MinuteClockProvider } from '@/features/shared/clock';
-import { PRESS_QUIET_MS } from '@/features/shared/press_target';
-import { useStoreVersion } from '@/features/shared/store_hooks';
-import { passTime, renderWithProviders } from '@/test_utils';
+import { MinuteClockProvider } from '@/ui/clock';
+import { PRESS_QUIET_MS } from '@/platform/press_target';
+import { useStoreVersion } from '@/core/data/store_hooks';
+import { passTime, renderWithProviders } from '@/testing/test_utils';
 import {
   countdownTextOf,
   formatCountdown,

@@ -13,15 +13,15 @@ import {
   snoozedCaption,
 } from '@/core/models/models';
 import { css, withAlpha } from '@/core/theme/app_theme';
-import { useMinuteTick } from '@/features/shared/clock';
-import { PressTarget } from '@/features/shared/press_target';
-import { sameRecord, useStableHandler } from '@/features/shared/store_hooks';
-import { Frost } from '@/features/shared/frost';
-import { Gradient } from '@/features/shared/gradient';
-import { focusRingMark } from '@/features/shared/focus';
-import { textScaleCap } from '@/features/shared/text_scale';
-import { useToast } from '@/features/shared/toast';
-import { ScrollColumn } from '@/features/shared/scrolling';
+import { useMinuteTick } from '@/ui/clock';
+import { PressTarget } from '@/platform/press_target';
+import { sameRecord, useStableHandler } from '@/core/data/store_hooks';
+import { Frost } from '@/platform/frost';
+import { Gradient } from '@/platform/gradient';
+import { focusRingMark } from '@/platform/focus';
+import { textScaleCap } from '@/platform/text_scale';
+import { useToast } from '@/ui/toast';
+import { ScrollColumn } from '@/platform/scrolling';
 import {
   decorative,
   dropShadow,
@@ -34,7 +34,7 @@ import {
   Ripple,
   TonalButton,
   usePalette,
-} from '@/features/shared/widgets';
+} from '@/ui/widgets';
 
 // The shell's TAB_BAR_CLEARANCE; importing it from the shell would be a circular import.
 const TAB_BAR_CLEARANCE = 108;

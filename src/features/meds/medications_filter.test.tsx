@@ -4,7 +4,7 @@ import * as fc from 'fast-check';
 
 import { AppState } from '@/core/data/sample_store';
 import { MealTiming, type MedicationItem } from '@/core/models/models';
-import { renderWithProviders } from '@/test_utils';
+import { renderWithProviders } from '@/testing/test_utils';
 import { filterMedications, MedicationsScreen } from '@/features/meds/medications_screen';
 
 const SEEDED = new AppState().medications;

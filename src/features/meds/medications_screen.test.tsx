@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppState } from '@/core/data/sample_store';
 import { DaySlot, type DoseEvent, DoseStatus } from '@/core/models/models';
-import { PRESS_QUIET_MS } from '@/features/shared/press_target';
-import { useStoreVersion } from '@/features/shared/store_hooks';
-import { passTime, renderWithProviders } from '@/test_utils';
+import { PRESS_QUIET_MS } from '@/platform/press_target';
+import { useStoreVersion } from '@/core/data/store_hooks';
+import { passTime, renderWithProviders } from '@/testing/test_utils';
 import {
   doseStatusColor,
   doseStatusPill,

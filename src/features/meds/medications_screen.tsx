@@ -15,12 +15,12 @@ import {
 } from '@/core/models/models';
 import { css, pick, Signal, withAlpha } from '@/core/theme/app_theme';
 import { DayPercentChip, doseCounts, percentOfDay } from '@/features/home/today_screen';
-import { useMinuteTick } from '@/features/shared/clock';
-import { LookChip, OutlinedTextField, Switch } from '@/features/shared/controls';
-import { Gradient } from '@/features/shared/gradient';
-import { PressTarget } from '@/features/shared/press_target';
-import { sameRowProps } from '@/features/shared/store_hooks';
-import { ScrollColumn } from '@/features/shared/scrolling';
+import { useMinuteTick } from '@/ui/clock';
+import { LookChip, OutlinedTextField, Switch } from '@/ui/controls';
+import { Gradient } from '@/platform/gradient';
+import { PressTarget } from '@/platform/press_target';
+import { sameRowProps } from '@/core/data/store_hooks';
+import { ScrollColumn } from '@/platform/scrolling';
 import {
   FilledButton,
   GlassCard,
@@ -32,7 +32,7 @@ import {
   StatusPill,
   TooltipIconButton,
   usePalette,
-} from '@/features/shared/widgets';
+} from '@/ui/widgets';
 
 // The shell's TAB_BAR_CLEARANCE; importing it from the shell would be a circular import.
 const TAB_BAR_CLEARANCE = 108;

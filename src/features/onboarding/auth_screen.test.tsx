@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppState } from '@/core/data/sample_store';
-import { renderWithProviders } from '@/test_utils';
+import { renderWithProviders } from '@/testing/test_utils';
 import { AuthScreen } from '@/features/onboarding/auth_screen';
 
 describe('AuthScreen', () => {

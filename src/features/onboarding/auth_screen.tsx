@@ -14,9 +14,9 @@ import {
   StatusPill,
   TooltipIconButton,
   usePalette,
-} from '@/features/shared/widgets';
-import { Gradient } from '@/features/shared/gradient';
-import { ScrollColumn } from '@/features/shared/scrolling';
+} from '@/ui/widgets';
+import { Gradient } from '@/platform/gradient';
+import { ScrollColumn } from '@/platform/scrolling';
 
 export const LOGO_GRADIENT = {
   dark: ['#312e81', '#4338ca', '#5b21b6'],

@@ -3,9 +3,9 @@ import { useState } from 'react';
 
 import { AppConfig } from '@/core/config/app_config';
 import { AppState } from '@/core/data/sample_store';
-import { PageHost } from '@/features/shared/page_stack';
-import { TOAST_MS } from '@/features/shared/toast';
-import { passTime, renderWithProviders } from '@/test_utils';
+import { PageHost } from '@/ui/page_stack';
+import { TOAST_MS } from '@/ui/toast';
+import { passTime, renderWithProviders } from '@/testing/test_utils';
 import { READINESS_ITEMS, SettingsScreen } from '@/features/settings/settings_screen';
 
 beforeEach(() => {

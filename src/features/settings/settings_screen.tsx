@@ -5,11 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppConfig } from '@/core/config/app_config';
 import type { AppState } from '@/core/data/sample_store';
 import { pick, Signal, withAlpha } from '@/core/theme/app_theme';
-import { Switch } from '@/features/shared/controls';
-import { useInert } from '@/features/shared/focus';
-import { usePage } from '@/features/shared/page_stack';
-import { useToast } from '@/features/shared/toast';
-import { ScrollColumn } from '@/features/shared/scrolling';
+import { Switch } from '@/ui/controls';
+import { useInert } from '@/platform/focus';
+import { usePage } from '@/ui/page_stack';
+import { useToast } from '@/ui/toast';
+import { ScrollColumn } from '@/platform/scrolling';
 import {
   decorative,
   GlassBackdrop,
@@ -22,7 +22,7 @@ import {
   StatusPill,
   TonalButton,
   usePalette,
-} from '@/features/shared/widgets';
+} from '@/ui/widgets';
 
 export const READINESS_ITEMS = [
   'Bildirim izni (POST_NOTIFICATIONS)',

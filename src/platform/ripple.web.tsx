@@ -2,9 +2,9 @@ import { useRef, type KeyboardEvent, type PointerEvent, type TouchEvent } from '
 import { StyleSheet, View } from 'react-native';
 
 import { parseColor, withAlpha } from '@/core/theme/app_theme';
-import { blurField } from '@/features/shared/focus';
-import { useTargetPress } from '@/features/shared/press_target';
-import type { RippleProps } from '@/features/shared/ripple_props';
+import { blurField } from '@/platform/focus';
+import { useTargetPress } from '@/platform/press_target';
+import type { RippleProps } from '@/platform/ripple_props';
 
 export type { RippleProps };
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { ScrollColumnProps, ScrollRowProps } from '@/features/shared/scrolling';
+import type { ScrollColumnProps, ScrollRowProps } from '@/platform/scrolling';
 
 // On the web both are the browser's own scrolling, in the boxes react-native-web's ScrollView
 // draws, without its handlers: those put every touch on the page through react-native-web's

@@ -8,9 +8,9 @@ import {
   type LayoutChangeEvent,
   type ViewProps,
 } from 'react-native';
-import { isKeyboardFocus } from '@/features/shared/focus';
-import { Portal } from '@/features/shared/overlay';
-import { usePalette } from '@/features/shared/palette_context';
+import { isKeyboardFocus } from '@/platform/focus';
+import { Portal } from '@/ui/overlay';
+import { usePalette } from '@/ui/palette_context';
 
 const SHOW_DELAY_MS = 500;
 const HIDE_AFTER_TOUCH_MS = 1500;

@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PRESS_QUIET_MS, PressGuard, pressActs, PressTarget } from '@/features/shared/press_target';
-import { Ripple } from '@/features/shared/ripple';
+import { PRESS_QUIET_MS, PressGuard, pressActs, PressTarget } from '@/platform/press_target';
+import { Ripple } from '@/platform/ripple';
 
 const never = -Infinity;
 

@@ -1,10 +1,10 @@
 import { useDeferredValue, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { afterPaint } from '@/features/shared/after_paint';
-import { DrawnAheadContext } from '@/features/shared/drawn_ahead';
-import { setInert } from '@/features/shared/focus';
-import { PaletteContext, usePalette } from '@/features/shared/palette_context';
+import { afterPaint } from '@/platform/after_paint';
+import { DrawnAheadContext } from '@/app/lifecycle/drawn_ahead';
+import { setInert } from '@/platform/focus';
+import { PaletteContext, usePalette } from '@/ui/palette_context';
 
 /**
  * Draws the shell ahead of entry in the page itself, out of sight to the left and inert (out of

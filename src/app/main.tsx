@@ -10,13 +10,13 @@ import { AppState } from '@/core/data/sample_store';
 import { type AppPalette, AppTheme } from '@/core/theme/app_theme';
 import { usePaletteTransition } from '@/core/theme/palette_transition';
 import { AuthScreen } from '@/features/onboarding/auth_screen';
-import { afterPaint } from '@/features/shared/after_paint';
-import { useFocusRing } from '@/features/shared/focus';
-import { OverlayHost } from '@/features/shared/overlay';
-import { PaletteContext } from '@/features/shared/palette_context';
-import { useStoreSelection } from '@/features/shared/store_hooks';
-import { PreparedShell } from '@/prepared_shell';
-import { ShellPending } from '@/shell_pending';
+import { afterPaint } from '@/platform/after_paint';
+import { useFocusRing } from '@/platform/focus';
+import { OverlayHost } from '@/ui/overlay';
+import { PaletteContext } from '@/ui/palette_context';
+import { useStoreSelection } from '@/core/data/store_hooks';
+import { PreparedShell } from '@/app/lifecycle/prepared_shell';
+import { ShellPending } from '@/app/lifecycle/shell_pending';
 
 // Each call builds an equal palette, so both are built once for the whole run.
 const LIGHT = AppTheme.light();
@@ -37,12 +37,12 @@ const START_METRICS = initialWindowMetrics ?? {
 
 // The shell and its four screens are a bundle of their own, fetched once the sign-in screen is on
 // screen and then drawn ahead, so that entry finds it built.
-type ShellModule = typeof import('@/signed_in_shell');
+type ShellModule = typeof import('@/app/lifecycle/signed_in_shell');
 let shellModule: ShellModule | undefined;
 let shellLoading: Promise<ShellModule> | undefined;
 
 function loadShell(): Promise<ShellModule> {
-  shellLoading ??= import('@/shell_entry')
+  shellLoading ??= import('@/app/lifecycle/shell_entry')
     .then((entry) => entry.loadShellModule())
     .then((loaded) => (shellModule = loaded))
     .catch((error: unknown) => {

@@ -4,10 +4,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppState } from '@/core/data/sample_store';
 import { AppTheme } from '@/core/theme/app_theme';
-import { OverlayHost } from '@/features/shared/overlay';
-import { PaletteContext } from '@/features/shared/palette_context';
-import { useStoreVersion } from '@/features/shared/store_hooks';
-import { ToastProvider } from '@/features/shared/toast';
+import { OverlayHost } from '@/ui/overlay';
+import { PaletteContext } from '@/ui/palette_context';
+import { useStoreVersion } from '@/core/data/store_hooks';
+import { ToastProvider } from '@/ui/toast';
 
 const LIGHT = AppTheme.light();
 const DARK = AppTheme.dark();

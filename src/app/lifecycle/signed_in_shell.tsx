@@ -1,6 +1,6 @@
-import { AppShell } from '@/app_shell';
+import { AppShell } from '@/app/shell/app_shell';
 import type { AppState } from '@/core/data/sample_store';
-import { ToastProvider } from '@/features/shared/toast';
+import { ToastProvider } from '@/ui/toast';
 
 /**
  * What the root shows after entry, with the app's toast queue. Loaded as a bundle of its own,

@@ -16,7 +16,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { withAlpha } from '@/core/theme/app_theme';
-import { dropShadow, Icon, type IconName, Ripple, usePalette } from '@/features/shared/widgets';
+import { dropShadow, Icon, type IconName, Ripple, usePalette } from '@/ui/widgets';
 
 // The controls Paper used to draw, from plain views: Material 3 metrics and colours as Paper's MD3
 // components have them, with the look's tokens where the app set its own.

@@ -10,12 +10,12 @@ import {
 
 import { nameInitial } from '@/core/models/models';
 import { parseColor, withAlpha } from '@/core/theme/app_theme';
-import { Frost } from '@/features/shared/frost';
-import { usePalette } from '@/features/shared/palette_context';
-import { GlowShape, GlyphShape } from '@/features/shared/shapes';
-import { ICON_PATHS, type IconName } from '@/features/shared/icon_paths';
-import { Ripple } from '@/features/shared/ripple';
-import { useTooltip } from '@/features/shared/tooltip';
+import { Frost } from '@/platform/frost';
+import { usePalette } from '@/ui/palette_context';
+import { GlowShape, GlyphShape } from '@/platform/shapes';
+import { ICON_PATHS, type IconName } from '@/ui/icon_paths';
+import { Ripple } from '@/platform/ripple';
+import { useTooltip } from '@/ui/tooltip';
 
 export type { IconName };
 

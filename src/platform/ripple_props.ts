@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { AccessibilityRole, AccessibilityState, StyleProp, ViewStyle } from 'react-native';
 
-import type { TooltipTriggers } from '@/features/shared/tooltip';
+import type { TooltipTriggers } from '@/ui/tooltip';
 
 /** What a pressable face takes, on every platform. */
 export interface RippleProps extends TooltipTriggers {

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { GradientProps } from '@/features/shared/gradient';
+import type { GradientProps } from '@/platform/gradient';
 
 export type { GradientProps };
 

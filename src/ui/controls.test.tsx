@@ -1,4 +1,4 @@
-import { switchColors } from '@/features/shared/controls';
+import { switchColors } from '@/ui/controls';
 
 const ACCENT = '#4f46e5';
 

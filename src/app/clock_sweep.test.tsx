@@ -12,9 +12,9 @@ import {
   UrgencyKind,
   urgencyOf,
 } from '@/features/home/today_screen';
-import { MinuteClockProvider } from '@/features/shared/clock';
+import { MinuteClockProvider } from '@/ui/clock';
 import { readCountdown } from '@/testing/read_countdown';
-import { renderWithProviders } from '@/test_utils';
+import { renderWithProviders } from '@/testing/test_utils';
 
 const MINUTE = 60_000;
 

@@ -13,16 +13,16 @@ import {
 import { Animated, BackHandler, Easing, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { afterPaint } from '@/features/shared/after_paint';
-import { useDrawnAhead } from '@/features/shared/drawn_ahead';
-import { currentFocus, focusFirstIn, restoreFocus, setInert } from '@/features/shared/focus';
+import { afterPaint } from '@/platform/after_paint';
+import { useDrawnAhead } from '@/app/lifecycle/drawn_ahead';
+import { currentFocus, focusFirstIn, restoreFocus, setInert } from '@/platform/focus';
 import {
   closePageEntry,
   openPageEntry,
   registerPageHistoryHost,
   startPageHistory,
-} from '@/features/shared/page_history';
-import { BarTitle, TooltipIconButton, usePalette } from '@/features/shared/widgets';
+} from '@/ui/page_history';
+import { BarTitle, TooltipIconButton, usePalette } from '@/ui/widgets';
 
 interface PageApi {
   /** Closes the page on top, as its back control does. */

@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { CLIPBOARD_DEADLINE_MS, settleWithin } from '@/features/shared/deadline';
+import { CLIPBOARD_DEADLINE_MS, settleWithin } from '@/platform/deadline';
 
 /**
  * Puts text on the clipboard; true only when the write went through within the deadline. Some

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { FilledButton, usePalette } from '@/features/shared/widgets';
+import { FilledButton, usePalette } from '@/ui/widgets';
 
 /** Failed tries after which the user is told and offered a try at once. */
 export const SHELL_TRIES_BEFORE_NOTICE = 3;

@@ -10,9 +10,9 @@ import {
 } from 'react';
 import { Platform } from 'react-native';
 
-import { afterPaint } from '@/features/shared/after_paint';
+import { afterPaint } from '@/platform/after_paint';
 
-import { Snackbar } from '@/features/shared/controls';
+import { Snackbar } from '@/ui/controls';
 
 export const TOAST_MS = 4000;
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useTargetPress } from '@/features/shared/press_target';
-import type { RippleProps } from '@/features/shared/ripple_props';
+import { useTargetPress } from '@/platform/press_target';
+import type { RippleProps } from '@/platform/ripple_props';
 
 export type { RippleProps };
 

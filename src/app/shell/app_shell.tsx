@@ -19,17 +19,17 @@ import { TodayScreen } from '@/features/home/today_screen';
 import { MedicationsScreen } from '@/features/meds/medications_screen';
 import { LOGO_GRADIENT } from '@/features/onboarding/auth_screen';
 import { SettingsScreen } from '@/features/settings/settings_screen';
-import { MinuteClockProvider } from '@/features/shared/clock';
-import { ExtendedFab } from '@/features/shared/controls';
-import { PageHost, usePage } from '@/features/shared/page_stack';
-import { ScrollColumn } from '@/features/shared/scrolling';
-import { useStoreVersion } from '@/features/shared/store_hooks';
-import { useToast } from '@/features/shared/toast';
-import { afterPaint } from '@/features/shared/after_paint';
-import { useDrawnAhead } from '@/features/shared/drawn_ahead';
-import { passFocusBeyond } from '@/features/shared/focus';
-import { Frost } from '@/features/shared/frost';
-import { Gradient } from '@/features/shared/gradient';
+import { MinuteClockProvider } from '@/ui/clock';
+import { ExtendedFab } from '@/ui/controls';
+import { PageHost, usePage } from '@/ui/page_stack';
+import { ScrollColumn } from '@/platform/scrolling';
+import { useStoreVersion } from '@/core/data/store_hooks';
+import { useToast } from '@/ui/toast';
+import { afterPaint } from '@/platform/after_paint';
+import { useDrawnAhead } from '@/app/lifecycle/drawn_ahead';
+import { passFocusBeyond } from '@/platform/focus';
+import { Frost } from '@/platform/frost';
+import { Gradient } from '@/platform/gradient';
 import {
   BarTitle,
   decorative,
@@ -43,7 +43,7 @@ import {
   StatusPill,
   TooltipIconButton,
   usePalette,
-} from '@/features/shared/widgets';
+} from '@/ui/widgets';
 
 interface TabInfo {
   label: string;

@@ -12,11 +12,11 @@ const PARTS: readonly (() => unknown)[] = [
 ];
 
 /** The shell's module, once all its modules have been evaluated. */
-export async function loadShellModule(): Promise<typeof import('@/signed_in_shell')> {
+export async function loadShellModule(): Promise<typeof import('@/app/lifecycle/signed_in_shell')> {
   for (const part of PARTS) {
     part();
     await new Promise((resolve) => setTimeout(resolve, 0));
   }
-  return require('@/signed_in_shell');
+  return require('@/app/lifecycle/signed_in_shell');
 }
 /* eslint-enable @typescript-eslint/no-require-imports */

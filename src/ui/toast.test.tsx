@@ -4,9 +4,9 @@ import { StyleSheet, type View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppTheme } from '@/core/theme/app_theme';
-import { PaletteContext } from '@/features/shared/palette_context';
-import { TOAST_MS, ToastProvider, useToast } from '@/features/shared/toast';
-import { passTime, renderWithProviders } from '@/test_utils';
+import { PaletteContext } from '@/ui/palette_context';
+import { TOAST_MS, ToastProvider, useToast } from '@/ui/toast';
+import { passTime, renderWithProviders } from '@/testing/test_utils';
 
 const BOTTOM_INSET = 34;
 const BAR_OFFSET = 88;

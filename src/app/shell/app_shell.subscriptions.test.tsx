@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppShell } from '@/app_shell';
+import { AppShell } from '@/app/shell/app_shell';
 import { AppState } from '@/core/data/sample_store';
-import { renderWithProviders } from '@/test_utils';
+import { renderWithProviders } from '@/testing/test_utils';
 
 const ROUNDS = 200;
 

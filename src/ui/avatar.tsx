@@ -1,0 +1,34 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { nameInitial } from '@/core/models/models';
+import { withAlpha } from '@/core/theme/app_theme';
+
+/** A round avatar of radius 23 showing a name's initial in `color` on a light tint of it. */
+export function InitialAvatar({
+  name,
+  color,
+  tint,
+}: {
+  name: string;
+  color: string;
+  /** Alpha of the tint behind the letter. */
+  tint: number;
+}) {
+  return (
+    <View style={[styles.avatar, { backgroundColor: withAlpha(color, tint) }]}>
+      <Text style={[styles.avatarLetter, { color }]}>{nameInitial(name)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  avatar: {
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  avatarLetter: { fontSize: 18, fontWeight: '900' },
+});

@@ -1,0 +1,26 @@
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { usePalette } from '@/ui/palette_context';
+
+/** A bar's title: the screen's level-one heading, on one line, in the palette's title type. */
+export function BarTitle({ title, style }: { title: string; style?: StyleProp<TextStyle> }) {
+  const bar = usePalette().velmora.titleBar;
+  return (
+    <Text
+      accessibilityRole="header"
+      aria-level={1}
+      numberOfLines={1}
+      style={[
+        style,
+        {
+          color: bar.color,
+          fontSize: bar.fontSize,
+          fontWeight: bar.fontWeight,
+          letterSpacing: bar.letterSpacing,
+        },
+      ]}
+    >
+      {title}
+    </Text>
+  );
+}

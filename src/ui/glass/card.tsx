@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { withAlpha } from '@/core/theme/app_theme';
+import { Frost } from '@/platform/frost';
+import { dropShadow, insetPadding, type Insets } from '@/ui/layout_style';
+import { usePalette } from '@/ui/palette_context';
+
+const WHITE = '#ffffff';
+
+/** The translucent rounded card that holds most content; `blur` frosts what lies behind it. */
+export function GlassCard({
+  children,
+  inset,
+  radius,
+  blur,
+  style,
+}: {
+  children?: ReactNode;
+  inset: Insets;
+  radius: number;
+  blur: boolean;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const { isDark, card } = usePalette().velmora;
+  const surface: ViewStyle = {
+    borderRadius: radius,
+    backgroundColor: card.fill,
+    borderWidth: 1.1,
+    borderColor: isDark ? withAlpha(WHITE, 0.1) : withAlpha(WHITE, 0.9),
+  };
+  if (blur) {
+    // Clipped to its outline, so a frosted card shows no shadow outside it.
+    return (
+      <View style={[surface, styles.clip, style]}>
+        <Frost sigma={14} />
+        <View style={insetPadding(inset)}>{children}</View>
+      </View>
+    );
+  }
+  return (
+    <View
+      style={[
+        surface,
+        dropShadow(withAlpha(0xff3730a3, isDark ? 0.2 : 0.055), 8, 16),
+        insetPadding(inset),
+        style,
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+});

@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { withAlpha } from '@/core/theme/app_theme';
+import { Frost } from '@/platform/frost';
+import { Icon, type IconName } from '@/ui/icon';
+import { dropShadow, insetPadding, type Insets } from '@/ui/layout_style';
+
+const WHITE = '#ffffff';
+
+/** A frosted capsule with white text, for the strong gradients of the today screen. */
+export function GlassMetricBadge({
+  label,
+  icon,
+  dotColor,
+  backgroundColor,
+  inset,
+  fontSize,
+}: {
+  label: string;
+  icon?: IconName;
+  dotColor?: string;
+  backgroundColor?: string;
+  inset: Insets;
+  fontSize: number;
+}) {
+  let leading: ReactNode = null;
+  if (dotColor !== undefined) {
+    leading = (
+      <View
+        testID="badge-dot"
+        style={[
+          styles.dot,
+          { backgroundColor: dotColor },
+          dropShadow(withAlpha(dotColor, 0.75), 0, 6),
+        ]}
+      />
+    );
+  } else if (icon !== undefined) {
+    leading = <Icon name={icon} size={fontSize + 2} color={WHITE} style={styles.badgeIcon} />;
+  }
+  return (
+    <View style={styles.hug}>
+      <View style={[styles.badge, { backgroundColor: backgroundColor ?? withAlpha(WHITE, 0.18) }]}>
+        <Frost sigma={10} />
+        <View style={[styles.row, insetPadding(inset)]}>
+          {leading}
+          <Text style={[styles.badgeLabel, { fontSize }]}>{label}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  // As narrow as its content both in a column (at the start) and in a row (centred); narrower,
+  // with the label wrapped, only when the content does not fit (large text).
+  hug: { flexDirection: 'row', flexShrink: 1 },
+  badge: {
+    flexShrink: 1,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.3)',
+    overflow: 'hidden',
+  },
+  badgeIcon: { marginRight: 5 },
+  badgeLabel: { color: WHITE, fontWeight: '800', letterSpacing: 0.2, flexShrink: 1 },
+  dot: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
+});

@@ -1,0 +1,47 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { withAlpha } from '@/core/theme/app_theme';
+import { Icon, type IconName } from '@/ui/icon';
+
+/** A small tinted capsule showing a state in one colour. */
+export const StatusPill = memo(function StatusPill({
+  label,
+  color,
+  icon,
+}: {
+  label: string;
+  color: string;
+  icon?: IconName;
+}) {
+  return (
+    <View style={styles.hug}>
+      <View
+        style={[
+          styles.pill,
+          { backgroundColor: withAlpha(color, 0.12), borderColor: withAlpha(color, 0.24) },
+        ]}
+      >
+        {icon !== undefined && <Icon name={icon} size={13} color={color} style={styles.pillIcon} />}
+        <Text style={[styles.pillLabel, { color }]}>{label}</Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  // As narrow as its content both in a column (at the start) and in a row (centred); narrower,
+  // with the label wrapped, only when the content does not fit (large text).
+  hug: { flexDirection: 'row', flexShrink: 1 },
+  pill: {
+    flexShrink: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 999,
+    borderWidth: 0.9,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+  },
+  pillIcon: { marginRight: 4 },
+  pillLabel: { fontSize: 12, fontWeight: '700', flexShrink: 1 },
+});

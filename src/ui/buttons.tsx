@@ -11,6 +11,7 @@ import { withAlpha } from '@/core/theme/app_theme';
 import { Ripple } from '@/platform/ripple';
 import { Icon, type IconName } from '@/ui/icon';
 import { usePalette } from '@/ui/palette_context';
+import { hue } from '@/ui/tokens';
 
 interface LookButtonProps {
   label: string;
@@ -169,7 +170,7 @@ export function TonalButton({ labelStyle, ...rest }: LookButtonProps) {
     <WrappingButton
       mode="contained-tonal"
       buttonColor={palette.colors.primaryContainer}
-      textColor={palette.velmora.isDark ? '#c7d2fe' : '#3730a3'}
+      textColor={palette.velmora.isDark ? hue.indigo200 : hue.indigo800}
       labelStyle={[{ fontWeight: '800' }, labelStyle]}
       {...rest}
     />

@@ -17,28 +17,29 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { withAlpha } from '@/core/theme/app_theme';
 import { dropShadow, Icon, type IconName, Ripple, usePalette } from '@/ui/widgets';
+import { hue } from '@/ui/tokens';
 
-// The controls Paper used to draw, from plain views: Material 3 metrics and colours as Paper's MD3
-// components have them, with the look's tokens where the app set its own.
+// Material 3 controls built from plain views, which keeps Paper out of the bundle: the metrics and
+// colours of Paper's MD3 components, with the theme's tokens where the app sets its own.
 
 // Paper's MD3 elevation on the web: shadow offset and blur by level, black at 0.3.
 const SHADOW_OFFSET = [0, 1, 2, 4, 6, 8] as const;
 const SHADOW_BLUR = [0, 3, 6, 8, 10, 12] as const;
 
 function elevation(level: 2 | 3): ViewStyle {
-  return dropShadow(withAlpha('#000000', 0.3), SHADOW_OFFSET[level], SHADOW_BLUR[level]);
+  return dropShadow(withAlpha(hue.black, 0.3), SHADOW_OFFSET[level], SHADOW_BLUR[level]);
 }
 
-// Off-state greys of Paper's switch. On the web Paper left the off track to react-native-web,
-// which draws it #939393.
+// Off-state greys of Paper's switch. On the web Paper leaves the off track to react-native-web,
+// which renders it grey 500.
 const OFF_TRACK = Platform.select({
-  web: { light: '#939393', dark: '#939393' },
-  default: { light: 'rgb(178, 175, 177)', dark: '#616161' },
+  web: { light: hue.grey500, dark: hue.grey500 },
+  default: { light: hue.switchTrackNative, dark: hue.grey700 },
 });
-const OFF_THUMB = { light: '#fafafa', dark: '#bdbdbd' };
+const OFF_THUMB = { light: hue.grey50, dark: hue.grey400 };
 
 // react-native-web lifts a switch's thumb onto a compositor layer of its own (translateZ(0)), and
-// whatever is drawn after it in the same scroller then needs a layer too: two more per medication
+// whatever renders after it in the same scroller then needs a layer too: two more per medication
 // card, all made afresh whenever its tab is shown. The thumb slides by its inset, which such a
 // layer does not speed up.
 const SWITCH_STYLE_ID = 'velmora-switch';
@@ -82,7 +83,7 @@ export function Switch({
       accessibilityLabel={accessibilityLabel}
       trackColor={{ false: track, true: track }}
       thumbColor={thumb}
-      // react-native-web draws the thumb of a switch that is on in this colour instead; the mark
+      // react-native-web renders the thumb of a switch that is on in this colour instead; the mark
       // lets the web's focus ring find the switch without testing every element of the page.
       {...({ activeThumbColor: thumb, dataSet: { switchRing: 'on' } } as object)}
     />
@@ -90,7 +91,7 @@ export function Switch({
 }
 
 /**
- * A filter chip in the look's chip style (indigo with a white label and a check when selected):
+ * A filter chip in the theme's chip style (indigo with a white label and a check when selected):
  * a button whose selection is its state, given on the web as pressed.
  */
 export const LookChip = memo(function LookChip({
@@ -207,7 +208,7 @@ export function OutlinedTextField({
   );
 }
 
-/** The extended floating button (glyph and label) in the look's FAB colours and radius. */
+/** The extended floating button (glyph and label) in the theme's FAB colours and radius. */
 export function ExtendedFab({
   icon,
   label,
@@ -251,7 +252,7 @@ export function ExtendedFab({
 const FADE_IN_MS = 200;
 
 /**
- * One toast, in the look's toast colours, `bottom` above the page's bottom edge. It fades in as
+ * One toast, in the theme's toast colours, `bottom` above the page's bottom edge. It fades in as
  * Paper's snackbar did and calls `onDismiss` `durationMs` after the fade. Announced politely.
  */
 export function Snackbar({

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { withAlpha } from '@/core/theme/app_theme';
 import { Icon, type IconName } from '@/ui/icon';
+import { radius } from '@/ui/tokens';
 
 /** A small tinted capsule showing a state in one colour. */
 export const StatusPill = memo(function StatusPill({
@@ -37,7 +38,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 999,
+    borderRadius: radius.capsule,
     borderWidth: 0.9,
     paddingHorizontal: 10,
     paddingVertical: 5,

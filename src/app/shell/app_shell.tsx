@@ -17,7 +17,6 @@ import { CabinetScreen } from '@/features/cabinet/cabinet_screen';
 import { FamilyScreen } from '@/features/family/family_screen';
 import { TodayScreen } from '@/features/home/today_screen';
 import { MedicationsScreen } from '@/features/meds/medications_screen';
-import { LOGO_GRADIENT } from '@/features/onboarding/auth_screen';
 import { SettingsScreen } from '@/features/settings/settings_screen';
 import { MinuteClockProvider } from '@/ui/clock';
 import { ExtendedFab } from '@/ui/controls';
@@ -44,6 +43,7 @@ import {
   TooltipIconButton,
   usePalette,
 } from '@/ui/widgets';
+import { gradients, hue, radius, signal, spacing, TAB_BAR_CLEARANCE } from '@/ui/tokens';
 
 interface TabInfo {
   label: string;
@@ -80,8 +80,8 @@ function isPageKey(key: string): key is PageKey {
   return Object.hasOwn(PAGE_TITLES, key);
 }
 
-/** Room the tab screens leave at their bottom for the floating tab bar. */
-export const TAB_BAR_CLEARANCE = 108;
+/** The tab bar's clearance lives in the tokens; this name stays for existing imports. */
+export { TAB_BAR_CLEARANCE };
 
 /**
  * The tab in view. It is held apart from the shell's own state, so a switch draws the header's
@@ -416,13 +416,13 @@ const ShellHeader = memo(function ShellHeader({
   return (
     <View role="banner" style={[styles.header, { paddingTop: topInset }]}>
       <Gradient
-        colors={look.isDark ? LOGO_GRADIENT.dark : LOGO_GRADIENT.light}
+        colors={look.isDark ? gradients.logo.dark : gradients.logo.light}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
-        style={[styles.logoTile, dropShadow(withAlpha(0xff4f46e5, 0.28), 4, 12)]}
+        style={[styles.logoTile, dropShadow(withAlpha(hue.indigo600, 0.28), 4, 12)]}
         {...decorative}
       >
-        <Icon name="pill" size={20} color="#ffffff" />
+        <Icon name="pill" size={20} color={hue.white} />
       </Gradient>
       <HeaderTitle tabs={tabs} />
       <HeaderActions onToggleTheme={onToggleTheme} onOpenSettings={onOpenSettings} />
@@ -449,11 +449,7 @@ const HeaderActions = memo(function HeaderActions({
   return (
     // With large text the actions move below the title rather than squeeze it.
     <View style={styles.headerActions}>
-      <StatusPill
-        label="Aile"
-        icon="humanMaleFemaleChild"
-        color={look.isDark ? '#34d399' : '#059669'}
-      />
+      <StatusPill label="Aile" icon="humanMaleFemaleChild" color={signal('good', look.isDark)} />
       <View style={styles.gap4} />
       <TooltipIconButton
         icon={look.isDark ? 'whiteBalanceSunny' : 'weatherNight'}
@@ -547,7 +543,7 @@ function AddMedicationPage({ onGoToMedications }: { onGoToMedications: () => voi
   return (
     <GlassBackdrop>
       <ScrollColumn style={styles.pageList}>
-        <GlassCard inset={16} radius={22} blur={false}>
+        <GlassCard inset={16} radius={radius.card} blur={false}>
           <Text style={[styles.addTitle, { color: palette.colors.onSurface }]}>
             İlaç ekleme ekranı
           </Text>
@@ -627,7 +623,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pageList: { padding: 16 },
+  pageList: { padding: spacing.page },
   addTitle: { fontSize: 18, fontWeight: '800' },
   addText: { marginTop: 8, fontSize: 14, lineHeight: 20 },
   addButton: { marginTop: 16, alignSelf: 'flex-start', maxWidth: '100%' },

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AppState } from '@/core/data/sample_store';
 import { simpleLowerCase } from '@/core/models/lower_case';
 import { InventoryItem, type ShoppingEntry } from '@/core/models/models';
-import { pick, Signal, withAlpha } from '@/core/theme/app_theme';
+import { withAlpha } from '@/core/theme/app_theme';
 import { useMinuteTick } from '@/ui/clock';
 import { LookChip } from '@/ui/controls';
 import { PressTarget } from '@/platform/press_target';
@@ -22,9 +22,7 @@ import {
   StatusPill,
   usePalette,
 } from '@/ui/widgets';
-
-// Same value as TAB_BAR_CLEARANCE in app_shell; importing it from there would make a cycle.
-const TAB_BAR_CLEARANCE = 108;
+import { radius, signal, type SignalName, spacing, TAB_BAR_CLEARANCE } from '@/ui/tokens';
 
 /** The storage places to filter by, in this order; fixed, not taken from the inventory. */
 export const LOCATION_FILTERS = ['Tümü', 'Ecza Dolabı', 'Buzdolabı', 'Çanta'] as const;
@@ -71,7 +69,7 @@ export function CabinetScreen({ store }: { store: AppState }) {
         />
       </View>
       {items.length === 0 ? (
-        <GlassCard inset={20} radius={22} blur={false} style={styles.cardGap}>
+        <GlassCard inset={20} radius={radius.card} blur={false} style={styles.cardGap}>
           <Text style={[styles.note, { color: palette.velmora.secondaryText }]}>
             Bu konumda kayıtlı ilaç kutusu bulunmuyor.
           </Text>
@@ -168,7 +166,7 @@ export const InventoryCard = memo(function InventoryCard({
   };
 
   return (
-    <GlassCard inset={16} radius={22} blur={false} style={styles.cardGap}>
+    <GlassCard inset={16} radius={radius.card} blur={false} style={styles.cardGap}>
       <View style={styles.headRow}>
         <View
           style={[
@@ -222,14 +220,14 @@ function ShoppingList({ store }: { store: AppState }) {
   const toggle = useCallback((id: string) => store.toggleShoppingEntry(id), [store]);
   if (store.shoppingList.length === 0) {
     return (
-      <GlassCard inset={18} radius={22} blur={false}>
+      <GlassCard inset={18} radius={radius.card} blur={false}>
         <Text style={[styles.note, { color: secondaryText }]}>Eczaneden alınacak ilaç yok.</Text>
       </GlassCard>
     );
   }
   const last = store.shoppingList.length - 1;
   return (
-    <GlassCard inset={0} radius={22} blur={false}>
+    <GlassCard inset={0} radius={radius.card} blur={false}>
       {store.shoppingList.map((entry, index) => (
         <ShoppingRow
           key={entry.id}
@@ -300,7 +298,7 @@ const ShoppingRow = memo(function ShoppingRow({
 // What the screen shows, computed without React.
 
 /** The meaning of a colour on this screen; each has a light and a dark value. */
-export type SignalKind = keyof typeof Signal;
+export type SignalKind = SignalName;
 
 export interface Tone {
   text: string;
@@ -308,7 +306,7 @@ export interface Tone {
 }
 
 export function signalColor(kind: SignalKind, isDark: boolean): string {
-  return pick(Signal[kind], isDark);
+  return signal(kind, isDark);
 }
 
 /** Items shown under a filter: exact match of the location text, in store order. */
@@ -388,7 +386,7 @@ export function addedToListToast(name: string): string {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, paddingBottom: TAB_BAR_CLEARANCE },
+  content: { padding: spacing.page, paddingBottom: TAB_BAR_CLEARANCE },
   tiles: { flexDirection: 'row', gap: 10 },
   tile: { flex: 1 },
   // A label that wraps makes its tile taller; the others grow with it.
@@ -421,8 +419,8 @@ const styles = StyleSheet.create({
   itemMeta: { marginTop: 3, fontSize: 12.5 },
   openedPill: { marginTop: 12 },
   stockRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
-  track: { flex: 1, height: 8, borderRadius: 999, overflow: 'hidden' },
-  fill: { height: 8, borderRadius: 999 },
+  track: { flex: 1, height: 8, borderRadius: radius.capsule, overflow: 'hidden' },
+  fill: { height: 8, borderRadius: radius.capsule },
   stockText: { marginLeft: 12, fontSize: 13, fontWeight: '700', fontVariant: ['tabular-nums'] },
   addButton: { alignSelf: 'flex-end', marginTop: 6, marginRight: -8, marginBottom: -8 },
   divider: { height: StyleSheet.hairlineWidth, marginHorizontal: 16 },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '@/core/config/app_config';
 import type { AppState } from '@/core/data/sample_store';
 import { type FamilyMember, HouseholdRole, nameInitial } from '@/core/models/models';
-import { css, pick, Signal, withAlpha } from '@/core/theme/app_theme';
+import { css, withAlpha } from '@/core/theme/app_theme';
 import { copyToClipboard } from '@/platform/clipboard';
 import { useToast } from '@/ui/toast';
 import { ScrollColumn } from '@/platform/scrolling';
@@ -16,9 +16,7 @@ import {
   TooltipIconButton,
   usePalette,
 } from '@/ui/widgets';
-
-// Same value as TAB_BAR_CLEARANCE in app_shell; importing it from there would make a cycle.
-const TAB_BAR_CLEARANCE = 108;
+import { radius, signal, spacing, TAB_BAR_CLEARANCE } from '@/ui/tokens';
 
 /** Fixed member capacity of a household; nothing checks it, the member line shows it. */
 export const HOUSEHOLD_CAPACITY = 6;
@@ -30,7 +28,7 @@ export const COPY_FAILED_TOAST = 'Davet bağlantısı kopyalanamadı.';
 export function FamilyScreen({ store }: { store: AppState }) {
   const palette = usePalette();
   const { secondaryText, strongText, isDark } = palette.velmora;
-  const accent = pick(Signal.accent, isDark);
+  const accent = signal('accent', isDark);
   const toast = useToast();
   // Formed at each drawing, so a copy always takes the link of the code on display.
   const inviteLink = String(AppConfig.inviteUri(store.inviteCode));
@@ -44,7 +42,7 @@ export function FamilyScreen({ store }: { store: AppState }) {
 
   return (
     <ScrollColumn style={styles.content}>
-      <GlassCard inset={16} radius={22} blur>
+      <GlassCard inset={16} radius={radius.card} blur>
         <View style={styles.row}>
           <View
             style={[
@@ -60,7 +58,7 @@ export function FamilyScreen({ store }: { store: AppState }) {
               {memberCountLine(store.members.length)}
             </Text>
           </View>
-          <StatusPill label="Aktif" color={pick(Signal.good, isDark)} />
+          <StatusPill label="Aktif" color={signal('good', isDark)} />
         </View>
 
         <View
@@ -110,9 +108,9 @@ export function FamilyScreen({ store }: { store: AppState }) {
         </View>
       ))}
 
-      <GlassCard inset={16} radius={22} blur={false} style={styles.alertCard}>
+      <GlassCard inset={16} radius={radius.card} blur={false} style={styles.alertCard}>
         <View style={styles.alertRow}>
-          <Icon name="bellRing" size={24} color={pick(Signal.violet, isDark)} />
+          <Icon name="bellRing" size={24} color={signal('violet', isDark)} />
           <View style={[styles.grow, styles.alertText]}>
             <Text style={[styles.alertTitle, { color: strongText }]}>
               Refakatçi Gecikme Uyarısı
@@ -136,7 +134,7 @@ export function MemberCard({ member }: { member: FamilyMember }) {
   const own = css(member.avatarColor);
   const lateAlert = lateAlertLine(member.lateAlertMinutes);
   return (
-    <GlassCard inset={16} radius={22} blur={false}>
+    <GlassCard inset={16} radius={radius.card} blur={false}>
       <View style={styles.row}>
         <InitialAvatar name={member.name} color={own} tint={0.14} />
         <View style={styles.grow}>
@@ -148,9 +146,7 @@ export function MemberCard({ member }: { member: FamilyMember }) {
           </View>
           <Text style={[styles.memberDetail, { color: secondaryText }]}>{sharedLine(member)}</Text>
           {lateAlert !== undefined && (
-            <Text style={[styles.lateAlert, { color: pick(Signal.accent, isDark) }]}>
-              {lateAlert}
-            </Text>
+            <Text style={[styles.lateAlert, { color: signal('accent', isDark) }]}>{lateAlert}</Text>
           )}
         </View>
       </View>
@@ -194,7 +190,7 @@ export function lateAlertLine(minutes: number): string | undefined {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, paddingBottom: TAB_BAR_CLEARANCE },
+  content: { padding: spacing.page, paddingBottom: TAB_BAR_CLEARANCE },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   houseTile: {

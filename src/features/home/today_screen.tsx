@@ -12,7 +12,7 @@ import {
   type MedicationItem,
   snoozedCaption,
 } from '@/core/models/models';
-import { css, withAlpha } from '@/core/theme/app_theme';
+import { withAlpha } from '@/core/theme/app_theme';
 import { useMinuteTick } from '@/ui/clock';
 import { PressTarget } from '@/platform/press_target';
 import { sameRecord, useStableHandler } from '@/core/data/store_hooks';
@@ -35,12 +35,9 @@ import {
   TonalButton,
   usePalette,
 } from '@/ui/widgets';
+import { gradients, hue, radius, spacing, TAB_BAR_CLEARANCE } from '@/ui/tokens';
 
-// The shell's TAB_BAR_CLEARANCE; importing it from the shell would be a circular import.
-const TAB_BAR_CLEARANCE = 108;
 const PAGE_TOP = 8;
-
-const WHITE = '#ffffff';
 
 export enum UrgencyKind {
   upcoming = 0,
@@ -187,7 +184,7 @@ const FullPageNextDoseCard = memo(function FullPageNextDoseCard({
           {openCount > 1 && (
             <GlassMetricBadge
               label={`+${openCount - 1} doz daha`}
-              backgroundColor={withAlpha('#000000', 0.22)}
+              backgroundColor={withAlpha(hue.black, 0.22)}
               inset={{ horizontal: 13, vertical: 7 }}
               fontSize={13}
             />
@@ -215,7 +212,7 @@ const FullPageNextDoseCard = memo(function FullPageNextDoseCard({
   );
 }, sameNextDoseProps);
 
-const TAKE_SHADOW = dropShadow(withAlpha('#000000', 0.25), 3, 12);
+const TAKE_SHADOW = dropShadow(withAlpha(hue.black, 0.25), 3, 12);
 
 /** The card's three actions: the same from one dose to the next, so not drawn again for it. */
 const NextDoseActions = memo(function NextDoseActions({
@@ -235,7 +232,7 @@ const NextDoseActions = memo(function NextDoseActions({
         label="ALDIM"
         icon="checkCircle"
         iconSize={26}
-        buttonColor={WHITE}
+        buttonColor={hue.white}
         textColor={takeColor}
         onPress={onTake}
         style={[styles.takeButton, TAKE_SHADOW]}
@@ -285,10 +282,10 @@ const CornerGlows = memo(function CornerGlows() {
   return (
     <View style={styles.glowLayer} {...decorative}>
       <View style={styles.glowTopRight}>
-        <GlowOrb size={230} color={withAlpha(WHITE, 0.3)} />
+        <GlowOrb size={230} color={withAlpha(hue.white, 0.3)} />
       </View>
       <View style={styles.glowBottomLeft}>
-        <GlowOrb size={220} color={withAlpha(0xff38bdf8, 0.45)} />
+        <GlowOrb size={220} color={withAlpha(hue.sky400, 0.45)} />
       </View>
     </View>
   );
@@ -331,11 +328,11 @@ function FrostedActionButton({
       <Ripple
         accessibilityRole="button"
         onPress={onTap}
-        rippleColor={withAlpha(WHITE, 0.3)}
+        rippleColor={withAlpha(hue.white, 0.3)}
         style={styles.frostedTouch}
       >
         <View style={styles.frostedContent}>
-          <Icon name={icon} size={21} color={WHITE} />
+          <Icon name={icon} size={21} color={hue.white} />
           <Text style={styles.frostedLabel}>{label}</Text>
         </View>
       </Ripple>
@@ -346,17 +343,17 @@ function FrostedActionButton({
 function AllDoneGlassCard({ takenCount, totalCount }: { takenCount: number; totalCount: number }) {
   return (
     <GradientCard
-      colors={DONE_GRADIENT}
-      glow={dropShadow(withAlpha(0xff059669, 0.28), 14, 28)}
+      colors={gradients.done}
+      glow={dropShadow(withAlpha(hue.emerald600, 0.28), 14, 28)}
       style={styles.doneCard}
     >
       <View style={styles.doneTile}>
-        <Icon name="checkCircleOutline" size={44} color={WHITE} />
+        <Icon name="checkCircleOutline" size={44} color={hue.white} />
       </View>
       <View style={styles.gap22} />
       <GlassMetricBadge
         label="GÜN TAMAMLANDI"
-        dotColor={css(0xff86efac)}
+        dotColor={hue.green300}
         inset={{ horizontal: 11, vertical: 6 }}
         fontSize={13}
       />
@@ -367,9 +364,6 @@ function AllDoneGlassCard({ takenCount, totalCount }: { takenCount: number; tota
     </GradientCard>
   );
 }
-
-const DONE_GRADIENT = [css(0xff047857), css(0xff0d9488), css(0xff4f46e5)] as const;
-const PERCENT_GRADIENT = [css(0xff4f46e5), css(0xff7c3aed)] as const;
 
 const ScheduleShortcutBar = memo(function ScheduleShortcutBar({
   takenCount,
@@ -384,7 +378,7 @@ const ScheduleShortcutBar = memo(function ScheduleShortcutBar({
 }) {
   const palette = usePalette();
   return (
-    <GlassCard inset={{ horizontal: 16, vertical: 14 }} radius={22} blur>
+    <GlassCard inset={{ horizontal: 16, vertical: 14 }} radius={radius.card} blur>
       <View style={styles.barRow}>
         <DayPercentChip percent={percentOfDay(takenCount, totalCount)} />
         <View style={styles.barText}>
@@ -413,7 +407,7 @@ const ScheduleShortcutBar = memo(function ScheduleShortcutBar({
 export function DayPercentChip({ percent }: { percent: number }) {
   return (
     <Gradient
-      colors={PERCENT_GRADIENT}
+      colors={gradients.percent}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}
       style={styles.percentChip}
@@ -507,40 +501,38 @@ export interface UrgencyLook {
   countdownBackground: string;
 }
 
-const INDIGO_VIOLET = [css(0xff3730a3), css(0xff4f46e5), css(0xff7c3aed)] as const;
-
 /** Colours and icons of the next-dose card by urgency; the glow is the only mode-dependent part. */
 export function urgencyLook(urgency: UrgencyKind, isDark: boolean): UrgencyLook {
   const overdue = urgency === UrgencyKind.overdue;
   let gradient: UrgencyLook['gradient'];
-  let dot: number;
+  let dot: string;
   switch (urgency) {
     case UrgencyKind.soon:
-      gradient = [css(0xff3730a3), css(0xff4f46e5), css(0xff0284c7)];
-      dot = 0xff67e8f9;
+      gradient = gradients.soon;
+      dot = hue.cyan300;
       break;
     case UrgencyKind.overdue:
-      gradient = [css(0xff9f1239), css(0xffdc2626), css(0xff7c3aed)];
-      dot = 0xfffca5a5;
+      gradient = gradients.overdue;
+      dot = hue.red300;
       break;
     case UrgencyKind.snoozed:
-      gradient = INDIGO_VIOLET;
-      dot = 0xfffde68a;
+      gradient = gradients.logo.light;
+      dot = hue.amber200;
       break;
     default:
-      gradient = isDark ? [css(0xff312e81), css(0xff4338ca), css(0xff5b21b6)] : INDIGO_VIOLET;
-      dot = 0xffa5b4fc;
+      gradient = isDark ? gradients.logo.dark : gradients.logo.light;
+      dot = hue.indigo300;
   }
   let countdownIcon: IconName = 'timerOutline';
   if (overdue) countdownIcon = 'exclamationThick';
   else if (urgency === UrgencyKind.snoozed) countdownIcon = 'alarmSnooze';
   return {
     gradient,
-    dot: css(dot),
-    glow: withAlpha(overdue ? 0xffdc2626 : 0xff4f46e5, isDark ? 0.42 : 0.34),
-    takeLabel: css(overdue ? 0xffbe123c : 0xff3730a3),
+    dot,
+    glow: withAlpha(overdue ? hue.red600 : hue.indigo600, isDark ? 0.42 : 0.34),
+    takeLabel: overdue ? hue.rose700 : hue.indigo800,
     countdownIcon,
-    countdownBackground: withAlpha(WHITE, overdue ? 0.28 : 0.18),
+    countdownBackground: withAlpha(hue.white, overdue ? 0.28 : 0.18),
   };
 }
 
@@ -554,7 +546,7 @@ export interface StockBadge {
 export function stockBadge(medication: MedicationItem): StockBadge {
   const label = `${Math.trunc(medication.stockCount)} ${medication.unit} kaldı`;
   if (isLowStock(medication)) {
-    return { label, icon: 'alert', backgroundColor: withAlpha(0xffd97706, 0.56) };
+    return { label, icon: 'alert', backgroundColor: withAlpha(hue.amber600, 0.56) };
   }
   return { label, icon: 'packageVariantClosed' };
 }
@@ -579,7 +571,7 @@ const styles = StyleSheet.create({
   // the buttons under a finger already on them).
   page: {
     flexGrow: 1,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.page,
     paddingTop: PAGE_TOP,
     paddingBottom: TAB_BAR_CLEARANCE,
   },
@@ -592,7 +584,7 @@ const styles = StyleSheet.create({
     borderRadius: 32,
     overflow: 'hidden',
     borderWidth: 1.4,
-    borderColor: withAlpha(WHITE, 0.34),
+    borderColor: withAlpha(hue.white, 0.34),
   },
   nextCard: { minHeight: 490, padding: 24 },
   glowLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
@@ -601,13 +593,13 @@ const styles = StyleSheet.create({
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   timeRow: { marginTop: 26, columnGap: 12 },
   time: {
-    color: WHITE,
+    color: hue.white,
     fontSize: 64,
     fontWeight: '900',
     fontVariant: ['tabular-nums'],
     letterSpacing: -1,
   },
-  medicationName: { color: WHITE, fontSize: 32, fontWeight: '800', marginTop: 14 },
+  medicationName: { color: hue.white, fontSize: 32, fontWeight: '800', marginTop: 14 },
   details: { marginTop: 18 },
   actions: { marginTop: 30, alignItems: 'stretch' },
   takeButton: { borderRadius: 22, elevation: 6 },
@@ -619,9 +611,9 @@ const styles = StyleSheet.create({
     minHeight: 54,
     borderRadius: 18,
     overflow: 'hidden',
-    backgroundColor: withAlpha(WHITE, 0.18),
+    backgroundColor: withAlpha(hue.white, 0.18),
     borderWidth: 1.1,
-    borderColor: withAlpha(WHITE, 0.34),
+    borderColor: withAlpha(hue.white, 0.34),
   },
   frostedTouch: { flex: 1, justifyContent: 'center' },
   frostedContent: {
@@ -632,27 +624,27 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  frostedLabel: { color: WHITE, fontSize: 15.5, fontWeight: '800', flexShrink: 1 },
+  frostedLabel: { color: hue.white, fontSize: 15.5, fontWeight: '800', flexShrink: 1 },
   doneCard: { minHeight: 420, padding: 26, alignItems: 'center', justifyContent: 'center' },
   doneTile: {
     width: 82,
     height: 82,
     borderRadius: 26,
-    backgroundColor: withAlpha(WHITE, 0.2),
+    backgroundColor: withAlpha(hue.white, 0.2),
     borderWidth: 1,
-    borderColor: withAlpha(WHITE, 0.38),
+    borderColor: withAlpha(hue.white, 0.38),
     alignItems: 'center',
     justifyContent: 'center',
   },
   doneTitle: {
-    color: WHITE,
+    color: hue.white,
     fontSize: 26,
     fontWeight: '800',
     textAlign: 'center',
     marginTop: 14,
   },
   doneCount: {
-    color: withAlpha(WHITE, 0.92),
+    color: withAlpha(hue.white, 0.92),
     fontSize: 16,
     fontWeight: '700',
     marginTop: 8,
@@ -662,7 +654,7 @@ const styles = StyleSheet.create({
   barRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 10 },
   percentChip: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 8 },
   percentText: {
-    color: WHITE,
+    color: hue.white,
     fontSize: 15,
     fontWeight: '900',
     fontVariant: ['tabular-nums'],

@@ -13,7 +13,7 @@ import {
   type MedicationItem,
   snoozedCaption,
 } from '@/core/models/models';
-import { css, pick, Signal, withAlpha } from '@/core/theme/app_theme';
+import { withAlpha } from '@/core/theme/app_theme';
 import { DayPercentChip, doseCounts, percentOfDay } from '@/features/home/today_screen';
 import { useMinuteTick } from '@/ui/clock';
 import { LookChip, OutlinedTextField, Switch } from '@/ui/controls';
@@ -33,17 +33,23 @@ import {
   TooltipIconButton,
   usePalette,
 } from '@/ui/widgets';
+import {
+  gradients,
+  hue,
+  radius,
+  signal,
+  type SignalName,
+  spacing,
+  TAB_BAR_CLEARANCE,
+} from '@/ui/tokens';
 
-// The shell's TAB_BAR_CLEARANCE; importing it from the shell would be a circular import.
-const TAB_BAR_CLEARANCE = 108;
 // The shell's "İlaç Ekle" button (56 high, 16 above the bar) floats over this tab only: without
 // this extra room it covered the pause switch of the last medication at the end of the list.
 const ADD_BUTTON_CLEARANCE = 56 + 8;
 const SEARCH_HINT = 'İlaç adı, form veya kişi ara...';
 const BAR_MS = 280;
-const INDIGO = css(0xff4f46e5);
-const AMBER = css(0xffd97706);
-const PERCENT_GRADIENT = [INDIGO, css(0xff7c3aed)] as const;
+const INDIGO = hue.indigo600;
+const AMBER = hue.amber600;
 
 /** The second tab: today's schedule by time of day, then the user's medications. */
 export function MedicationsScreen({ store }: { store: AppState }) {
@@ -112,7 +118,7 @@ const MedicationList = memo(
     const muted = usePalette().velmora.secondaryText;
     if (medications.length === 0) {
       return (
-        <GlassCard inset={16} radius={22} blur={false}>
+        <GlassCard inset={16} radius={radius.card} blur={false}>
           <Text style={[styles.emptyText, { color: muted }]}>Filtreye uygun ilaç bulunamadı.</Text>
         </GlassCard>
       );
@@ -235,7 +241,7 @@ const DailyProgressCard = memo(function DailyProgressCard({
       <View style={styles.progressRow}>
         <DayPercentChip percent={percentOfDay(takenCount, totalCount)} />
         <Text style={[styles.progressTitle, { color: strongText }]}>Günlük İlerleme</Text>
-        <Text style={[styles.progressCount, { color: pick(Signal.accent, isDark) }]}>
+        <Text style={[styles.progressCount, { color: signal('accent', isDark) }]}>
           {`${takenCount}/${totalCount} alındı`}
         </Text>
         {openCount > 0 && (
@@ -257,7 +263,7 @@ const DailyProgressCard = memo(function DailyProgressCard({
           ]}
         >
           <Gradient
-            colors={PERCENT_GRADIENT}
+            colors={gradients.percent}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 0 }}
             style={StyleSheet.absoluteFill}
@@ -284,7 +290,7 @@ const DoseScheduleTile = memo(function DoseScheduleTile({
   const { id } = dose;
 
   return (
-    <GlassCard inset={16} radius={22} blur={false} style={styles.gapBelow10}>
+    <GlassCard inset={16} radius={radius.card} blur={false} style={styles.gapBelow10}>
       <View
         style={styles.tileRow}
         accessible
@@ -380,13 +386,13 @@ const MedicationCard = memo(function MedicationCard({
   const low = isLowStock(medication);
   const stockColor = low ? AMBER : strongText;
   return (
-    <GlassCard inset={16} radius={22} blur={false} style={styles.gapBelow10}>
+    <GlassCard inset={16} radius={radius.card} blur={false} style={styles.gapBelow10}>
       <View style={styles.medRow}>
         <Text style={[styles.medName, { color: strongText }]}>{medication.name}</Text>
         {isPaused ? (
           <StatusPill label="Duraklatıldı" color={secondaryText} />
         ) : (
-          <StatusPill label="Aktif" color={pick(Signal.good, isDark)} />
+          <StatusPill label="Aktif" color={signal('good', isDark)} />
         )}
       </View>
       <Text style={[styles.medDetails, { color: secondaryText }]}>
@@ -460,16 +466,16 @@ export function filterMedications(
   });
 }
 
-const STATUS_COLORS: Record<DoseStatus, readonly [number, number]> = {
-  [DoseStatus.pending]: Signal.accent,
-  [DoseStatus.taken]: Signal.good,
-  [DoseStatus.snoozed]: Signal.warning,
-  [DoseStatus.skipped]: Signal.danger,
-  [DoseStatus.missed]: Signal.danger,
+const STATUS_COLORS: Record<DoseStatus, SignalName> = {
+  [DoseStatus.pending]: 'accent',
+  [DoseStatus.taken]: 'good',
+  [DoseStatus.snoozed]: 'warning',
+  [DoseStatus.skipped]: 'danger',
+  [DoseStatus.missed]: 'danger',
 };
 
 export function doseStatusColor(status: DoseStatus, isDark: boolean): string {
-  return pick(STATUS_COLORS[status], isDark);
+  return signal(STATUS_COLORS[status], isDark);
 }
 
 export function doseStatusPill(dose: DoseEvent): { label: string; icon: IconName } | undefined {
@@ -508,7 +514,7 @@ export function doseRowSummary(dose: DoseEvent): string {
 
 const styles = StyleSheet.create({
   page: {
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.page,
     paddingTop: 8,
     paddingBottom: TAB_BAR_CLEARANCE + ADD_BUTTON_CLEARANCE,
   },

@@ -15,13 +15,12 @@ import {
   TooltipIconButton,
   usePalette,
 } from '@/ui/widgets';
+import { gradients, hue, radius, signal } from '@/ui/tokens';
 import { Gradient } from '@/platform/gradient';
 import { ScrollColumn } from '@/platform/scrolling';
 
-export const LOGO_GRADIENT = {
-  dark: ['#312e81', '#4338ca', '#5b21b6'],
-  light: ['#3730a3', '#4f46e5', '#7c3aed'],
-} as const;
+/** The logo's gradient; the tokens hold it, this name stays for existing imports. */
+export const LOGO_GRADIENT = gradients.logo;
 
 const FEATURES: readonly { icon: IconName; text: string }[] = [
   { icon: 'bellRing', text: 'İnternetsiz çalışan tam zamanlı doz hatırlatıcıları' },
@@ -40,11 +39,7 @@ export function AuthScreen({ store }: { store: AppState }) {
         {/* Does not scroll when it fits; on a short screen the column scrolls instead of clipping. */}
         <ScrollColumn style={styles.column} bounces={false}>
           <View style={styles.topRow}>
-            <StatusPill
-              label="İndigo Glass"
-              icon="creation"
-              color={isDark ? '#818cf8' : '#4f46e5'}
-            />
+            <StatusPill label="İndigo Glass" icon="creation" color={signal('accent', isDark)} />
             <TooltipIconButton
               icon={isDark ? 'whiteBalanceSunny' : 'weatherNight'}
               tooltip="Temayı değiştir"
@@ -53,12 +48,12 @@ export function AuthScreen({ store }: { store: AppState }) {
             />
           </View>
           <Gradient
-            colors={isDark ? LOGO_GRADIENT.dark : LOGO_GRADIENT.light}
+            colors={isDark ? gradients.logo.dark : gradients.logo.light}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 1 }}
             style={styles.logo}
           >
-            <Icon name="pill" size={44} color="#ffffff" />
+            <Icon name="pill" size={44} color={hue.white} />
           </Gradient>
           <Text
             accessibilityRole="header"
@@ -70,7 +65,7 @@ export function AuthScreen({ store }: { store: AppState }) {
           <Text style={[styles.promise, { color: secondaryText }]}>
             Kişisel ilaç alarmları, aile bağlantıları ve evdeki ecza dolabı tek yerde.
           </Text>
-          <GlassCard inset={16} radius={22} blur style={styles.featureCard}>
+          <GlassCard inset={16} radius={radius.card} blur style={styles.featureCard}>
             <View style={styles.bullets}>
               {FEATURES.map((feature) => (
                 <FeatureBullet key={feature.text} icon={feature.icon} text={feature.text} />
@@ -142,11 +137,11 @@ const styles = StyleSheet.create({
     height: 80,
     borderRadius: 26,
     borderWidth: 1.4,
-    borderColor: 'rgba(255, 255, 255, 0.35)',
+    borderColor: withAlpha(hue.white, 0.35),
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 16,
-    ...dropShadow(withAlpha(0xff4f46e5, 0.32), 10, 24),
+    ...dropShadow(withAlpha(hue.indigo600, 0.32), 10, 24),
   },
   title: { marginTop: 22, fontSize: 36, fontWeight: '900', letterSpacing: -0.9 },
   promise: { marginTop: 10, fontSize: 16, lineHeight: 16 * 1.45 },

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/core/config/app_config';
 import type { AppState } from '@/core/data/sample_store';
-import { pick, Signal, withAlpha } from '@/core/theme/app_theme';
+import { withAlpha } from '@/core/theme/app_theme';
 import { Switch } from '@/ui/controls';
 import { useInert } from '@/platform/focus';
 import { usePage } from '@/ui/page_stack';
@@ -23,6 +23,7 @@ import {
   TonalButton,
   usePalette,
 } from '@/ui/widgets';
+import { radius, signal, spacing } from '@/ui/tokens';
 
 export const READINESS_ITEMS = [
   'Bildirim izni (POST_NOTIFICATIONS)',
@@ -42,7 +43,7 @@ export const DISCLAIMER =
 export function SettingsScreen({ store }: { store: AppState }) {
   const palette = usePalette();
   const { isDark, secondaryText, strongText, hairline } = palette.velmora;
-  const accent = pick(Signal.accent, isDark);
+  const accent = signal('accent', isDark);
   const page = usePage();
   const toast = useToast();
   const insets = useSafeAreaInsets();
@@ -57,7 +58,7 @@ export function SettingsScreen({ store }: { store: AppState }) {
     <GlassBackdrop>
       <ScrollColumn style={[styles.content, { paddingBottom: 24 + insets.bottom }]}>
         <SectionHeader title="Hesap (Şifresiz)" icon="accountOutline" />
-        <GlassCard inset={16} radius={22} blur style={styles.cardGap}>
+        <GlassCard inset={16} radius={radius.card} blur style={styles.cardGap}>
           <View style={styles.row}>
             <InitialAvatar name={store.userName} color={accent} tint={0.16} />
             <View style={styles.grow}>
@@ -72,7 +73,7 @@ export function SettingsScreen({ store }: { store: AppState }) {
             leading={<Icon name="apple" size={24} color={strongText} />}
             title="Apple Hesabı Bağlantısı"
             subtitle="iOS Faz 5 aşamasında aktif edilecek"
-            trailing={<StatusPill label="Hazır" color={pick(Signal.violet, isDark)} />}
+            trailing={<StatusPill label="Hazır" color={signal('violet', isDark)} />}
             style={styles.appleRow}
           />
           <OutlinedButton
@@ -85,7 +86,7 @@ export function SettingsScreen({ store }: { store: AppState }) {
         </GlassCard>
 
         <SectionHeader title="Görünüm" icon="paletteOutline" />
-        <GlassCard inset={0} radius={22} blur={false} style={styles.cardGap}>
+        <GlassCard inset={0} radius={radius.card} blur={false} style={styles.cardGap}>
           <ListRow
             leading={<Icon name="creation" size={24} color={accent} />}
             title="Aktif Tema"
@@ -98,7 +99,7 @@ export function SettingsScreen({ store }: { store: AppState }) {
         </GlassCard>
 
         <SectionHeader title="Alarm & Bildirim Sağlığı" icon="bellOutline" />
-        <GlassCard inset={16} radius={22} blur={false} style={styles.cardGap}>
+        <GlassCard inset={16} radius={radius.card} blur={false} style={styles.cardGap}>
           <View style={styles.readinessList}>
             {READINESS_ITEMS.map((title) => (
               <ReadinessRow key={title} title={title} />
@@ -114,7 +115,7 @@ export function SettingsScreen({ store }: { store: AppState }) {
         </GlassCard>
 
         <SectionHeader title="Gizlilik & Uygulama" icon="informationOutline" />
-        <GlassCard inset={16} radius={22} blur={false} style={styles.cardGap}>
+        <GlassCard inset={16} radius={radius.card} blur={false} style={styles.cardGap}>
           <View style={styles.infoLines}>
             {appInfoLines().map((line) => (
               <Text key={line} style={[styles.infoLine, { color: secondaryText }]}>
@@ -189,7 +190,7 @@ function ThemeSwitchRow({ isOn, onToggle }: { isOn: boolean; onToggle: () => voi
 /** One line of the alarm readiness list; the same in every state of the store. */
 export function ReadinessRow({ title }: { title: string }) {
   const { isDark, strongText } = usePalette().velmora;
-  const accent = pick(Signal.accent, isDark);
+  const accent = signal('accent', isDark);
   return (
     <View style={styles.row}>
       <Icon name="clockOutline" size={17} color={accent} />
@@ -212,7 +213,7 @@ export function appInfoLines(): string[] {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16 },
+  content: { padding: spacing.page },
   cardGap: { marginBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },

@@ -5,8 +5,7 @@ import { withAlpha } from '@/core/theme/app_theme';
 import { Frost } from '@/platform/frost';
 import { dropShadow, insetPadding, type Insets } from '@/ui/layout_style';
 import { usePalette } from '@/ui/palette_context';
-
-const WHITE = '#ffffff';
+import { hue } from '@/ui/tokens';
 
 /** The translucent rounded card that holds most content; `blur` frosts what lies behind it. */
 export function GlassCard({
@@ -27,7 +26,7 @@ export function GlassCard({
     borderRadius: radius,
     backgroundColor: card.fill,
     borderWidth: 1.1,
-    borderColor: isDark ? withAlpha(WHITE, 0.1) : withAlpha(WHITE, 0.9),
+    borderColor: isDark ? withAlpha(hue.white, 0.1) : withAlpha(hue.white, 0.9),
   };
   if (blur) {
     // Clipped to its outline, so a frosted card shows no shadow outside it.
@@ -42,7 +41,7 @@ export function GlassCard({
     <View
       style={[
         surface,
-        dropShadow(withAlpha(0xff3730a3, isDark ? 0.2 : 0.055), 8, 16),
+        dropShadow(withAlpha(hue.indigo800, isDark ? 0.2 : 0.055), 8, 16),
         insetPadding(inset),
         style,
       ]}

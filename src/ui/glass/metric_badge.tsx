@@ -5,8 +5,7 @@ import { withAlpha } from '@/core/theme/app_theme';
 import { Frost } from '@/platform/frost';
 import { Icon, type IconName } from '@/ui/icon';
 import { dropShadow, insetPadding, type Insets } from '@/ui/layout_style';
-
-const WHITE = '#ffffff';
+import { hue, radius } from '@/ui/tokens';
 
 /** A frosted capsule with white text, for the strong gradients of the today screen. */
 export function GlassMetricBadge({
@@ -37,11 +36,13 @@ export function GlassMetricBadge({
       />
     );
   } else if (icon !== undefined) {
-    leading = <Icon name={icon} size={fontSize + 2} color={WHITE} style={styles.badgeIcon} />;
+    leading = <Icon name={icon} size={fontSize + 2} color={hue.white} style={styles.badgeIcon} />;
   }
   return (
     <View style={styles.hug}>
-      <View style={[styles.badge, { backgroundColor: backgroundColor ?? withAlpha(WHITE, 0.18) }]}>
+      <View
+        style={[styles.badge, { backgroundColor: backgroundColor ?? withAlpha(hue.white, 0.18) }]}
+      >
         <Frost sigma={10} />
         <View style={[styles.row, insetPadding(inset)]}>
           {leading}
@@ -59,12 +60,12 @@ const styles = StyleSheet.create({
   hug: { flexDirection: 'row', flexShrink: 1 },
   badge: {
     flexShrink: 1,
-    borderRadius: 999,
+    borderRadius: radius.capsule,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.3)',
+    borderColor: withAlpha(hue.white, 0.3),
     overflow: 'hidden',
   },
   badgeIcon: { marginRight: 5 },
-  badgeLabel: { color: WHITE, fontWeight: '800', letterSpacing: 0.2, flexShrink: 1 },
+  badgeLabel: { color: hue.white, fontWeight: '800', letterSpacing: 0.2, flexShrink: 1 },
   dot: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
 });

@@ -4,12 +4,40 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
+const COLOUR_MESSAGE =
+  'A colour literal outside the design tokens. Take the colour from src/ui/tokens.ts (hue, ' +
+  "signal(name, isDark), gradients) or from the theme's palette (usePalette()); add a new hue " +
+  'to src/ui/tokens.ts.';
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
     files: ['*.js', 'scripts/**/*.js', 'bench/**/*.js'],
     languageOptions: { globals: globals.node },
+  },
+  {
+    // Colours come from the design tokens, so a hue is written once and both modes stay in step.
+    // The theme builds the palette roles and is the other place that may write a colour; the
+    // sample household's avatar colours are data of its members.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/ui/tokens.ts',
+      'src/core/theme/**',
+      'src/core/data/sample_store.ts',
+      'src/**/*.test.{ts,tsx}',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#([0-9a-fA-F]{3,8})$/]',
+          message: COLOUR_MESSAGE,
+        },
+        { selector: 'Literal[value=/^rgba?\\(/i]', message: COLOUR_MESSAGE },
+        { selector: 'Literal[raw=/^0[xX][0-9a-fA-F]{8}$/]', message: COLOUR_MESSAGE },
+      ],
+    },
   },
   {
     ignores: ['dist/*', 'bench/baseline/*', 'docs/*', 'test-results/*'],

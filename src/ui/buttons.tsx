@@ -10,10 +10,14 @@ import {
 import { withAlpha } from '@/core/theme/app_theme';
 import { Ripple } from '@/platform/ripple';
 import { Icon, type IconName } from '@/ui/icon';
+import type { AppPalette } from '@/core/theme/app_theme';
 import { usePalette } from '@/ui/palette_context';
 import { hue } from '@/ui/tokens';
 
-interface LookButtonProps {
+/** The four Material 3 button styles, named as react-native-paper's `mode`. */
+export type ButtonVariant = 'filled' | 'outlined' | 'tonal' | 'text';
+
+export interface ButtonProps {
   label: string;
   icon?: IconName;
   iconSize?: number;
@@ -32,12 +36,80 @@ interface LookButtonProps {
 }
 
 /**
- * Paper's button with its MD3 metrics and states, drawn from plain views, except that the label
- * wraps: Paper keeps it on one line, which cut most of it away at large text sizes. Plain views
- * keep Paper out of the sign-in screen's bundle and are cheaper to draw than Paper's Surface.
+ * The app's button: a Material 3 button with Paper's metrics and states, built from plain views
+ * so that its label wraps (Paper keeps it on one line, which cuts most of it away at large text
+ * sizes). Plain views also keep Paper out of the sign-in screen's bundle and render faster than
+ * Paper's Surface. `variant` picks the colours; the props' colours and styles override them.
  */
-function WrappingButton({
-  mode,
+export function Button({ variant, ...props }: ButtonProps & { variant: ButtonVariant }) {
+  const theme = usePalette();
+  return <ButtonBody variant={variant} theme={theme} {...variantProps(variant, theme, props)} />;
+}
+
+/** The colours and type of a variant, merged with the caller's props. */
+function variantProps(
+  variant: ButtonVariant,
+  theme: AppPalette,
+  { style, contentStyle, labelStyle, iconSize, ...rest }: ButtonProps,
+): ButtonProps & { textColor: string } {
+  const { colors, velmora } = theme;
+  switch (variant) {
+    case 'filled': {
+      const spec = velmora.filledButton;
+      return {
+        buttonColor: spec.background,
+        textColor: spec.foreground,
+        style: [{ borderRadius: spec.radius, minWidth: spec.minWidth }, style],
+        contentStyle: [{ minHeight: spec.minHeight }, contentStyle],
+        labelStyle: [{ fontSize: spec.fontSize, fontWeight: spec.fontWeight }, labelStyle],
+        iconSize,
+        ...rest,
+      };
+    }
+    case 'outlined': {
+      const spec = velmora.outlinedButton;
+      return {
+        textColor: spec.foreground,
+        style: [
+          {
+            borderRadius: spec.radius,
+            borderColor: spec.border,
+            borderWidth: 1,
+            minWidth: spec.minWidth,
+          },
+          style,
+        ],
+        contentStyle: [{ minHeight: spec.minHeight }, contentStyle],
+        labelStyle: [{ fontSize: spec.fontSize, fontWeight: spec.fontWeight }, labelStyle],
+        iconSize,
+        ...rest,
+      };
+    }
+    case 'tonal':
+      return {
+        buttonColor: colors.primaryContainer,
+        textColor: velmora.isDark ? hue.indigo200 : hue.indigo800,
+        labelStyle: [{ fontWeight: '800' }, labelStyle],
+        style,
+        contentStyle,
+        iconSize,
+        ...rest,
+      };
+    case 'text':
+      return {
+        iconSize: iconSize ?? 16,
+        textColor: colors.primary,
+        labelStyle: [{ fontWeight: '700' }, labelStyle],
+        style,
+        contentStyle,
+        ...rest,
+      };
+  }
+}
+
+function ButtonBody({
+  variant,
+  theme,
   label,
   icon,
   iconSize = 18,
@@ -51,17 +123,13 @@ function WrappingButton({
   labelStyle,
   accessibilityLabel,
   testID = 'button',
-}: LookButtonProps & {
-  mode: 'contained' | 'contained-tonal' | 'outlined' | 'text';
-  textColor: string;
-}) {
-  const theme = usePalette();
-  const isText = mode === 'text';
-  const borderWidth = mode === 'outlined' ? 1 : 0;
+}: ButtonProps & { variant: ButtonVariant; theme: AppPalette; textColor: string }) {
+  const isText = variant === 'text';
+  const borderWidth = variant === 'outlined' ? 1 : 0;
   const radius = StyleSheet.flatten(style)?.borderRadius ?? 5 * theme.roundness;
   const frame: ViewStyle = {
     backgroundColor: buttonColor ?? 'transparent',
-    borderColor: mode === 'outlined' ? theme.colors.outline : 'transparent',
+    borderColor: variant === 'outlined' ? theme.colors.outline : 'transparent',
     borderWidth,
     borderRadius: radius,
   };
@@ -124,69 +192,22 @@ const buttonStyles = StyleSheet.create({
   labelCompact: { marginHorizontal: 8 },
 });
 
-/** The look's filled button. */
-export function FilledButton({ style, contentStyle, labelStyle, ...rest }: LookButtonProps) {
-  const look = usePalette().velmora.filledButton;
-  return (
-    <WrappingButton
-      mode="contained"
-      buttonColor={look.background}
-      textColor={look.foreground}
-      style={[{ borderRadius: look.radius, minWidth: look.minWidth }, style]}
-      contentStyle={[{ minHeight: look.minHeight }, contentStyle]}
-      labelStyle={[{ fontSize: look.fontSize, fontWeight: look.fontWeight }, labelStyle]}
-      {...rest}
-    />
-  );
+/** A filled button: `<Button variant="filled">`. */
+export function FilledButton(props: ButtonProps) {
+  return <Button variant="filled" {...props} />;
 }
 
-/** The look's outlined button. */
-export function OutlinedButton({ style, contentStyle, labelStyle, ...rest }: LookButtonProps) {
-  const look = usePalette().velmora.outlinedButton;
-  return (
-    <WrappingButton
-      mode="outlined"
-      textColor={look.foreground}
-      style={[
-        {
-          borderRadius: look.radius,
-          borderColor: look.border,
-          borderWidth: 1,
-          minWidth: look.minWidth,
-        },
-        style,
-      ]}
-      contentStyle={[{ minHeight: look.minHeight }, contentStyle]}
-      labelStyle={[{ fontSize: look.fontSize, fontWeight: look.fontWeight }, labelStyle]}
-      {...rest}
-    />
-  );
+/** An outlined button: `<Button variant="outlined">`. */
+export function OutlinedButton(props: ButtonProps) {
+  return <Button variant="outlined" {...props} />;
 }
 
-/** A tonal (filled-tonal) button. */
-export function TonalButton({ labelStyle, ...rest }: LookButtonProps) {
-  const palette = usePalette();
-  return (
-    <WrappingButton
-      mode="contained-tonal"
-      buttonColor={palette.colors.primaryContainer}
-      textColor={palette.velmora.isDark ? hue.indigo200 : hue.indigo800}
-      labelStyle={[{ fontWeight: '800' }, labelStyle]}
-      {...rest}
-    />
-  );
+/** A filled tonal button: `<Button variant="tonal">`. */
+export function TonalButton(props: ButtonProps) {
+  return <Button variant="tonal" {...props} />;
 }
 
-/** A text button. */
-export function PlainTextButton({ iconSize = 16, labelStyle, ...rest }: LookButtonProps) {
-  const palette = usePalette();
-  return (
-    <WrappingButton
-      mode="text"
-      iconSize={iconSize}
-      textColor={palette.colors.primary}
-      labelStyle={[{ fontWeight: '700' }, labelStyle]}
-      {...rest}
-    />
-  );
+/** A text button: `<Button variant="text">`. */
+export function PlainTextButton(props: ButtonProps) {
+  return <Button variant="text" {...props} />;
 }

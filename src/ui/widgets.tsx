@@ -1,7 +1,15 @@
 // The design system's components, one import path for the screens. Each lives in its own file.
 export { InitialAvatar } from '@/ui/avatar';
 export { BarTitle } from '@/ui/bar_title';
-export { FilledButton, OutlinedButton, PlainTextButton, TonalButton } from '@/ui/buttons';
+export {
+  Button,
+  type ButtonProps,
+  type ButtonVariant,
+  FilledButton,
+  OutlinedButton,
+  PlainTextButton,
+  TonalButton,
+} from '@/ui/buttons';
 export { decorative } from '@/ui/decorative';
 export { GlassBackdrop } from '@/ui/glass/backdrop';
 export { GlassCard } from '@/ui/glass/card';

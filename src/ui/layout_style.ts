@@ -1,5 +1,8 @@
 import type { ViewStyle } from 'react-native';
 
+import { withAlpha } from '@/core/theme/app_theme';
+import { hue } from '@/ui/tokens';
+
 /** Space inside a component: one value for all sides, or per side. */
 export type Insets =
   | number
@@ -26,4 +29,13 @@ export function insetPadding(inset: Insets): ViewStyle {
 /** A CSS-style drop shadow (offset downwards, blur radius, no spread). */
 export function dropShadow(color: string, offsetY: number, blur: number): ViewStyle {
   return { boxShadow: `0px ${offsetY}px ${blur}px 0px ${color}` };
+}
+
+// Paper's MD3 elevation on the web: shadow offset and blur by level, black at 0.3.
+const SHADOW_OFFSET = [0, 1, 2, 4, 6, 8] as const;
+const SHADOW_BLUR = [0, 3, 6, 8, 10, 12] as const;
+
+/** A Material elevation shadow of the given level. */
+export function elevation(level: 2 | 3): ViewStyle {
+  return dropShadow(withAlpha(hue.black, 0.3), SHADOW_OFFSET[level], SHADOW_BLUR[level]);
 }

@@ -1,4 +1,4 @@
-import { switchColors } from '@/ui/controls';
+import { switchColors } from '@/ui/switch';
 
 const ACCENT = '#4f46e5';
 

@@ -1,0 +1,76 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { withAlpha } from '@/core/theme/app_theme';
+import { Ripple } from '@/platform/ripple';
+import { Icon } from '@/ui/icon';
+import { usePalette } from '@/ui/palette_context';
+
+/**
+ * A filter chip in the theme's chip style (indigo with a white label and a check when selected):
+ * a button whose selection is its state, given on the web as pressed.
+ */
+export const LookChip = memo(function LookChip({
+  label,
+  selected,
+  onPress,
+  accessibilityLabel,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  accessibilityLabel?: string;
+}) {
+  const { colors, fonts, velmora } = usePalette();
+  const { chip } = velmora;
+  return (
+    <View
+      style={[
+        styles.chip,
+        {
+          backgroundColor: selected ? chip.selectedBackground : chip.background,
+          borderColor: selected ? chip.selectedBackground : chip.border,
+          borderWidth: chip.borderWidth,
+          borderRadius: chip.radius,
+        },
+      ]}
+    >
+      <Ripple
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ selected }}
+        // react-native-web reads a toggle button's state from aria-pressed, unknown to the types.
+        {...({ 'aria-pressed': selected } as object)}
+        rippleColor={withAlpha(colors.onSecondaryContainer, 0.12)}
+        style={[styles.chipFace, { borderRadius: chip.radius }]}
+      >
+        {selected && <Icon name="check" size={18} color={chip.check} style={styles.chipCheck} />}
+        <Text
+          selectable={false}
+          numberOfLines={1}
+          style={[
+            styles.chipLabel,
+            selected && styles.chipLabelAfterCheck,
+            fonts.labelLarge,
+            {
+              color: selected ? chip.selectedLabel : velmora.strongText,
+              fontSize: chip.labelSize,
+              fontWeight: chip.labelWeight,
+            },
+          ]}
+        >
+          {label}
+        </Text>
+      </Ripple>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  chip: { borderStyle: 'solid' },
+  chipFace: { flexDirection: 'row', alignItems: 'center' },
+  chipCheck: { marginLeft: 8, marginVertical: 4 },
+  chipLabel: { marginVertical: 6, marginLeft: 16, marginRight: 16, textAlignVertical: 'center' },
+  chipLabelAfterCheck: { marginLeft: 8 },
+});

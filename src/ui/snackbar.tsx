@@ -1,0 +1,88 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { elevation } from '@/ui/layout_style';
+import { usePalette } from '@/ui/palette_context';
+
+const FADE_IN_MS = 200;
+
+/**
+ * One toast, in the theme's toast colours, `bottom` above the page's bottom edge. It fades in as
+ * Paper's snackbar did and calls `onDismiss` `durationMs` after the fade. Announced politely.
+ */
+export function Snackbar({
+  text,
+  durationMs,
+  onDismiss,
+  bottom,
+}: {
+  text: string;
+  durationMs: number;
+  onDismiss: () => void;
+  bottom: number;
+}) {
+  const { fonts, velmora } = usePalette();
+  const { toast } = velmora;
+  const insets = useSafeAreaInsets();
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fadeIn = Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_IN_MS,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    fadeIn.start();
+    const timer = setTimeout(onDismiss, FADE_IN_MS + durationMs);
+    return () => {
+      fadeIn.stop();
+      clearTimeout(timer);
+    };
+  }, [opacity, onDismiss, durationMs]);
+  const scale = opacity.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
+  return (
+    <View
+      pointerEvents="box-none"
+      style={[
+        styles.toastWrapper,
+        {
+          bottom,
+          paddingBottom: insets.bottom,
+          paddingHorizontal: Math.max(insets.left, insets.right),
+        },
+      ]}
+    >
+      <Animated.View
+        pointerEvents="box-none"
+        accessibilityLiveRegion="polite"
+        style={[
+          styles.toast,
+          elevation(2),
+          {
+            backgroundColor: toast.background,
+            borderRadius: toast.radius,
+            opacity,
+            transform: [{ scale }],
+          },
+        ]}
+      >
+        <Text style={[styles.toastText, fonts.bodyMedium, { color: toast.foreground }]}>
+          {text}
+        </Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  toastWrapper: { position: 'absolute', width: '100%', zIndex: 1000 },
+  toast: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    minHeight: 48,
+    marginVertical: 8,
+    marginHorizontal: 12,
+  },
+  toastText: { flex: 1, marginHorizontal: 16, marginVertical: 14 },
+});

@@ -1,0 +1,65 @@
+import { Platform, Switch as NativeSwitch } from 'react-native';
+
+import { withAlpha } from '@/core/theme/app_theme';
+import { usePalette } from '@/ui/palette_context';
+import { hue } from '@/ui/tokens';
+
+// Off-state greys of Paper's switch. On the web Paper leaves the off track to react-native-web,
+// which renders it grey 500.
+const OFF_TRACK = Platform.select({
+  web: { light: hue.grey500, dark: hue.grey500 },
+  default: { light: hue.switchTrackNative, dark: hue.grey700 },
+});
+const OFF_THUMB = { light: hue.grey50, dark: hue.grey400 };
+
+// react-native-web lifts a switch's thumb onto a compositor layer of its own (translateZ(0)), and
+// whatever renders after it in the same scroller then needs a layer too: two more per medication
+// card, all made afresh whenever its tab is shown. The thumb slides by its inset, which such a
+// layer does not speed up.
+const SWITCH_STYLE_ID = 'velmora-switch';
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  if (!document.getElementById(SWITCH_STYLE_ID)) {
+    const style = document.createElement('style');
+    style.id = SWITCH_STYLE_ID;
+    style.textContent = '[data-switch-ring] > :nth-child(2) { transform: none; }';
+    document.head.appendChild(style);
+  }
+}
+
+/** Track and thumb of a switch: `color` with its track at half strength when on, greys when off. */
+export function switchColors(
+  on: boolean,
+  isDark: boolean,
+  color: string,
+): { track: string; thumb: string } {
+  if (on) return { track: withAlpha(color, 0.5), thumb: color };
+  const mode = isDark ? 'dark' : 'light';
+  return { track: OFF_TRACK[mode], thumb: OFF_THUMB[mode] };
+}
+
+/** The platform's switch (role switch, checked state) in Paper's MD3 colours. */
+export function Switch({
+  value,
+  onValueChange,
+  color,
+  accessibilityLabel,
+}: {
+  value: boolean;
+  onValueChange?: (value: boolean) => void;
+  color: string;
+  accessibilityLabel?: string;
+}) {
+  const { track, thumb } = switchColors(value, usePalette().velmora.isDark, color);
+  return (
+    <NativeSwitch
+      value={value}
+      onValueChange={onValueChange}
+      accessibilityLabel={accessibilityLabel}
+      trackColor={{ false: track, true: track }}
+      thumbColor={thumb}
+      // react-native-web renders the thumb of a switch that is on in this colour instead; the mark
+      // lets the web's focus ring find the switch without testing every element of the page.
+      {...({ activeThumbColor: thumb, dataSet: { switchRing: 'on' } } as object)}
+    />
+  );
+}

@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+
+import { Icon, type IconName } from '@/ui/icon';
+import { usePalette } from '@/ui/palette_context';
+
+/**
+ * An outlined text field with a glyph at its start, in the palette's text-field tokens; focus
+ * turns the outline the accent colour and widens it. The placeholder is its accessible name.
+ */
+export function OutlinedTextField({
+  icon,
+  style,
+  onFocus,
+  onBlur,
+  ...input
+}: Omit<TextInputProps, 'style'> & { icon: IconName; style?: StyleProp<TextStyle> }) {
+  const { fonts, velmora } = usePalette();
+  const { textInput, secondaryText, strongText } = velmora;
+  const [focused, setFocused] = useState(false);
+  const fontSize = StyleSheet.flatten(style)?.fontSize ?? fonts.bodyLarge.fontSize;
+  return (
+    <View style={styles.field}>
+      <View
+        testID="text-input-outline"
+        style={[
+          StyleSheet.absoluteFill,
+          {
+            backgroundColor: textInput.fill,
+            borderRadius: textInput.radius,
+            borderColor: focused ? textInput.focusedBorder : textInput.idleBorder,
+            borderWidth: focused ? textInput.focusedBorderWidth : textInput.idleBorderWidth,
+          },
+        ]}
+      />
+      <TextInput
+        {...input}
+        placeholderTextColor={secondaryText}
+        selectionColor={textInput.focusedBorder}
+        cursorColor={textInput.focusedBorder}
+        underlineColorAndroid="transparent"
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
+        style={[
+          styles.fieldInput,
+          fonts.bodyLarge,
+          // Paper's line on the web; the phones' text fields set their own.
+          { color: strongText, lineHeight: Platform.select({ web: fontSize * 1.2 }) },
+          style,
+        ]}
+      />
+      {/* Drawn only: a tap on the glyph falls through to the field, which takes focus. */}
+      <Icon name={icon} size={24} color={secondaryText} style={styles.fieldIcon} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { minHeight: 56 },
+  fieldInput: {
+    // Positioned, so that the web paints the text above the outline layer, not under its fill.
+    position: 'relative',
+    height: 56,
+    margin: 0,
+    paddingLeft: 56,
+    paddingRight: 16,
+    textAlignVertical: 'center',
+    // The field's own border shows focus; react-native-web takes only the long form of outline.
+    ...({ outlineStyle: 'none' } as object),
+  },
+  fieldIcon: { position: 'absolute', left: 16, top: 16 },
+});

@@ -29,7 +29,7 @@ export function ExtendedFab({
         accessibilityRole="button"
         accessibilityLabel={label}
         rippleColor={withAlpha(fab.foreground, 0.12)}
-        style={[styles.fabFace, { borderRadius: fab.radius }]}
+        style={[styles.fabContent, { borderRadius: fab.radius }]}
       >
         <Icon name={icon} size={24} color={fab.foreground} />
         <Text
@@ -48,7 +48,7 @@ export function ExtendedFab({
 }
 
 const styles = StyleSheet.create({
-  fabFace: {
+  fabContent: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -43,7 +43,7 @@ export const LookChip = memo(function LookChip({
         // react-native-web reads a toggle button's state from aria-pressed, unknown to the types.
         {...({ 'aria-pressed': selected } as object)}
         rippleColor={withAlpha(colors.onSecondaryContainer, 0.12)}
-        style={[styles.chipFace, { borderRadius: chip.radius }]}
+        style={[styles.chipContent, { borderRadius: chip.radius }]}
       >
         {selected && <Icon name="check" size={18} color={chip.check} style={styles.chipCheck} />}
         <Text
@@ -69,7 +69,7 @@ export const LookChip = memo(function LookChip({
 
 const styles = StyleSheet.create({
   chip: { borderStyle: 'solid' },
-  chipFace: { flexDirection: 'row', alignItems: 'center' },
+  chipContent: { flexDirection: 'row', alignItems: 'center' },
   chipCheck: { marginLeft: 8, marginVertical: 4 },
   chipLabel: { marginVertical: 6, marginLeft: 16, marginRight: 16, textAlignVertical: 'center' },
   chipLabelAfterCheck: { marginLeft: 8 },

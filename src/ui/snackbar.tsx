@@ -9,7 +9,7 @@ const FADE_IN_MS = 200;
 
 /**
  * One toast, in the theme's toast colours, `bottom` above the page's bottom edge. It fades in as
- * Paper's snackbar did and calls `onDismiss` `durationMs` after the fade. Announced politely.
+ * Paper's snackbar does and calls `onDismiss` `durationMs` after the fade. Announced politely.
  */
 export function Snackbar({
   text,

@@ -63,7 +63,7 @@ export function OutlinedTextField({
           style,
         ]}
       />
-      {/* Drawn only: a tap on the glyph falls through to the field, which takes focus. */}
+      {/* Decorative: a press on the glyph falls through to the field, which takes focus. */}
       <Icon name={icon} size={24} color={secondaryText} style={styles.fieldIcon} />
     </View>
   );

@@ -1,7 +1,8 @@
 /**
  * The design tokens: every colour, gradient, radius, spacing and layout constant the components
  * use beyond the theme's roles. No other UI file writes a colour; lint rejects a hex, rgb() or
- * 0xAARRGGBB literal anywhere else in src (src/core/theme and tests aside).
+ * 0xAARRGGBB literal anywhere else in src (src/core/theme, the sample household's member colours
+ * and tests aside).
  *
  * How a component gets a colour:
  * - A role of the theme (surface, primary, card fill, title text): `usePalette().colors.x` or

@@ -1,7 +1,5 @@
 import {
-  createContext,
   memo,
-  useContext,
   useDeferredValue,
   useEffect,
   useLayoutEffect,
@@ -21,22 +19,9 @@ import {
   openPageEntry,
   registerPageHistoryHost,
   startPageHistory,
-} from '@/ui/page_history';
+} from '@/app/navigation/page_history';
+import { PageContext } from '@/ui/page_context';
 import { BarTitle, TooltipIconButton, usePalette } from '@/ui/widgets';
-
-interface PageApi {
-  /** Closes the page on top, as its back control does. */
-  close(): void;
-}
-
-const PageContext = createContext<PageApi | null>(null);
-
-/** The controls of the page the caller is drawn in. */
-export function usePage(): PageApi {
-  const api = useContext(PageContext);
-  if (!api) throw new Error('usePage is only available inside a pushed page');
-  return api;
-}
 
 const onWeb = Platform.OS === 'web' && typeof window !== 'undefined';
 

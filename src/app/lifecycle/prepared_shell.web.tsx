@@ -1,8 +1,8 @@
 import { useDeferredValue, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { afterPaint } from '@/platform/after_paint';
 import { DrawnAheadContext } from '@/app/lifecycle/drawn_ahead';
+import { setInertAfterPaint } from '@/app/lifecycle/inert_after_paint';
 import { setInert } from '@/platform/focus';
 import { PaletteContext, usePalette } from '@/ui/palette_context';
 
@@ -24,7 +24,7 @@ export function PreparedShell({ shown, children }: { shown: boolean; children: R
       setInert(layer, true);
       return;
     }
-    return afterPaint(() => setInert(layer, false));
+    return setInertAfterPaint(layer, false);
   }, [shown]);
   return (
     <View

@@ -11,9 +11,9 @@ import {
 import { Animated, BackHandler, Easing, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { afterPaint } from '@/platform/after_paint';
+import { setInertAfterPaint } from '@/app/lifecycle/inert_after_paint';
 import { useDrawnAhead } from '@/app/lifecycle/drawn_ahead';
-import { currentFocus, focusFirstIn, restoreFocus, setInert } from '@/platform/focus';
+import { currentFocus, focusFirstIn, restoreFocus } from '@/platform/focus';
 import {
   closePageEntry,
   openPageEntry,
@@ -181,16 +181,10 @@ function usePageFocus(
   useEffect(() => {
     if (!open) return;
     const opener = currentFocus();
-    const cancel = afterPaint(() => {
-      if (beneath) setInert(beneath, true);
-      focusFirstIn(frame);
-    });
+    const cancel = setInertAfterPaint(beneath, true, () => focusFirstIn(frame));
     return () => {
       cancel();
-      afterPaint(() => {
-        if (beneath) setInert(beneath, false);
-        restoreFocus(opener);
-      });
+      setInertAfterPaint(beneath, false, () => restoreFocus(opener));
     };
   }, [open, frame, beneath]);
 }

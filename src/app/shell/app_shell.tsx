@@ -3,11 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppState } from '@/core/data/sample_store';
-import { SettingsScreen } from '@/features/settings/settings_screen';
 import { MinuteClockProvider } from '@/ui/clock';
 import { PageHost } from '@/app/navigation/page_host';
-import { isPageKey, PAGE_TITLES, type PageKey } from '@/app/navigation/routes';
-import { AddMedicationPage } from '@/app/shell/add_medication_page';
+import { isPageKey, PAGE_ROUTES, type PageKey, TAB } from '@/app/navigation/routes';
 import { ShellHeader } from '@/app/shell/header';
 import { TabBar } from '@/app/shell/tab_bar';
 import { TabLayers } from '@/app/shell/tab_layers';
@@ -39,36 +37,41 @@ export const AppShell = memo(function AppShell({ store }: { store: AppState }) {
     return () => toast.setBottomOffset(0);
   }, [toast, toastLift]);
 
-  const openSchedule = useCallback(() => tabs.select(1), [tabs]);
+  const openSchedule = useCallback(() => tabs.select(TAB.medications), [tabs]);
   const toggleTheme = useCallback(() => store.toggleTheme(), [store]);
   const openSettings = useCallback(() => setPage('settings'), []);
   const openAddMedication = useCallback(() => setPage('addMedication'), []);
   const closePage = useCallback(() => setPage(null), []);
-  // The browser's Forward onto a page's entry: the add-medication page stands on its tab.
+  // The browser's Forward onto a page's entry: a page that stands on a tab shows that tab too.
   const reopenPage = useCallback(
     (key: string) => {
       if (!isPageKey(key)) return false;
-      if (key === 'addMedication') tabs.select(1);
+      const tab = PAGE_ROUTES[key].openedFrom;
+      if (tab !== null) tabs.select(tab);
       setPage(key);
       return true;
     },
     [tabs],
   );
-  const goToMedications = useCallback(() => {
-    setPage(null);
-    tabs.select(1);
-  }, [tabs]);
+  const leadBackFrom = useCallback(
+    (key: PageKey) => {
+      setPage(null);
+      const tab = PAGE_ROUTES[key].leadsBackTo;
+      if (tab !== null) tabs.select(tab);
+    },
+    [tabs],
+  );
 
   const renderPage = useCallback(
-    (key: string) =>
-      key === 'settings' ? (
-        <SubscribedPage store={store}>{() => <SettingsScreen store={store} />}</SubscribedPage>
-      ) : (
-        <SubscribedPage store={store}>
-          {() => <AddMedicationPage onGoToMedications={goToMedications} />}
-        </SubscribedPage>
-      ),
-    [store, goToMedications],
+    (key: string) => {
+      if (!isPageKey(key)) return null;
+      const route = PAGE_ROUTES[key];
+      const onLeadBack = () => leadBackFrom(key);
+      return (
+        <SubscribedPage store={store}>{() => route.render({ store, onLeadBack })}</SubscribedPage>
+      );
+    },
+    [store, leadBackFrom],
   );
 
   return (
@@ -102,7 +105,7 @@ export const AppShell = memo(function AppShell({ store }: { store: AppState }) {
         </View>
         <PageHost
           pageKey={page}
-          title={page ? PAGE_TITLES[page] : ''}
+          title={page ? PAGE_ROUTES[page].title : ''}
           renderPage={renderPage}
           onClosed={closePage}
           onReopen={reopenPage}

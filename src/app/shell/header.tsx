@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { withAlpha } from '@/core/theme/app_theme';
 import { Gradient } from '@/platform/gradient';
-import { TABS } from '@/app/navigation/routes';
+import { TAB_ROUTES } from '@/app/navigation/routes';
 import { type TabSelection, useSelectedTab } from '@/app/shell/tab_selection';
 import {
   BarTitle,
@@ -47,7 +47,7 @@ export const ShellHeader = memo(function ShellHeader({
 
 /** The title of the tab in view: the one part of the header that a tab switch draws again. */
 const HeaderTitle = memo(function HeaderTitle({ tabs }: { tabs: TabSelection }) {
-  const title = TABS[useSelectedTab(tabs)]!.title;
+  const title = TAB_ROUTES[useSelectedTab(tabs)].title;
   return <BarTitle title={title} style={styles.headerTitle} />;
 });
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Frost } from '@/platform/frost';
-import { TABS } from '@/app/navigation/routes';
+import { TAB_ROUTES, type TabIndex } from '@/app/navigation/routes';
 import { type TabSelection, useTabShown } from '@/app/shell/tab_selection';
 import { Icon, Ripple, usePalette } from '@/ui/widgets';
 
@@ -32,8 +32,8 @@ export const TabBar = memo(function TabBar({
         pointerEvents="none"
       />
       <View role="tablist" style={styles.tabRow}>
-        {TABS.map((tab, index) => (
-          <TabButton key={tab.label} index={index} tabs={tabs} />
+        {TAB_ROUTES.map(({ key, index }) => (
+          <TabButton key={key} index={index} tabs={tabs} />
         ))}
       </View>
     </View>
@@ -41,10 +41,16 @@ export const TabBar = memo(function TabBar({
 });
 
 /** One tab of the bar; a switch draws again the two whose selection changed, not the bar. */
-const TabButton = memo(function TabButton({ index, tabs }: { index: number; tabs: TabSelection }) {
+const TabButton = memo(function TabButton({
+  index,
+  tabs,
+}: {
+  index: TabIndex;
+  tabs: TabSelection;
+}) {
   const selected = useTabShown(tabs, index);
   const nav = usePalette().velmora.navBar;
-  const tab = TABS[index]!;
+  const tab = TAB_ROUTES[index];
   const color = selected ? nav.selected : nav.unselected;
   return (
     <Ripple

@@ -2,15 +2,11 @@ import { memo, type ReactNode, startTransition, useEffect, useState } from 'reac
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { AppState } from '@/core/data/sample_store';
-import { CabinetScreen } from '@/features/cabinet/cabinet_screen';
-import { FamilyScreen } from '@/features/family/family_screen';
-import { TodayScreen } from '@/features/home/today_screen';
-import { MedicationsScreen } from '@/features/meds/medications_screen';
 import { ExtendedFab } from '@/ui/controls';
 import { useStoreVersion } from '@/core/data/store_hooks';
 import { afterPaint } from '@/platform/after_paint';
 import { useDrawnAhead } from '@/app/lifecycle/drawn_ahead';
-import { TABS } from '@/app/navigation/routes';
+import { PAGE_ROUTES, TAB_ROUTES, type TabIndex } from '@/app/navigation/routes';
 import { type TabSelection, useSelectedTab } from '@/app/shell/tab_selection';
 import { passFocusBeyond } from '@/platform/focus';
 
@@ -41,9 +37,9 @@ export const TabLayers = memo(function TabLayers({
   // Activity holds its effects back).
   const [othersBuilt, setOthersBuilt] = useState(false);
   useEffect(() => startTransition(() => setOthersBuilt(true)), []);
-  return TABS.map((tab, index) => (
+  return TAB_ROUTES.map(({ key, index }) => (
     <TabLayer
-      key={tab.label}
+      key={key}
       index={index}
       shown={index === currentTab}
       built={othersBuilt || index === currentTab}
@@ -69,7 +65,7 @@ const TabLayer = memo(function TabLayer({
   fabBottom,
   onAddMedication,
 }: {
-  index: number;
+  index: TabIndex;
   shown: boolean;
   built: boolean;
   version: number;
@@ -85,7 +81,9 @@ const TabLayer = memo(function TabLayer({
       )}
       {/* The medications tab's button lives in its layer and is shown and hidden with it, so a
           tab switch neither builds nor removes it. */}
-      {built && index === 1 && <AddMedicationFab bottom={fabBottom} onPress={onAddMedication} />}
+      {built && index === PAGE_ROUTES.addMedication.openedFrom && (
+        <AddMedicationFab bottom={fabBottom} onPress={onAddMedication} />
+      )}
     </TabPane>
   );
 });
@@ -180,21 +178,12 @@ const TabBody = memo(function TabBody({
   store,
   onOpenSchedule,
 }: {
-  index: number;
+  index: TabIndex;
   store: AppState;
   version: number;
   onOpenSchedule: () => void;
 }) {
-  switch (index) {
-    case 0:
-      return <TodayScreen store={store} onOpenSchedule={onOpenSchedule} />;
-    case 1:
-      return <MedicationsScreen store={store} />;
-    case 2:
-      return <CabinetScreen store={store} />;
-    default:
-      return <FamilyScreen store={store} />;
-  }
+  return TAB_ROUTES[index].render({ store, onOpenSchedule });
 });
 
 const styles = StyleSheet.create({

@@ -22,7 +22,7 @@ import { useEntryCount, useShellModule } from '@/app/lifecycle/shell_module';
 const LIGHT = AppTheme.light();
 const DARK = AppTheme.dark();
 
-// The web has no start metrics, and without them the provider draws nothing until it has
+// The web has no start metrics, and without them the provider renders nothing until it has
 // measured, which costs the first screen a whole extra pass. The page declares no
 // viewport-fit=cover, so its insets are zero; the provider still corrects them if not.
 const START_METRICS = initialWindowMetrics ?? {
@@ -35,12 +35,12 @@ const START_METRICS = initialWindowMetrics ?? {
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
 
-/** The application root: owns the one store, and draws the sign-in screen or the shell. */
+/** The application root: owns the one store, and renders the sign-in screen or the shell. */
 export function VelmoraApp() {
   const [store] = useState(() => new AppState());
   // Benchmark builds only (EXPO_PUBLIC_BENCH=1, see bench/): lets the bench drive the store.
   if (process.env.EXPO_PUBLIC_BENCH === '1') Object.assign(globalThis, { __velmoraStore: store });
-  // The root draws only the palette and the choice of screen; the screens follow the rest.
+  // The root renders only the palette and the choice of screen; the screens follow the rest.
   const dark = useStoreSelection(store, (s) => s.isDarkMode);
   const signedIn = useStoreSelection(store, (s) => s.isSignedIn);
   useEffect(() => () => store.dispose(), [store]);
@@ -50,9 +50,9 @@ export function VelmoraApp() {
   useFocusRing(target.colors.primary);
   const entry = useEntryCount(signedIn);
   const { module: shellModule, failures, retry } = useShellModule(signedIn);
-  // The same elements across the root's redraws: both screens follow the palette through its
-  // context and the shell the store by itself, so the shell's arrival does not draw the sign-in
-  // screen again, and entry does not draw the shell prepared for it again.
+  // The same elements across the root's renders: both screens follow the palette through its
+  // context and the shell the store by itself, so the shell's arrival does not render the sign-in
+  // screen again, and entry does not render the shell prepared for it again.
   const signIn = useMemo(() => <AuthScreen store={store} />, [store]);
   const shell = useMemo(
     () => shellModule && <shellModule.SignedInShell store={store} />,

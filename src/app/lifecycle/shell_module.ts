@@ -3,7 +3,7 @@ import { startTransition, useCallback, useEffect, useRef, useState } from 'react
 import { afterPaint } from '@/platform/after_paint';
 
 // The shell and its four screens are a bundle of their own, fetched once the sign-in screen is on
-// screen and then drawn ahead, so that entry finds it built.
+// screen and then rendered ahead, so that entry finds it built (see README.md in this folder).
 type ShellModule = typeof import('@/app/lifecycle/signed_in_shell');
 let shellModule: ShellModule | undefined;
 let shellLoading: Promise<ShellModule> | undefined;
@@ -49,7 +49,7 @@ export function useShellModule(signedIn: boolean): ShellLoad {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const ask = () =>
       loadShell().then(
-        // Drawn ahead in an interruptible render, so that a tap on the sign-in screen comes first.
+        // Rendered ahead in a transition, so that a press on the sign-in screen comes first.
         (module) => live && startTransition(() => setLoaded(() => module)),
         () => {
           if (!live) return;
@@ -82,7 +82,7 @@ export function useShellModule(signedIn: boolean): ShellLoad {
 
 /**
  * Counts the entries so far, moving on at each sign-out: a new count gives a new shell (at its
- * first tab, with fresh screens), drawn ahead while the sign-in screen is up.
+ * first tab, with fresh screens), rendered ahead while the sign-in screen is up.
  */
 export function useEntryCount(signedIn: boolean): number {
   const [seen, setSeen] = useState({ signedIn, count: 0 });

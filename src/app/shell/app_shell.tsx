@@ -16,7 +16,7 @@ import { GlassBackdrop, usePalette } from '@/ui/widgets';
 
 /**
  * The main frame after entry: header, four live tabs, the frosted tab bar and pushed pages.
- * Its tab layers follow the store themselves, so the root's redraw stops here when nothing it
+ * Its tab layers follow the store themselves, so the root's render stops here when nothing it
  * passes changed.
  */
 export const AppShell = memo(function AppShell({ store }: { store: AppState }) {
@@ -25,13 +25,13 @@ export const AppShell = memo(function AppShell({ store }: { store: AppState }) {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const toast = useToast();
-  const look = palette.velmora;
+  const { velmora } = palette;
   // While a page is pushed, the shell beneath it is out of the tab order and the reading order.
   const beneath = useRef<View>(null);
 
-  const barHeight = look.navBar.height + insets.bottom;
+  const barHeight = velmora.navBar.height + insets.bottom;
   // A pushed page covers the tab bar, so its toasts sit just above the bottom inset.
-  const toastLift = page === null ? look.navBar.height + 8 : 0;
+  const toastLift = page === null ? velmora.navBar.height + 8 : 0;
   useEffect(() => {
     toast.setBottomOffset(toastLift);
     return () => toast.setBottomOffset(0);
@@ -76,7 +76,7 @@ export const AppShell = memo(function AppShell({ store }: { store: AppState }) {
 
   return (
     <MinuteClockProvider>
-      <View style={[styles.shell, { backgroundColor: look.pageBackground }]}>
+      <View style={[styles.shell, { backgroundColor: velmora.pageBackground }]}>
         <View
           ref={beneath}
           style={styles.shell}

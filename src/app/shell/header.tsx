@@ -27,11 +27,11 @@ export const ShellHeader = memo(function ShellHeader({
   onToggleTheme: () => void;
   onOpenSettings: () => void;
 }) {
-  const look = usePalette().velmora;
+  const { velmora } = usePalette();
   return (
     <View role="banner" style={[styles.header, { paddingTop: topInset }]}>
       <Gradient
-        colors={look.isDark ? gradients.logo.dark : gradients.logo.light}
+        colors={velmora.isDark ? gradients.logo.dark : gradients.logo.light}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={[styles.logoTile, dropShadow(withAlpha(hue.indigo600, 0.28), 4, 12)]}
@@ -45,13 +45,13 @@ export const ShellHeader = memo(function ShellHeader({
   );
 });
 
-/** The title of the tab in view: the one part of the header that a tab switch draws again. */
+/** The title of the tab in view: the one part of the header that a tab switch renders again. */
 const HeaderTitle = memo(function HeaderTitle({ tabs }: { tabs: TabSelection }) {
   const title = TAB_ROUTES[useSelectedTab(tabs)].title;
   return <BarTitle title={title} style={styles.headerTitle} />;
 });
 
-/** The header's end: drawn again for the palette, not for each tab's title. */
+/** The header's end: renders again for the palette, not for each tab's title. */
 const HeaderActions = memo(function HeaderActions({
   onToggleTheme,
   onOpenSettings,
@@ -59,16 +59,16 @@ const HeaderActions = memo(function HeaderActions({
   onToggleTheme: () => void;
   onOpenSettings: () => void;
 }) {
-  const look = usePalette().velmora;
-  const color = look.titleBar.color;
+  const { velmora } = usePalette();
+  const color = velmora.titleBar.color;
   return (
     // With large text the actions move below the title rather than squeeze it.
     <View style={styles.headerActions}>
-      <StatusPill label="Aile" icon="humanMaleFemaleChild" color={signal('good', look.isDark)} />
+      <StatusPill label="Aile" icon="humanMaleFemaleChild" color={signal('good', velmora.isDark)} />
       <View style={styles.gap4} />
       <TooltipIconButton
-        icon={look.isDark ? 'whiteBalanceSunny' : 'weatherNight'}
-        tooltip={look.isDark ? 'Açık Mod' : 'Koyu Mod'}
+        icon={velmora.isDark ? 'whiteBalanceSunny' : 'weatherNight'}
+        tooltip={velmora.isDark ? 'Açık Mod' : 'Koyu Mod'}
         color={color}
         onPress={onToggleTheme}
         style={styles.headerButton}

@@ -40,7 +40,7 @@ export const TabBar = memo(function TabBar({
   );
 });
 
-/** One tab of the bar; a switch draws again the two whose selection changed, not the bar. */
+/** One tab of the bar; a switch renders again the two whose selection changed, not the bar. */
 const TabButton = memo(function TabButton({
   index,
   tabs,

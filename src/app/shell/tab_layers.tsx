@@ -5,13 +5,13 @@ import type { AppState } from '@/core/data/sample_store';
 import { ExtendedFab } from '@/ui/controls';
 import { useStoreVersion } from '@/core/data/store_hooks';
 import { afterPaint } from '@/platform/after_paint';
-import { useDrawnAhead } from '@/app/lifecycle/drawn_ahead';
+import { useRenderedAhead } from '@/app/lifecycle/rendered_ahead';
 import { PAGE_ROUTES, TAB_ROUTES, type TabIndex } from '@/app/navigation/routes';
 import { type TabSelection, useSelectedTab } from '@/app/shell/tab_selection';
 import { passFocusBeyond } from '@/platform/focus';
 
 /**
- * The four tab layers. They alone follow the store, so a change draws the tab in view and the
+ * The four tab layers. They alone follow the store, so a change renders the tab in view and the
  * layers around it, not the header, the bar and the backdrop.
  */
 export const TabLayers = memo(function TabLayers({
@@ -30,11 +30,11 @@ export const TabLayers = memo(function TabLayers({
   const currentTab = useSelectedTab(tabs);
   const version = useStoreVersion(store);
   const hiddenVersion = useHiddenTabsVersion(version);
-  // Drawn ahead of entry, the tab in view follows the store as the hidden ones do.
-  const inView = !useDrawnAhead();
-  // The first drawing builds the tab in view only; the others follow in a deferred drawing once
-  // the shell is up: on the web while it is drawn ahead of entry, on phones after entry (a hidden
-  // Activity holds its effects back).
+  // Rendered ahead of entry, the tab in view follows the store as the hidden ones do.
+  const inView = !useRenderedAhead();
+  // The first render builds the tab in view only; the others follow in a deferred render once
+  // the shell is up: on the web while it is rendered ahead of entry, on phones after entry (a
+  // hidden Activity holds its effects back).
   const [othersBuilt, setOthersBuilt] = useState(false);
   useEffect(() => startTransition(() => setOthersBuilt(true)), []);
   return TAB_ROUTES.map(({ key, index }) => (
@@ -44,7 +44,7 @@ export const TabLayers = memo(function TabLayers({
       shown={index === currentTab}
       built={othersBuilt || index === currentTab}
       // A hidden tab keeps its state and is brought up to date after the tab in view, in a
-      // deferred drawing, so a tap pays only for the tab in view.
+      // deferred render, so a tap pays only for the tab in view.
       version={index === currentTab && inView ? version : hiddenVersion}
       store={store}
       onOpenSchedule={onOpenSchedule}
@@ -54,7 +54,7 @@ export const TabLayers = memo(function TabLayers({
   ));
 });
 
-/** One tab's layer: a switch draws again the two layers it shows and hides, not the others. */
+/** One tab's layer: a switch renders again the two layers it shows and hides, not the others. */
 const TabLayer = memo(function TabLayer({
   index,
   shown,
@@ -105,8 +105,8 @@ const AddMedicationFab = memo(function AddMedicationFab({
  * The layer of one tab. On the web a hidden tab keeps its rendering state (content-visibility:
  * hidden skips it but, unlike display: none, keeps its style and layout, and takes it out of the
  * focus order and the accessibility tree), so showing it again costs a paint, not a style and
- * layout pass over a whole screen. What a hidden tab draws while skipped would still be styled
- * and laid out on showing it, so after it is built and after each later drawing (`version`) it is
+ * layout pass over a whole screen. What a hidden tab renders while skipped would still be styled
+ * and laid out on showing it, so after it is built and after each later render (`version`) it is
  * laid out once, shrunk out of sight, while nothing is asked of it. Nothing inherited
  * differs between a hidden and a shown tab (the layer itself is never hit, its content always
  * is), so showing one restyles the layer alone, not the whole screen beneath it.
@@ -122,7 +122,7 @@ function TabPane({
   version: number;
   children: ReactNode;
 }) {
-  // The drawing last laid out; -1 before the first. A tab in view is laid out as it is drawn.
+  // The render last laid out; -1 before the first. A tab in view is laid out as it renders.
   const [laidOut, setLaidOut] = useState(shown ? version : -1);
   if (shown && built && laidOut !== version) setLaidOut(version);
   const stale = built && !shown && laidOut !== version;
@@ -160,8 +160,8 @@ function TabPane({
 }
 
 /**
- * The store version the hidden tabs are drawn at: the current one, reached after the frame that
- * shows the change in the tab in view has been painted, in an interruptible drawing.
+ * The store version the hidden tabs render at: the current one, reached after the frame that
+ * shows the change in the tab in view has been painted, in an interruptible render.
  */
 function useHiddenTabsVersion(version: number): number {
   const [hiddenVersion, setHiddenVersion] = useState(version);
@@ -172,7 +172,7 @@ function useHiddenTabsVersion(version: number): number {
   return hiddenVersion;
 }
 
-/** One tab's screen; `version` is the store's change count, so it is drawn again on each change. */
+/** One tab's screen; `version` is the store's change count, so it renders again on each change. */
 const TabBody = memo(function TabBody({
   index,
   store,

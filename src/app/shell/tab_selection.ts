@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 import type { TabIndex } from '@/app/navigation/routes';
 
 /**
- * The tab in view. It is held apart from the shell's own state, so a switch draws the header's
+ * The tab in view. It is held apart from the shell's own state, so a switch renders the header's
  * title, the tab layers and the bar, which read it, and not the frame around them.
  */
 export class TabSelection {
@@ -28,7 +28,7 @@ export function useSelectedTab(tabs: TabSelection): TabIndex {
   return useSyncExternalStore(tabs.subscribe, tabs.get, tabs.get);
 }
 
-/** Whether tab `index` is in view; a switch draws again only the readers whose answer changed. */
+/** Whether tab `index` is in view; a switch renders again only the readers whose answer changed. */
 export function useTabShown(tabs: TabSelection, index: TabIndex): boolean {
   const read = () => tabs.get() === index;
   return useSyncExternalStore(tabs.subscribe, read, read);

@@ -8,20 +8,13 @@ import type { AddressInfo } from 'net';
 import path from 'path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { findChromium } from '../scripts/find_chromium';
+import { QUIET_ARGS, findChromium } from '../scripts/find_chromium';
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST_DIR = path.resolve(ROOT, process.env.E2E_DIST_DIR || 'dist');
 const SCREENSHOT_DIR = path.resolve(ROOT, process.env.E2E_SCREENSHOT_DIR || 'test-results');
 
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-];
+const CHROMIUM_ARGS = [...QUIET_ARGS, '--disable-quic'];
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 

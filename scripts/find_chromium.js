@@ -43,7 +43,16 @@ function findChromium(env = process.env) {
   throw new Error(`No Chromium found (looked for ${PATH_NAMES.join(', ')} on PATH). ${HOW_TO}`);
 }
 
-module.exports = { findChromium };
+/** The flags every headless run here starts Chromium with: no GPU, no calls home. */
+const QUIET_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+module.exports = { findChromium, QUIET_ARGS };
 
 if (require.main === module) {
   try {

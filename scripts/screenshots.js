@@ -1,23 +1,36 @@
 // The screenshot gallery: every screen and state of scripts/screen_states.js in both palettes,
 // at 390 x 844 (device scale 1), into docs/screenshots/<state>-<palette>.png.
-// Usage: node scripts/screenshots.js [state names...]
+// Usage: node scripts/screenshots.js [--check] [--out DIR] [state names...]
+//   --check takes the pictures into a temporary folder and compares them, pixel by pixel, with
+//   docs/screenshots; it lists the ones that differ and exits 1 if any does.
+//   --out DIR writes the pictures into DIR instead of docs/screenshots.
 //   SCREENSHOTS_SKIP_EXPORT=1 reuses dist/ (or SCREENSHOTS_DIST_DIR) instead of exporting it.
+// Two runs on one machine give the same pixels; see `steady` and CHROMIUM_ARGS for how.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const http = require('http');
+const os = require('os');
 const path = require('path');
 const { chromium } = require('playwright-core');
 
+const { report } = require('./compare_screenshots');
 const { finishExport } = require('./finish_export');
-const { findChromium } = require('./find_chromium');
+const { QUIET_ARGS, findChromium } = require('./find_chromium');
 const { webExportEnv } = require('./web_export_env');
 const { STATES, clockOf, choosePalette, settle } = require('./screen_states');
 
 const root = path.resolve(__dirname, '..');
 const distDir = path.resolve(root, process.env.SCREENSHOTS_DIST_DIR || 'dist');
-const outDir = path.join(root, 'docs', 'screenshots');
+const galleryDir = path.join(root, 'docs', 'screenshots');
 const PALETTES = /** @type {const} */ (['light', 'dark']);
 const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
+const CHROMIUM_ARGS = [
+  ...QUIET_ARGS,
+  // Partial raster redraws only the changed part of a tile over its old pixels; the edges of
+  // glows, shadows and frosted glass then come out a few pixels different from run to run.
+  '--disable-partial-raster',
+  '--force-color-profile=srgb',
+];
 
 function exportWeb() {
   const args = ['--no', 'expo', 'export', '--platform', 'web', '--output-dir', distDir];
@@ -42,7 +55,33 @@ function serve() {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-async function shoot(browser, baseUrl, state, palette) {
+/** Resolves after the next two frames of the page, so a change made now has been painted. */
+function twoFrames(page) {
+  return page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}
+
+/**
+ * Makes the picture of a settled state the same in every run. The shell's own layer
+ * (will-change: transform) keeps tiles rastered while a page slid in, a whole page slightly
+ * different each time; dropping the layer for two frames and taking it back rasters it afresh.
+ * Then the clock stops, so no timer or frame changes anything while the picture is taken.
+ * @param {import('playwright-core').Page} page
+ */
+async function steady(page) {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await Promise.all([...document.images].map((image) => image.decode().catch(() => {})));
+  });
+  const relayer = await page.addStyleTag({ content: '* { will-change: auto !important; }' });
+  await twoFrames(page);
+  await relayer.evaluate((style) => style.remove());
+  await twoFrames(page);
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+}
+
+async function shoot(browser, baseUrl, outDir, state, palette) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
@@ -58,17 +97,29 @@ async function shoot(browser, baseUrl, state, palette) {
     await choosePalette(page, palette);
     await state.reach(page);
     await settle(page);
+    await steady(page);
     if (problems.length > 0) throw new Error(problems.join('; '));
     const file = path.join(outDir, `${state.name}-${palette}.png`);
-    await page.screenshot({ path: file });
+    await page.screenshot({ path: file, animations: 'disabled', caret: 'hide' });
     return file;
   } finally {
     await context.close();
   }
 }
 
+/** @param {string[]} args */
+function parseArgs(args) {
+  const check = args.includes('--check');
+  const at = args.indexOf('--out');
+  if (at >= 0 && !args[at + 1]) throw new Error('--out needs a folder');
+  const out = at >= 0 ? path.resolve(args[at + 1]) : null;
+  const names = args.filter((arg, i) => !arg.startsWith('--') && (at < 0 || i !== at + 1));
+  return { check, out, names };
+}
+
 async function main() {
-  const wanted = process.argv.slice(2);
+  const { check, out, names: wanted } = parseArgs(process.argv.slice(2));
+  const outDir = check ? fs.mkdtempSync(path.join(os.tmpdir(), 'screenshots-')) : out || galleryDir;
   const unknown = wanted.filter((name) => !STATES.some((state) => state.name === name));
   if (unknown.length > 0) throw new Error(`no such state: ${unknown.join(', ')}`);
   const states = wanted.length > 0 ? STATES.filter((s) => wanted.includes(s.name)) : STATES;
@@ -76,25 +127,31 @@ async function main() {
   if (process.env.SCREENSHOTS_SKIP_EXPORT !== '1') exportWeb();
   fs.mkdirSync(outDir, { recursive: true });
   const server = await serve();
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
-  });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const files = [];
   try {
     const baseUrl = `http://127.0.0.1:${server.address().port}/`;
     for (const state of states) {
       for (const palette of PALETTES) {
-        const file = await shoot(browser, baseUrl, state, palette);
-        console.log(path.relative(root, file));
+        const file = await shoot(browser, baseUrl, outDir, state, palette);
+        files.push(path.basename(file));
+        if (!check) console.log(path.relative(root, file));
       }
     }
   } finally {
     await browser.close();
     server.close();
   }
+  if (!check) return 0;
+  const differing = report(outDir, galleryDir, files);
+  if (differing === 0) fs.rmSync(outDir, { recursive: true });
+  return differing > 0 ? 1 : 0;
 }
 
-main().catch((error) => {
-  console.error(`screenshots: ${error.message}`);
-  process.exit(1);
-});
+main().then(
+  (code) => process.exit(code),
+  (error) => {
+    console.error(`screenshots: ${error.message}`);
+    process.exit(1);
+  },
+);

@@ -2,7 +2,21 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppState } from '@/core/data/sample_store';
-import { simpleLowerCase } from '@/core/models/lower_case';
+import {
+  addedToListToast,
+  ALL_LOCATIONS,
+  cabinetCounts,
+  cardKind,
+  criticalCountKind,
+  expiryTone,
+  filterByLocation,
+  type FormKind,
+  formKindOf,
+  LOCATION_FILTERS,
+  openedLifeTone,
+  type SignalKind,
+  stockText,
+} from '@/core/domain/cabinet';
 import { InventoryItem, type ShoppingEntry } from '@/core/models/models';
 import { withAlpha } from '@/core/theme/app_theme';
 import { useMinuteTick } from '@/ui/clock';
@@ -22,11 +36,7 @@ import {
   StatusPill,
   usePalette,
 } from '@/ui/widgets';
-import { radius, signal, type SignalName, spacing, TAB_BAR_CLEARANCE } from '@/ui/tokens';
-
-/** The storage places to filter by, in this order; fixed, not taken from the inventory. */
-export const LOCATION_FILTERS = ['Tümü', 'Ecza Dolabı', 'Buzdolabı', 'Çanta'] as const;
-export const ALL_LOCATIONS = 'Tümü';
+import { radius, signal, spacing, TAB_BAR_CLEARANCE } from '@/ui/tokens';
 
 /** The shared home medicine cabinet with its pharmacy shopping list. */
 export function CabinetScreen({ store }: { store: AppState }) {
@@ -295,94 +305,21 @@ const ShoppingRow = memo(function ShoppingRow({
   );
 }, sameRowProps('entry'));
 
-// What the screen shows, computed without React.
-
-/** The meaning of a colour on this screen; each has a light and a dark value. */
-export type SignalKind = SignalName;
-
-export interface Tone {
-  text: string;
-  kind: SignalKind;
-}
+// The colours and icons of the cabinet's rules.
 
 export function signalColor(kind: SignalKind, isDark: boolean): string {
   return signal(kind, isDark);
 }
 
-/** Items shown under a filter: exact match of the location text, in store order. */
-export function filterByLocation(
-  inventory: readonly InventoryItem[],
-  locationFilter: string,
-): InventoryItem[] {
-  if (locationFilter === ALL_LOCATIONS) return inventory.slice();
-  return inventory.filter((item) => item.location === locationFilter);
-}
+const FORM_ICONS: Record<FormKind, IconName> = {
+  syrup: 'cupWater',
+  drops: 'water',
+  other: 'packageVariantClosed',
+};
 
-export interface CabinetCounts {
-  boxCount: number;
-  criticalCount: number;
-  pendingShoppingCount: number;
-}
-
-/** The three tile counts; always over the whole store, whatever the filter. */
-export function cabinetCounts(
-  inventory: readonly InventoryItem[],
-  shoppingList: readonly ShoppingEntry[],
-): CabinetCounts {
-  return {
-    boxCount: inventory.length,
-    criticalCount: inventory.filter((item) => item.isCritical).length,
-    pendingShoppingCount: shoppingList.filter((entry) => !entry.isDone).length,
-  };
-}
-
-export function criticalCountKind(count: number): SignalKind {
-  return count === 0 ? 'good' : 'warning';
-}
-
-export function expiryTone(daysUntilExpiry: number): Tone {
-  const d = daysUntilExpiry;
-  if (d < 0) return { text: 'SKT geçti', kind: 'danger' };
-  const text = `SKT: ${d} gün`;
-  if (d <= 14) return { text, kind: 'danger' };
-  if (d <= 30) return { text, kind: 'warning' };
-  return { text, kind: 'good' };
-}
-
-/** The opened-life pill, or undefined when the item has no opened life to show. */
-export function openedLifeTone(daysUntilOpenExpiry: number | undefined): Tone | undefined {
-  const o = daysUntilOpenExpiry;
-  if (o === undefined) return undefined;
-  if (o <= 0) return { text: 'Açılış kullanım ömrü doldu', kind: 'warning' };
-  return { text: `Açıldıktan sonra ${o} gün kaldı`, kind: o > 7 ? 'violet' : 'warning' };
-}
-
-/** Colour of the icon tile, form icon and stock bar. */
-export function cardKind(item: Pick<InventoryItem, 'remainingAmount'>): SignalKind {
-  return item.remainingAmount <= 4 ? 'warning' : 'accent';
-}
-
-/** "14/20 tablet": amounts cut to whole numbers toward zero. */
-export function stockText(
-  item: Pick<InventoryItem, 'remainingAmount' | 'packAmount' | 'unit'>,
-): string {
-  return `${wholeNumber(item.remainingAmount)}/${wholeNumber(item.packAmount)} ${item.unit}`;
-}
-
-function wholeNumber(value: number): string {
-  return String(Math.trunc(value));
-}
-
-/** Glass for syrups, a drop for drops, a box for the rest; the first match wins. */
+/** A glass for syrups, a drop for drops, a box for the rest. */
 export function iconForForm(form: string): IconName {
-  const lower = simpleLowerCase(form);
-  if (lower.includes('şurup')) return 'cupWater';
-  if (lower.includes('damla')) return 'water';
-  return 'packageVariantClosed';
-}
-
-export function addedToListToast(name: string): string {
-  return `${name} alışveriş listesine eklendi.`;
+  return FORM_ICONS[formKindOf(form)];
 }
 
 const styles = StyleSheet.create({

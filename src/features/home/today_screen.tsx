@@ -4,13 +4,20 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { AppState } from '@/core/data/sample_store';
 import {
+  countdownTextOf,
+  minutesOfDay,
+  parseMinutesOfDay,
+  UrgencyKind,
+  urgencyOf,
+} from '@/core/domain/countdown';
+import { nextDoseSummary } from '@/core/domain/dose_texts';
+import { doseCounts, nextOpenDose, percentOfDay } from '@/core/domain/doses';
+import { stockLeftLabel } from '@/core/domain/stock';
+import {
   type DoseEvent,
-  DoseStatus,
   isLowStock,
-  isOpenDose,
   mealTimingLabel,
   type MedicationItem,
-  snoozedCaption,
 } from '@/core/models/models';
 import { withAlpha } from '@/core/theme/app_theme';
 import { useMinuteTick } from '@/ui/clock';
@@ -38,13 +45,6 @@ import {
 import { gradients, hue, radius, spacing, TAB_BAR_CLEARANCE } from '@/ui/tokens';
 
 const PAGE_TOP = 8;
-
-export enum UrgencyKind {
-  upcoming = 0,
-  soon = 1,
-  overdue = 2,
-  snoozed = 3,
-}
 
 /** The first tab: the next open dose on one large card, and the day's progress below it. */
 export function TodayScreen({
@@ -164,7 +164,7 @@ const FullPageNextDoseCard = memo(function FullPageNextDoseCard({
       <View
         accessible
         role="group"
-        accessibilityLabel={nextDoseSummary(dose, countdownText, openCount, stock)}
+        accessibilityLabel={nextDoseSummary(dose, countdownText, openCount, stock?.label)}
       >
         <View style={styles.wrapRow}>
           <NextDoseTag dotColor={look.dot} />
@@ -419,78 +419,7 @@ export function DayPercentChip({ percent }: { percent: number }) {
 
 const copyOf = <T extends object>(record: T | undefined): T | undefined => record && { ...record };
 
-// What the screen shows, computable without React.
-
-export interface DoseCounts {
-  totalCount: number;
-  takenCount: number;
-  openCount: number;
-}
-
-/** The day's counts over the visible doses. */
-export function doseCounts(doses: readonly DoseEvent[]): DoseCounts {
-  let takenCount = 0;
-  let openCount = 0;
-  for (const dose of doses) {
-    if (dose.status === DoseStatus.taken) takenCount += 1;
-    else if (isOpenDose(dose)) openCount += 1;
-  }
-  return { totalCount: doses.length, takenCount, openCount };
-}
-
-/** Whole percent of the day's doses taken, halves away from zero; 0 for an empty day. */
-export function percentOfDay(takenCount: number, totalCount: number): number {
-  if (totalCount <= 0) return 0;
-  // In integers, so 1 of 8 is exactly 12.5 before rounding up and never 12.4999...
-  return Math.floor((200 * takenCount + totalCount) / (2 * totalCount));
-}
-
-/** The store's order is the schedule order: the first open dose is next, never sort by time. */
-export function nextOpenDose(doses: readonly DoseEvent[]): DoseEvent | undefined {
-  return doses.find(isOpenDose);
-}
-
-function wholeNumberOr(text: string | undefined, fallback: number): number {
-  const trimmed = text?.trim() ?? '';
-  return /^[+-]?\d+$/.test(trimmed) ? Number(trimmed) : fallback;
-}
-
-/** Minutes after midnight of an "HH:MM" text; an unreadable hour is 9, unreadable minutes 0. */
-export function parseMinutesOfDay(text: string): number {
-  const pieces = text.split(':');
-  return wholeNumberOr(pieces[0], 9) * 60 + wholeNumberOr(pieces[1], 0);
-}
-
-/** The countdown to a dose that is `minutes` away (negative when it is late). */
-export function formatCountdown(minutes: number): string {
-  const m = Math.abs(minutes);
-  if (m < 60) {
-    if (minutes < 0) return `${m} dk gecikti`;
-    return minutes === 0 ? 'Şimdi zamanı' : `${m} dk kaldı`;
-  }
-  const h = Math.floor(m / 60);
-  const r = m % 60;
-  if (minutes < 0) return r === 0 ? `${h} sa gecikti` : `${h} sa ${r} dk gecikti`;
-  return r === 0 ? `${h} sa sonra` : `${h} sa ${r} dk sonra`;
-}
-
-export function urgencyOf(dose: DoseEvent | undefined, minutesUntil: number): UrgencyKind {
-  if (!dose) return UrgencyKind.upcoming;
-  if (dose.status === DoseStatus.snoozed) return UrgencyKind.snoozed;
-  if (minutesUntil < 0) return UrgencyKind.overdue;
-  if (minutesUntil > 30) return UrgencyKind.upcoming;
-  return UrgencyKind.soon;
-}
-
-/** A snoozed dose shows its note instead of a countdown. */
-export function countdownTextOf(dose: DoseEvent, minutesUntil: number): string {
-  return dose.status === DoseStatus.snoozed ? snoozedCaption(dose) : formatCountdown(minutesUntil);
-}
-
-/** Local wall-clock minutes of the day, seconds ignored. */
-export function minutesOfDay(now: Date): number {
-  return now.getHours() * 60 + now.getMinutes();
-}
+// The card's colours, computable without React.
 
 export interface UrgencyLook {
   gradient: readonly [string, string, ...string[]];
@@ -544,25 +473,11 @@ export interface StockBadge {
 
 /** The stock badge of the card: whole units left, amber with a warning at low stock. */
 export function stockBadge(medication: MedicationItem): StockBadge {
-  const label = `${Math.trunc(medication.stockCount)} ${medication.unit} kaldı`;
+  const label = stockLeftLabel(medication);
   if (isLowStock(medication)) {
     return { label, icon: 'alert', backgroundColor: withAlpha(hue.amber600, 0.56) };
   }
   return { label, icon: 'packageVariantClosed' };
-}
-
-/** What a screen reader says for the card's information block, in one phrase. */
-export function nextDoseSummary(
-  dose: DoseEvent,
-  countdownText: string,
-  openCount: number,
-  stock: StockBadge | undefined,
-): string {
-  const details = [dose.doseLabel, mealTimingLabel(dose.mealTiming)];
-  if (!dose.isMine) details.push(dose.personLabel);
-  if (stock) details.push(stock.label);
-  if (openCount > 1) details.push(`+${openCount - 1} doz daha`);
-  return `Sıradaki ilaç: ${dose.medicationName}, ${dose.time}, ${countdownText}. ${details.join(', ')}`;
 }
 
 const styles = StyleSheet.create({

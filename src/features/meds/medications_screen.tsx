@@ -2,7 +2,10 @@ import { memo, useCallback, useDeferredValue, useEffect, useState } from 'react'
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import type { AppState } from '@/core/data/sample_store';
-import { simpleLowerCase } from '@/core/models/lower_case';
+import { doseDetailsLine, doseRowSummary, doseStatusLabel } from '@/core/domain/dose_texts';
+import { doseCounts, groupByDaySlot, percentOfDay } from '@/core/domain/doses';
+import { filterMedications } from '@/core/domain/search';
+import { stockLine } from '@/core/domain/stock';
 import {
   DaySlot,
   type DoseEvent,
@@ -11,10 +14,9 @@ import {
   isOpenDose,
   mealTimingLabel,
   type MedicationItem,
-  snoozedCaption,
 } from '@/core/models/models';
 import { withAlpha } from '@/core/theme/app_theme';
-import { DayPercentChip, doseCounts, percentOfDay } from '@/features/home/today_screen';
+import { DayPercentChip } from '@/features/home/today_screen';
 import { useMinuteTick } from '@/ui/clock';
 import { LookChip, OutlinedTextField, Switch } from '@/ui/controls';
 import { Gradient } from '@/platform/gradient';
@@ -404,9 +406,7 @@ const MedicationCard = memo(function MedicationCard({
           size={17}
           color={low ? AMBER : INDIGO}
         />
-        <Text style={[styles.stockText, { color: stockColor }]}>
-          {`Stok: ${Math.trunc(medication.stockCount)} ${medication.unit}`}
-        </Text>
+        <Text style={[styles.stockText, { color: stockColor }]}>{stockLine(medication)}</Text>
         <Switch
           value={!isPaused}
           onValueChange={(on) => onPausedChange(medication.id, !on)}
@@ -434,38 +434,6 @@ const SLOT_ICONS: Record<DaySlot, IconName> = {
   [DaySlot.night]: 'weatherNight',
 };
 
-const SLOT_ORDER = [DaySlot.morning, DaySlot.noon, DaySlot.evening, DaySlot.night] as const;
-
-/** Doses by their own `daySlot` (never worked out from the time), in slot order, store order within. */
-export function groupByDaySlot(doses: readonly DoseEvent[]): Map<DaySlot, DoseEvent[]> {
-  const groups = new Map<DaySlot, DoseEvent[]>();
-  for (const slot of SLOT_ORDER) {
-    const inSlot = doses.filter((dose) => dose.daySlot === slot);
-    if (inSlot.length > 0) groups.set(slot, inSlot);
-  }
-  return groups;
-}
-
-/**
- * Medications passing the stock filter and the search. The search is trimmed and lower-cased
- * one character at a time without Turkish rules (İ and I both become i, never ı), then matched
- * as a plain substring.
- */
-export function filterMedications(
-  medications: readonly MedicationItem[],
-  searchQuery: string,
-  criticalOnly: boolean,
-): MedicationItem[] {
-  const query = simpleLowerCase(searchQuery.trim());
-  return medications.filter((medication) => {
-    if (criticalOnly && !isLowStock(medication)) return false;
-    if (query === '') return true;
-    return [medication.name, medication.form, medication.note, medication.ownerLabel].some(
-      (field) => simpleLowerCase(field).includes(query),
-    );
-  });
-}
-
 const STATUS_COLORS: Record<DoseStatus, SignalName> = {
   [DoseStatus.pending]: 'accent',
   [DoseStatus.taken]: 'good',
@@ -479,38 +447,17 @@ export function doseStatusColor(status: DoseStatus, isDark: boolean): string {
 }
 
 export function doseStatusPill(dose: DoseEvent): { label: string; icon: IconName } | undefined {
-  switch (dose.status) {
-    case DoseStatus.taken:
-      return { label: 'Alındı', icon: 'checkCircle' };
-    case DoseStatus.snoozed:
-      return { label: snoozedCaption(dose), icon: 'alarmSnooze' };
-    case DoseStatus.skipped:
-      return { label: 'Atlandı', icon: 'close' };
-    default:
-      return undefined;
-  }
+  const label = doseStatusLabel(dose);
+  const icon = STATUS_ICONS[dose.status];
+  return label === undefined || icon === undefined ? undefined : { label, icon };
 }
 
-export function doseDetailsLine(dose: DoseEvent): string {
-  const parts = [dose.doseLabel, mealTimingLabel(dose.mealTiming)];
-  if (!dose.isMine) parts.push(dose.personLabel);
-  return parts.join(' · ');
-}
-
-// Spoken only: a pending or missed row has no pill, but its state still has to be told.
-const SPOKEN_STATUS: Record<DoseStatus, string> = {
-  [DoseStatus.pending]: 'Bekliyor',
-  [DoseStatus.taken]: 'Alındı',
-  [DoseStatus.snoozed]: 'Ertelendi',
-  [DoseStatus.skipped]: 'Atlandı',
-  [DoseStatus.missed]: 'Kaçırıldı',
+// Only a taken, snoozed or skipped dose has a pill.
+const STATUS_ICONS: Partial<Record<DoseStatus, IconName>> = {
+  [DoseStatus.taken]: 'checkCircle',
+  [DoseStatus.snoozed]: 'alarmSnooze',
+  [DoseStatus.skipped]: 'close',
 };
-
-/** What a screen reader says for a dose row's information block, in one phrase. */
-export function doseRowSummary(dose: DoseEvent): string {
-  const status = doseStatusPill(dose)?.label ?? SPOKEN_STATUS[dose.status];
-  return `${dose.time}, ${dose.medicationName}, ${doseDetailsLine(dose).replaceAll(' · ', ', ')}, ${status}`;
-}
 
 const styles = StyleSheet.create({
   page: {

@@ -24,9 +24,9 @@ import { useMinuteTick } from '@/ui/clock';
 import { PressTarget } from '@/platform/press_target';
 import { sameRecord, useStableHandler } from '@/core/data/store_hooks';
 import { Frost } from '@/platform/frost';
-import { Gradient } from '@/platform/gradient';
 import { focusRingMark } from '@/platform/focus';
 import { textScaleCap } from '@/platform/text_scale';
+import { DayPercentChip } from '@/ui/day_percent_chip';
 import { useToast } from '@/ui/toast';
 import { ScrollColumn } from '@/platform/scrolling';
 import {
@@ -403,20 +403,6 @@ const ScheduleShortcutBar = memo(function ScheduleShortcutBar({
   );
 });
 
-/** The day's percent on an indigo-to-violet chip; the medications screen shows it too. */
-export function DayPercentChip({ percent }: { percent: number }) {
-  return (
-    <Gradient
-      colors={gradients.percent}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0 }}
-      style={styles.percentChip}
-    >
-      <Text style={styles.percentText}>{`%${percent}`}</Text>
-    </Gradient>
-  );
-}
-
 const copyOf = <T extends object>(record: T | undefined): T | undefined => record && { ...record };
 
 // The card's colours, computable without React.
@@ -567,13 +553,6 @@ const styles = StyleSheet.create({
   },
   // With large text the button moves below the counts instead of squeezing them away.
   barRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 10 },
-  percentChip: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 8 },
-  percentText: {
-    color: hue.white,
-    fontSize: 15,
-    fontWeight: '900',
-    fontVariant: ['tabular-nums'],
-  },
   barText: {
     flexGrow: 1,
     flexShrink: 1,

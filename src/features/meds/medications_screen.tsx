@@ -16,8 +16,8 @@ import {
   type MedicationItem,
 } from '@/core/models/models';
 import { withAlpha } from '@/core/theme/app_theme';
-import { DayPercentChip } from '@/features/home/today_screen';
 import { useMinuteTick } from '@/ui/clock';
+import { DayPercentChip } from '@/ui/day_percent_chip';
 import { LookChip, OutlinedTextField, Switch } from '@/ui/controls';
 import { Gradient } from '@/platform/gradient';
 import { PressTarget } from '@/platform/press_target';

@@ -7,7 +7,8 @@ import { PRESS_QUIET_MS } from '@/platform/press_target';
 import { useStoreVersion } from '@/core/data/store_hooks';
 import { passTime, renderWithProviders } from '@/testing/test_utils';
 import { UrgencyKind } from '@/core/domain/countdown';
-import { stockBadge, TodayScreen, urgencyLook } from '@/features/home/today_screen';
+import { stockBadge, urgencyLook } from '@/features/home/next_dose_look';
+import { TodayScreen } from '@/features/home/today_screen';
 
 describe('urgencyLook', () => {
   test.each([false, true])('overdue is red with a rose "ALDIM" (dark %s)', (isDark) => {

@@ -5,11 +5,8 @@ import { DoseStatus } from '@/core/models/models';
 import { PRESS_QUIET_MS } from '@/platform/press_target';
 import { useStoreVersion } from '@/core/data/store_hooks';
 import { passTime, renderWithProviders } from '@/testing/test_utils';
-import {
-  doseStatusColor,
-  doseStatusPill,
-  MedicationsScreen,
-} from '@/features/meds/medications_screen';
+import { doseStatusColor, doseStatusPill } from '@/features/meds/dose_row';
+import { MedicationsScreen } from '@/features/meds/medications_screen';
 
 describe('dose status looks', () => {
   test.each([

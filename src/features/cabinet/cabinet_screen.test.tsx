@@ -4,7 +4,9 @@ import { AppState } from '@/core/data/sample_store';
 import { PRESS_QUIET_MS } from '@/platform/press_target';
 import { TOAST_MS } from '@/ui/toast';
 import { passTime, renderWithProviders } from '@/testing/test_utils';
-import { CabinetScreen, iconForForm, signalColor } from '@/features/cabinet/cabinet_screen';
+import { CabinetScreen } from '@/features/cabinet/cabinet_screen';
+import { iconForForm } from '@/features/cabinet/inventory_card';
+import { signalColor } from '@/features/cabinet/signal_color';
 
 const NOW = new Date(2026, 5, 15, 7, 29, 30);
 

@@ -29,7 +29,7 @@ import { radius } from '@/ui/tokens';
 import { signalColor } from '@/features/cabinet/signal_color';
 
 /**
- * The card of one box or bottle in the cabinet, drawn again only when a value it shows changed:
+ * The card of one box or bottle in the cabinet; it re-renders only when a value it shows changed:
  * `item` is a copy of the record, and `minute` changes with the clock its day counts depend on.
  */
 export const InventoryCard = memo(function InventoryCard({

@@ -34,7 +34,7 @@ export function ShoppingList({ store }: { store: AppState }) {
   );
 }
 
-/** The whole row is the tick box: a tap anywhere on it, the box included, toggles the entry once. */
+/** The whole row is the tick box: a press anywhere on it, the box included, toggles the entry once. */
 const ShoppingRow = memo(function ShoppingRow({
   entry,
   isFirst,
@@ -75,7 +75,7 @@ const ShoppingRow = memo(function ShoppingRow({
             {`${entry.quantity} adet`}
           </Text>
         </View>
-        {/* Drawn only: the row carries the checkbox role and takes the tap. */}
+        {/* Decorative only: the row carries the checkbox role and takes the press. */}
         <View style={styles.tickBox} {...decorative}>
           <Icon
             name={entry.isDone ? 'checkboxMarked' : 'checkboxBlankOutline'}

@@ -34,7 +34,7 @@ export function FamilyScreen({ store }: { store: AppState }) {
   const { secondaryText, strongText, isDark } = palette.velmora;
   const accent = signal('accent', isDark);
   const toast = useToast();
-  // Formed at each drawing, so a copy always takes the link of the code on display.
+  // Formed at each render, so a copy always takes the link of the code on display.
   const inviteLink = String(AppConfig.inviteUri(store.inviteCode));
 
   // The press returns at once; the toast follows when the write has settled or timed out.

@@ -37,7 +37,7 @@ interface NextDoseCardProps {
 }
 
 /**
- * Drawn again only when a value it shows changed: `dose` and `medication` are copies of the
+ * Re-renders only when a value it shows changed: `dose` and `medication` are copies of the
  * store's records, compared field by field.
  */
 export const FullPageNextDoseCard = memo(function FullPageNextDoseCard({
@@ -120,7 +120,7 @@ export const FullPageNextDoseCard = memo(function FullPageNextDoseCard({
 
 const TAKE_SHADOW = dropShadow(withAlpha(hue.black, 0.25), 3, 12);
 
-/** The card's three actions: the same from one dose to the next, so not drawn again for it. */
+/** The card's three actions: the same from one dose to the next, so it does not re-render for it. */
 const NextDoseActions = memo(function NextDoseActions({
   takeColor,
   onTake,

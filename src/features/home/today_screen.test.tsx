@@ -55,7 +55,7 @@ describe('TodayScreen', () => {
     jest.useRealTimers();
   });
 
-  // Draws the screen anew after every store change, as the app root does.
+  // Renders the screen anew after every store change, as the app root does.
   function Root({ store, onOpenSchedule }: { store: AppState; onOpenSchedule: () => void }) {
     useStoreVersion(store);
     return <TodayScreen store={store} onOpenSchedule={onOpenSchedule} />;

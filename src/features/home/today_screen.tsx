@@ -37,7 +37,7 @@ export function TodayScreen({
 }) {
   useMinuteTick();
 
-  // One clock reading per drawing: every value below refers to the same minute.
+  // One clock reading per render: every value below refers to the same minute.
   const now = minutesOfDay(new Date());
   const doses = store.visibleDoses;
   const { totalCount, takenCount, openCount } = doseCounts(doses);

@@ -16,7 +16,7 @@ const INDIGO = hue.indigo600;
 
 /**
  * Progress, the mine/family choice and the day's rows. It depends on the store alone, so typing
- * in the search field does not draw it again; `storeVersion` changes with every store change.
+ * in the search field does not re-render it; `storeVersion` changes with every store change.
  */
 export const DaySchedule = memo(function DaySchedule({
   store,
@@ -26,7 +26,7 @@ export const DaySchedule = memo(function DaySchedule({
   storeVersion: number;
 }) {
   const groups = groupByDaySlot(store.visibleDoses);
-  // The progress card follows a change one drawing after the rows, so a tap on a row pays for
+  // The progress card follows a change one render after the rows, so a press on a row pays for
   // the row; it still counts from the store.
   const progressVersion = useDeferredValue(storeVersion);
   const showMine = useCallback(() => store.setOnlyMyDoses(true), [store]);

@@ -19,7 +19,7 @@ import {
 } from '@/ui/widgets';
 import { radius, signal, type SignalName } from '@/ui/tokens';
 
-/** One dose of the day; drawn again only when a value it shows changed. */
+/** One dose of the day; re-renders only when a value it shows changed. */
 export const DoseScheduleTile = memo(function DoseScheduleTile({
   dose,
   store,

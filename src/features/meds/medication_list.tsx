@@ -12,8 +12,8 @@ const INDIGO = hue.indigo600;
 const AMBER = hue.amber600;
 
 /**
- * The medication cards. A store change reaches them one drawing after the schedule above, so a
- * tap in the schedule pays for the schedule alone; `version` is that deferred store version.
+ * The medication cards. A store change reaches them one render after the schedule above, so a
+ * press in the schedule pays for the schedule alone; `version` is that deferred store version.
  */
 export const MedicationList = memo(
   function MedicationList({
@@ -43,7 +43,7 @@ export const MedicationList = memo(
       />
     ));
   },
-  // The filtered array is new on every drawing; what it lists is settled by the other props.
+  // The filtered array is new on every render; what it lists is settled by the other props.
   (a, b) =>
     a.version === b.version &&
     a.pausedIds === b.pausedIds &&
@@ -52,7 +52,7 @@ export const MedicationList = memo(
     a.medications.every((medication, i) => medication === b.medications[i]),
 );
 
-/** One medication; drawn again only when a value it shows changed. */
+/** One medication; re-renders only when a value it shows changed. */
 const MedicationCard = memo(function MedicationCard({
   medication,
   isPaused,

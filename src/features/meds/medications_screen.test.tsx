@@ -27,7 +27,7 @@ describe('MedicationsScreen', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  // Draws the screen anew after every store change, as the app root does.
+  // Renders the screen anew after every store change, as the app root does.
   function Root({ store }: { store: AppState }) {
     useStoreVersion(store);
     return <MedicationsScreen store={store} />;

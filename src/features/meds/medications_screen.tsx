@@ -24,7 +24,7 @@ export function MedicationsScreen({ store }: { store: AppState }) {
   // Only this screen reads it: pausing changes no dose, count or stock anywhere.
   const [pausedIds, setPausedIds] = useState<ReadonlySet<string>>(() => new Set());
 
-  // The field answers each key at once; the list follows in a deferred drawing.
+  // The field answers each key at once; the list follows in a deferred render.
   const listedQuery = useDeferredValue(searchQuery);
   const medications = filterMedications(store.medications, listedQuery, criticalOnly);
   const listVersion = useDeferredValue(store.getVersion());

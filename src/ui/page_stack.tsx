@@ -14,7 +14,7 @@ import { Animated, BackHandler, Easing, Platform, StyleSheet, View } from 'react
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { afterPaint } from '@/platform/after_paint';
-import { useDrawnAhead } from '@/app/lifecycle/drawn_ahead';
+import { useDrawnAhead } from '@/ui/drawn_ahead';
 import { currentFocus, focusFirstIn, restoreFocus, setInert } from '@/platform/focus';
 import {
   closePageEntry,

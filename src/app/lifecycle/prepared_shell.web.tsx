@@ -2,7 +2,7 @@ import { useDeferredValue, useLayoutEffect, useRef, type ReactNode } from 'react
 import { StyleSheet, View } from 'react-native';
 
 import { afterPaint } from '@/platform/after_paint';
-import { DrawnAheadContext } from '@/app/lifecycle/drawn_ahead';
+import { DrawnAheadContext } from '@/ui/drawn_ahead';
 import { setInert } from '@/platform/focus';
 import { PaletteContext, usePalette } from '@/ui/palette_context';
 

@@ -25,7 +25,7 @@ import { ScrollColumn } from '@/platform/scrolling';
 import { useStoreVersion } from '@/core/data/store_hooks';
 import { useToast } from '@/ui/toast';
 import { afterPaint } from '@/platform/after_paint';
-import { useDrawnAhead } from '@/app/lifecycle/drawn_ahead';
+import { useDrawnAhead } from '@/ui/drawn_ahead';
 import { passFocusBeyond } from '@/platform/focus';
 import { Frost } from '@/platform/frost';
 import { Gradient } from '@/platform/gradient';

@@ -43,12 +43,13 @@ const zones = [
     except: [`./${name}`],
     message: 'A feature never imports another feature; move the shared part to core or ui.',
   })),
-  {
-    target: './src/features',
-    from: './src/app',
-    message: 'A feature does not import the shell; the shell passes what a screen needs as props.',
-  },
 ];
+
+const featureFromApp = {
+  target: './src/features',
+  from: './src/app',
+  message: 'A feature does not import the shell; the shell passes what a screen needs as props.',
+};
 
 // Packages that render, or reach the screen, which core does not import.
 const UI_PACKAGES = [
@@ -112,6 +113,11 @@ const domainImports = {
 module.exports = [
   {
     files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...zones, featureFromApp] }] },
+  },
+  {
+    // A screen's test may render the screen inside the app's page host, as the shell shows it.
+    files: ['src/features/**/*.test.{ts,tsx}'],
     rules: { 'import/no-restricted-paths': ['error', { zones }] },
   },
   coreImports,

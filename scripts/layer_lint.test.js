@@ -88,6 +88,12 @@ describe('layer rules', () => {
     expect(await layerErrors(importOf(from), 'src/features/meds/x.tsx')).toHaveLength(1);
   });
 
+  test("a screen's test may render it in the app's page host, the screen may not", async () => {
+    const from = '@/app/navigation/page_host';
+    expect(await layerErrors(importOf(from), 'src/features/settings/x.test.tsx')).toEqual([]);
+    expect(await layerErrors(importOf(from), 'src/features/settings/x.tsx')).toHaveLength(1);
+  });
+
   test.each([
     [
       'Platform',

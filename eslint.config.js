@@ -4,6 +4,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
+const layers = require('./eslint.layers');
+
 const COLOUR_MESSAGE =
   'A colour literal outside the design tokens. Take the colour from src/ui/tokens.ts (hue, ' +
   "signal(name, isDark), gradients) or from the theme's palette (usePalette()); add a new hue " +
@@ -16,6 +18,8 @@ module.exports = defineConfig([
     files: ['*.js', 'scripts/**/*.js', 'bench/**/*.js'],
     languageOptions: { globals: globals.node },
   },
+  // Which layer of src/ may import which: see eslint.layers.js.
+  ...layers,
   {
     // Colours come from the design tokens, so a hue is written once and both modes stay in step.
     // The theme builds the palette roles and is the other place that may write a colour; the

@@ -4,14 +4,15 @@ import { act, screen } from '@testing-library/react-native';
 
 import { AppState } from '@/core/data/sample_store';
 import { DoseStatus, InventoryItem, MS_PER_DAY } from '@/core/models/models';
-import { CabinetScreen, expiryTone, openedLifeTone } from '@/features/cabinet/cabinet_screen';
+import { expiryTone, openedLifeTone } from '@/core/domain/cabinet';
 import {
   formatCountdown,
   parseMinutesOfDay,
-  TodayScreen,
   UrgencyKind,
   urgencyOf,
-} from '@/features/home/today_screen';
+} from '@/core/domain/countdown';
+import { CabinetScreen } from '@/features/cabinet/cabinet_screen';
+import { TodayScreen } from '@/features/home/today_screen';
 import { MinuteClockProvider } from '@/ui/clock';
 import { readCountdown } from '@/testing/read_countdown';
 import { renderWithProviders } from '@/testing/test_utils';

@@ -6,15 +6,7 @@ import { AppState } from '@/core/data/sample_store';
 import { HouseholdRole } from '@/core/models/models';
 import { TOAST_MS } from '@/ui/toast';
 import { passTime, renderWithProviders } from '@/testing/test_utils';
-import {
-  FamilyScreen,
-  lateAlertLine,
-  memberCountLine,
-  memberDisplayName,
-  memberInitial,
-  roleLabel,
-  sharedLine,
-} from '@/features/family/family_screen';
+import { FamilyScreen } from '@/features/family/family_screen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 
@@ -29,50 +21,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
-});
-
-describe('memberInitial', () => {
-  test.each([
-    ['Nelvi', 'N'],
-    ['', '?'],
-    ['eşim', 'E'],
-    ['ilker', 'I'],
-    ['ışık', 'I'],
-    ['şule', 'Ş'],
-    ['𝒜li', '𝒜'],
-    ['😀 Ayşe', '😀'],
-  ])('"%s" gives "%s"', (name, initial) => {
-    expect(memberInitial(name)).toBe(initial);
-  });
-});
-
-describe('member texts', () => {
-  test.each([
-    [HouseholdRole.owner, 'Yönetici'],
-    [HouseholdRole.caregiver, 'Refakatçi'],
-    [HouseholdRole.member, 'Üye'],
-    [HouseholdRole.managedProfile, 'Cihazsız Profil'],
-  ])('role %i reads "%s"', (role, label) => {
-    expect(roleLabel(role)).toBe(label);
-  });
-
-  test.each([
-    [0, undefined],
-    [-5, undefined],
-    [1, 'Gecikme uyarısı: 1 dk'],
-    [30, 'Gecikme uyarısı: 30 dk'],
-  ])('late alert after %i minutes: %s', (minutes, line) => {
-    expect(lateAlertLine(minutes)).toBe(line);
-  });
-
-  test('shared and adherence line, own name and member line', () => {
-    expect(sharedLine({ sharedMedicationCount: 2, adherencePercent: 94 })).toBe(
-      'Paylaşılan: 2 ilaç · Uyum: %94',
-    );
-    expect(memberDisplayName({ name: 'Nelvi', isSelf: true })).toBe('Nelvi (Ben)');
-    expect(memberDisplayName({ name: 'Annem', isSelf: false })).toBe('Annem');
-    expect(memberCountLine(3)).toBe('3 / 6 üye');
-  });
 });
 
 async function renderFamily(store = new AppState()) {

@@ -2,7 +2,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '@/core/config/app_config';
 import type { AppState } from '@/core/data/sample_store';
-import { type FamilyMember, HouseholdRole, nameInitial } from '@/core/models/models';
+import {
+  lateAlertLine,
+  memberCountLine,
+  memberDisplayName,
+  roleLabel,
+  sharedLine,
+} from '@/core/domain/family';
+import type { FamilyMember } from '@/core/models/models';
 import { css, withAlpha } from '@/core/theme/app_theme';
 import { copyToClipboard } from '@/platform/clipboard';
 import { useToast } from '@/ui/toast';
@@ -18,9 +25,6 @@ import {
 } from '@/ui/widgets';
 import { radius, signal, spacing, TAB_BAR_CLEARANCE } from '@/ui/tokens';
 
-/** Fixed member capacity of a household; nothing checks it, the member line shows it. */
-export const HOUSEHOLD_CAPACITY = 6;
-
 export const COPIED_TOAST = 'Davet bağlantısı kopyalandı.';
 export const COPY_FAILED_TOAST = 'Davet bağlantısı kopyalanamadı.';
 
@@ -30,7 +34,7 @@ export function FamilyScreen({ store }: { store: AppState }) {
   const { secondaryText, strongText, isDark } = palette.velmora;
   const accent = signal('accent', isDark);
   const toast = useToast();
-  // Formed at each drawing, so a copy always takes the link of the code on display.
+  // Formed at each render, so a copy always takes the link of the code on display.
   const inviteLink = String(AppConfig.inviteUri(store.inviteCode));
 
   // The press returns at once; the toast follows when the write has settled or timed out.
@@ -152,41 +156,6 @@ export function MemberCard({ member }: { member: FamilyMember }) {
       </View>
     </GlassCard>
   );
-}
-
-// What the screen shows, computed without React.
-
-const ROLE_LABELS: Record<HouseholdRole, string> = {
-  [HouseholdRole.owner]: 'Yönetici',
-  [HouseholdRole.caregiver]: 'Refakatçi',
-  [HouseholdRole.member]: 'Üye',
-  [HouseholdRole.managedProfile]: 'Cihazsız Profil',
-};
-
-export function roleLabel(role: HouseholdRole): string {
-  return ROLE_LABELS[role] ?? '';
-}
-
-/** A member's avatar initial; the same rule as the settings page's avatar letter. */
-export const memberInitial = nameInitial;
-
-export function memberDisplayName(member: Pick<FamilyMember, 'name' | 'isSelf'>): string {
-  return member.isSelf ? `${member.name} (Ben)` : member.name;
-}
-
-export function memberCountLine(count: number): string {
-  return `${count} / ${HOUSEHOLD_CAPACITY} üye`;
-}
-
-export function sharedLine(
-  member: Pick<FamilyMember, 'sharedMedicationCount' | 'adherencePercent'>,
-): string {
-  return `Paylaşılan: ${member.sharedMedicationCount} ilaç · Uyum: %${member.adherencePercent}`;
-}
-
-/** The late-alert line, or undefined when the member has no late-dose alert. */
-export function lateAlertLine(minutes: number): string | undefined {
-  return minutes > 0 ? `Gecikme uyarısı: ${minutes} dk` : undefined;
 }
 
 const styles = StyleSheet.create({

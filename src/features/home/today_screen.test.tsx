@@ -1,82 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppState } from '@/core/data/sample_store';
-import { type DoseEvent, DoseStatus, type MedicationItem } from '@/core/models/models';
+import type { MedicationItem } from '@/core/models/models';
 import { MinuteClockProvider } from '@/ui/clock';
 import { PRESS_QUIET_MS } from '@/platform/press_target';
 import { useStoreVersion } from '@/core/data/store_hooks';
 import { passTime, renderWithProviders } from '@/testing/test_utils';
-import {
-  countdownTextOf,
-  formatCountdown,
-  nextOpenDose,
-  parseMinutesOfDay,
-  percentOfDay,
-  stockBadge,
-  TodayScreen,
-  UrgencyKind,
-  urgencyLook,
-  urgencyOf,
-} from '@/features/home/today_screen';
-
-function dose(fields: Partial<DoseEvent>): DoseEvent {
-  return { ...new AppState().doses[2]!, ...fields };
-}
-
-describe('parseMinutesOfDay', () => {
-  test.each([
-    ['08:00', 480],
-    ['9', 540],
-    ['abc', 540],
-    ['', 540],
-    ['7:5', 425],
-    [' 07 : 30 ', 450],
-    ['07:xx', 420],
-    ['25:99', 1599],
-    ['10:15:59', 615],
-  ])('"%s" is %i minutes', (text, minutes) => {
-    expect(parseMinutesOfDay(text)).toBe(minutes);
-  });
-});
-
-describe('countdown and urgency of a pending dose at 08:00', () => {
-  test.each([
-    ['06:59', '1 sa 1 dk sonra', UrgencyKind.upcoming],
-    ['07:00', '1 sa sonra', UrgencyKind.upcoming],
-    ['07:01', '59 dk kaldı', UrgencyKind.upcoming],
-    ['07:29', '31 dk kaldı', UrgencyKind.upcoming],
-    ['07:30', '30 dk kaldı', UrgencyKind.soon],
-    ['08:00', 'Şimdi zamanı', UrgencyKind.soon],
-    ['08:01', '1 dk gecikti', UrgencyKind.overdue],
-    ['09:00', '1 sa gecikti', UrgencyKind.overdue],
-    ['09:15', '1 sa 15 dk gecikti', UrgencyKind.overdue],
-    ['10:30', '2 sa 30 dk gecikti', UrgencyKind.overdue],
-  ])('at %s it reads "%s"', (clock, text, urgency) => {
-    const next = dose({ time: '08:00', status: DoseStatus.pending });
-    const minutesUntil = parseMinutesOfDay(next.time) - parseMinutesOfDay(clock);
-    expect(countdownTextOf(next, minutesUntil)).toBe(text);
-    expect(urgencyOf(next, minutesUntil)).toBe(urgency);
-  });
-
-  test('a dose at 00:30 seen at 23:00 is late, not tomorrow', () => {
-    const minutesUntil = parseMinutesOfDay('00:30') - parseMinutesOfDay('23:00');
-    expect(formatCountdown(minutesUntil)).toBe('22 sa 30 dk gecikti');
-    expect(urgencyOf(dose({ time: '00:30' }), minutesUntil)).toBe(UrgencyKind.overdue);
-  });
-
-  test.each([
-    ['+15 dk ertelendi', '+15 dk ertelendi'],
-    [undefined, 'Ertelendi'],
-  ])('a snoozed dose shows its note (%s) and stays snoozed however late', (note, text) => {
-    const snoozed = dose({ status: DoseStatus.snoozed, statusNote: note });
-    expect(countdownTextOf(snoozed, -120)).toBe(text);
-    expect(urgencyOf(snoozed, -120)).toBe(UrgencyKind.snoozed);
-  });
-
-  test('with no next dose the urgency is upcoming', () => {
-    expect(urgencyOf(undefined, 0)).toBe(UrgencyKind.upcoming);
-  });
-});
+import { UrgencyKind } from '@/core/domain/countdown';
+import { stockBadge, urgencyLook } from '@/features/home/next_dose_look';
+import { TodayScreen } from '@/features/home/today_screen';
 
 describe('urgencyLook', () => {
   test.each([false, true])('overdue is red with a rose "ALDIM" (dark %s)', (isDark) => {
@@ -101,20 +33,6 @@ describe('urgencyLook', () => {
   });
 });
 
-describe('percentOfDay', () => {
-  test.each([
-    [1, 6, 17],
-    [1, 8, 13],
-    [3, 8, 38],
-    [5, 6, 83],
-    [2, 6, 33],
-    [0, 0, 0],
-    [4, 4, 100],
-  ])('%i of %i is %i', (taken, total, percent) => {
-    expect(percentOfDay(taken, total)).toBe(percent);
-  });
-});
-
 describe('stockBadge', () => {
   const med = (stockCount: number): MedicationItem => ({
     ...new AppState().medications[2]!,
@@ -129,17 +47,6 @@ describe('stockBadge', () => {
   });
 });
 
-test('the store order decides the next dose, not the time', () => {
-  const doses = [
-    dose({ id: 'a', time: '20:00', status: DoseStatus.taken }),
-    dose({ id: 'b', time: '20:00', status: DoseStatus.pending }),
-    dose({ id: 'c', time: '09:00', status: DoseStatus.snoozed }),
-  ];
-  expect(nextOpenDose(doses)?.id).toBe('b');
-  expect(nextOpenDose(doses.slice(2))?.id).toBe('c');
-  expect(nextOpenDose([dose({ status: DoseStatus.skipped })])).toBeUndefined();
-});
-
 describe('TodayScreen', () => {
   beforeEach(() => {
     jest.useFakeTimers({ now: new Date(2026, 5, 15, 7, 29, 30) });
@@ -148,7 +55,7 @@ describe('TodayScreen', () => {
     jest.useRealTimers();
   });
 
-  // Draws the screen anew after every store change, as the app root does.
+  // Renders the screen anew after every store change, as the app root does.
   function Root({ store, onOpenSchedule }: { store: AppState; onOpenSchedule: () => void }) {
     useStoreVersion(store);
     return <TodayScreen store={store} onOpenSchedule={onOpenSchedule} />;

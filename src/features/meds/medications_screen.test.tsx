@@ -1,72 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppState } from '@/core/data/sample_store';
-import { DaySlot, type DoseEvent, DoseStatus } from '@/core/models/models';
+import { DoseStatus } from '@/core/models/models';
 import { PRESS_QUIET_MS } from '@/platform/press_target';
 import { useStoreVersion } from '@/core/data/store_hooks';
 import { passTime, renderWithProviders } from '@/testing/test_utils';
-import {
-  doseStatusColor,
-  doseStatusPill,
-  filterMedications,
-  groupByDaySlot,
-  MedicationsScreen,
-} from '@/features/meds/medications_screen';
-
-const names = (query: string, criticalOnly = false) =>
-  filterMedications(new AppState().medications, query, criticalOnly).map((m) => m.name);
-
-describe('filterMedications', () => {
-  test.each([
-    ['annem', ['Tansiyon İlacı (Örnek)']],
-    ['TABLET', ['Magnezyum Glisinat', 'Parasetamol 500 mg', 'Tansiyon İlacı (Örnek)']],
-    ['  vit  ', ['Vitamin D3 1000 IU']],
-    ['   ', [0, 1, 2, 3, 4].map((i) => new AppState().medications[i]!.name)],
-    // Inner blanks must match exactly.
-    ['vitamin  d3', []],
-    // Lower-casing has no Turkish rule: I becomes i, never ı; İ becomes a plain i too.
-    ['BOĞAZ PASTILI', ['Boğaz Pastili (Kür)']],
-    ['PASTİLİ', ['Boğaz Pastili (Kür)']],
-    ['İlacı', ['Tansiyon İlacı (Örnek)']],
-    ['İLACI', []],
-    ['ilacı', ['Tansiyon İlacı (Örnek)']],
-  ])('"%s" shows %j', (query, expected) => {
-    expect(names(query)).toEqual(expected);
-  });
-
-  test('"Kritik Stok" keeps stocks of 5 or less, and combines with the search', () => {
-    const store = new AppState();
-    store.medications[1]!.stockCount = 5;
-    const critical = (query: string) =>
-      filterMedications(store.medications, query, true).map((m) => m.id);
-    expect(critical('')).toEqual(['med-2', 'med-3']);
-    expect(critical('pastil')).toEqual(['med-3']);
-    expect(names('', true)).toEqual(['Boğaz Pastili (Kür)']);
-  });
-});
-
-describe('groupByDaySlot', () => {
-  const dose = (id: string, daySlot: DaySlot, time: string): DoseEvent => ({
-    ...new AppState().doses[0]!,
-    id,
-    daySlot,
-    time,
-  });
-
-  test("groups by each dose's own slot in slot order, keeping store order inside", () => {
-    const groups = groupByDaySlot([
-      dose('a', DaySlot.night, '21:00'),
-      dose('b', DaySlot.morning, '23:00'),
-      dose('c', DaySlot.morning, '06:00'),
-    ]);
-    expect([...groups.keys()]).toEqual([DaySlot.morning, DaySlot.night]);
-    expect(groups.get(DaySlot.morning)!.map((d) => d.id)).toEqual(['b', 'c']);
-  });
-
-  test('no doses, no groups', () => {
-    expect(groupByDaySlot([]).size).toBe(0);
-  });
-});
+import { doseStatusColor, doseStatusPill } from '@/features/meds/dose_row';
+import { MedicationsScreen } from '@/features/meds/medications_screen';
 
 describe('dose status looks', () => {
   test.each([
@@ -87,7 +27,7 @@ describe('MedicationsScreen', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  // Draws the screen anew after every store change, as the app root does.
+  // Renders the screen anew after every store change, as the app root does.
   function Root({ store }: { store: AppState }) {
     useStoreVersion(store);
     return <MedicationsScreen store={store} />;
@@ -195,5 +135,45 @@ describe('MedicationsScreen', () => {
     expect(screen.getAllByText('Aktif')).toHaveLength(4);
     expect(store.getVersion()).toBe(version);
     expect(screen.getByText('Stok: 22 kapsül')).toBeOnTheScreen();
+  });
+});
+
+describe('the search field', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date(2026, 5, 15, 7, 29, 30) });
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  test.each([
+    ['x'.repeat(10_000), '0 kayıt', []],
+    ['💊'.repeat(2_500), '0 kayıt', []],
+    [
+      'İ',
+      '4 kayıt',
+      ['Vitamin D3 1000 IU', 'Magnezyum Glisinat', 'Boğaz Pastili (Kür)', 'Tansiyon İlacı (Örnek)'],
+    ],
+    ['ilac', '1 kayıt', ['Tansiyon İlacı (Örnek)']],
+    ['PASTİL', '1 kayıt', ['Boğaz Pastili (Kür)']],
+    ['(', '2 kayıt', ['Boğaz Pastili (Kür)', 'Tansiyon İlacı (Örnek)']],
+    ['\u202Evit', '0 kayıt', []],
+  ])('typing %#: the header and the cards follow the filter', async (query, count, names) => {
+    const store = new AppState();
+    await renderWithProviders(<MedicationsScreen store={store} />, { store });
+    await fireEvent.changeText(
+      screen.getByPlaceholderText('İlaç adı, form veya kişi ara...'),
+      query,
+    );
+
+    expect(screen.getByText(count)).toBeOnTheScreen();
+    expect(screen.queryAllByRole('switch')).toHaveLength(names.length);
+    for (const name of names) {
+      expect(screen.getByRole('switch', { name })).toBeOnTheScreen();
+    }
+    if (names.length === 0) {
+      expect(screen.getByText('Filtreye uygun ilaç bulunamadı.')).toBeOnTheScreen();
+    }
   });
 });

@@ -130,7 +130,7 @@ export function SettingsScreen({ store }: { store: AppState }) {
   );
 }
 
-/** A list row that takes no tap: leading icon, title over subtitle, trailing element. */
+/** A list row that takes no press: leading icon, title over subtitle, trailing element. */
 function ListRow({
   leading,
   title,
@@ -157,7 +157,7 @@ function ListRow({
   );
 }
 
-/** The whole row is the switch: a tap on it, the switch included, flips the theme once. */
+/** The whole row is the switch: a press on it, the switch included, flips the theme once. */
 function ThemeSwitchRow({ isOn, onToggle }: { isOn: boolean; onToggle: () => void }) {
   const palette = usePalette();
   const switchRef = useRef<View>(null);
@@ -178,8 +178,8 @@ function ThemeSwitchRow({ isOn, onToggle }: { isOn: boolean; onToggle: () => voi
         <Text style={[styles.rowTitle, { color: strongText }]}>Koyu Tema</Text>
         <Text style={[styles.rowSubtitle, { color: secondaryText }]}>Varsayılan: Açık Mod</Text>
       </View>
-      {/* Drawn only: the row carries the switch role and takes the tap. Inert, so that the web's
-          own checkbox inside it is no second tab stop. */}
+      {/* Decorative only: the row carries the switch role and takes the press. Inert, so that
+          the web's own checkbox inside it is no second tab stop. */}
       <View ref={switchRef} style={styles.trailing} {...decorative}>
         <Switch value={isOn} color={palette.colors.primary} />
       </View>

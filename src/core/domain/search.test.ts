@@ -1,11 +1,10 @@
-// Hostile search input: long, astral, combining, right-to-left and regular-expression texts.
-import { fireEvent, screen } from '@testing-library/react-native';
+// The medication search, also under hostile input: long, astral, combining, right-to-left and
+// regular-expression texts.
 import * as fc from 'fast-check';
 
+import { filterMedications } from '@/core/domain/search';
 import { AppState } from '@/core/data/sample_store';
 import { MealTiming, type MedicationItem } from '@/core/models/models';
-import { renderWithProviders } from '@/testing/test_utils';
-import { filterMedications, MedicationsScreen } from '@/features/meds/medications_screen';
 
 const SEEDED = new AppState().medications;
 
@@ -37,6 +36,38 @@ const FOREIGN = [
 ];
 
 const ids = (list: readonly MedicationItem[]) => list.map((m) => m.id);
+
+const names = (query: string, criticalOnly = false) =>
+  filterMedications(new AppState().medications, query, criticalOnly).map((m) => m.name);
+
+describe('filterMedications over the seeded texts', () => {
+  test.each([
+    ['annem', ['Tansiyon İlacı (Örnek)']],
+    ['TABLET', ['Magnezyum Glisinat', 'Parasetamol 500 mg', 'Tansiyon İlacı (Örnek)']],
+    ['  vit  ', ['Vitamin D3 1000 IU']],
+    ['   ', [0, 1, 2, 3, 4].map((i) => new AppState().medications[i]!.name)],
+    // Inner blanks must match exactly.
+    ['vitamin  d3', []],
+    // Lower-casing has no Turkish rule: I becomes i, never ı; İ becomes a plain i too.
+    ['BOĞAZ PASTILI', ['Boğaz Pastili (Kür)']],
+    ['PASTİLİ', ['Boğaz Pastili (Kür)']],
+    ['İlacı', ['Tansiyon İlacı (Örnek)']],
+    ['İLACI', []],
+    ['ilacı', ['Tansiyon İlacı (Örnek)']],
+  ])('"%s" shows %j', (query, expected) => {
+    expect(names(query)).toEqual(expected);
+  });
+
+  test('"Kritik Stok" keeps stocks of 5 or less, and combines with the search', () => {
+    const store = new AppState();
+    store.medications[1]!.stockCount = 5;
+    const critical = (query: string) =>
+      filterMedications(store.medications, query, true).map((m) => m.id);
+    expect(critical('')).toEqual(['med-2', 'med-3']);
+    expect(critical('pastil')).toEqual(['med-3']);
+    expect(names('', true)).toEqual(['Boğaz Pastili (Kür)']);
+  });
+});
 
 describe('filterMedications over the seeded list', () => {
   test.each([
@@ -137,45 +168,5 @@ describe('filterMedications under any text', () => {
         expect(filterMedications(list, typed, false)).toContain(medication);
       }),
     );
-  });
-});
-
-describe('the search field', () => {
-  beforeEach(() => {
-    jest.useFakeTimers({ now: new Date(2026, 5, 15, 7, 29, 30) });
-  });
-
-  afterEach(() => {
-    jest.useRealTimers();
-  });
-
-  test.each([
-    ['x'.repeat(10_000), '0 kayıt', []],
-    ['💊'.repeat(2_500), '0 kayıt', []],
-    [
-      'İ',
-      '4 kayıt',
-      ['Vitamin D3 1000 IU', 'Magnezyum Glisinat', 'Boğaz Pastili (Kür)', 'Tansiyon İlacı (Örnek)'],
-    ],
-    ['ilac', '1 kayıt', ['Tansiyon İlacı (Örnek)']],
-    ['PASTİL', '1 kayıt', ['Boğaz Pastili (Kür)']],
-    ['(', '2 kayıt', ['Boğaz Pastili (Kür)', 'Tansiyon İlacı (Örnek)']],
-    ['\u202Evit', '0 kayıt', []],
-  ])('typing %#: the header and the cards follow the filter', async (query, count, names) => {
-    const store = new AppState();
-    await renderWithProviders(<MedicationsScreen store={store} />, { store });
-    await fireEvent.changeText(
-      screen.getByPlaceholderText('İlaç adı, form veya kişi ara...'),
-      query,
-    );
-
-    expect(screen.getByText(count)).toBeOnTheScreen();
-    expect(screen.queryAllByRole('switch')).toHaveLength(names.length);
-    for (const name of names) {
-      expect(screen.getByRole('switch', { name })).toBeOnTheScreen();
-    }
-    if (names.length === 0) {
-      expect(screen.getByText('Filtreye uygun ilaç bulunamadı.')).toBeOnTheScreen();
-    }
   });
 });

@@ -1,0 +1,139 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { AppState } from '@/core/data/sample_store';
+import {
+  addedToListToast,
+  cardKind,
+  expiryTone,
+  type FormKind,
+  formKindOf,
+  openedLifeTone,
+  stockText,
+} from '@/core/domain/cabinet';
+import type { InventoryItem } from '@/core/models/models';
+import { withAlpha } from '@/core/theme/app_theme';
+import { PressTarget } from '@/platform/press_target';
+import { sameRowProps } from '@/core/data/store_hooks';
+import { useToast } from '@/ui/toast';
+import {
+  decorative,
+  GlassCard,
+  Icon,
+  type IconName,
+  PlainTextButton,
+  StatusPill,
+  usePalette,
+} from '@/ui/widgets';
+import { radius } from '@/ui/tokens';
+import { signalColor } from '@/features/cabinet/signal_color';
+
+/**
+ * The card of one box or bottle in the cabinet; it re-renders only when a value it shows changed:
+ * `item` is a copy of the record, and `minute` changes with the clock its day counts depend on.
+ */
+export const InventoryCard = memo(function InventoryCard({
+  item,
+  store,
+}: {
+  item: InventoryItem;
+  minute: number;
+  store: AppState;
+}) {
+  const palette = usePalette();
+  const { isDark, secondaryText, strongText } = palette.velmora;
+  const toast = useToast();
+  const color = signalColor(cardKind(item), isDark);
+  const expiry = expiryTone(item.daysUntilExpiry);
+  const openedLife = openedLifeTone(item.daysUntilOpenExpiry);
+
+  const addToList = () => {
+    store.addToShoppingList(item.name);
+    // Also when a pending entry of that name already existed and nothing was added.
+    toast.show(addedToListToast(item.name));
+  };
+
+  return (
+    <GlassCard inset={16} radius={radius.card} blur={false} style={styles.cardGap}>
+      <View style={styles.headRow}>
+        <View
+          style={[
+            styles.formTile,
+            { backgroundColor: withAlpha(color, 0.12), borderColor: withAlpha(color, 0.22) },
+          ]}
+        >
+          <Icon name={iconForForm(item.form)} size={22} color={color} />
+        </View>
+        <View style={styles.headText}>
+          <Text style={[styles.itemName, { color: strongText }]}>{item.name}</Text>
+          <Text style={[styles.itemMeta, { color: secondaryText }]}>
+            {`${item.form} · ${item.location} · ${item.ownerLabel}`}
+          </Text>
+        </View>
+        <StatusPill label={expiry.text} color={signalColor(expiry.kind, isDark)} />
+      </View>
+      {openedLife !== undefined && (
+        <View style={styles.openedPill}>
+          <StatusPill
+            label={openedLife.text}
+            color={signalColor(openedLife.kind, isDark)}
+            icon="timerSand"
+          />
+        </View>
+      )}
+      <View style={styles.stockRow}>
+        <View style={[styles.track, { backgroundColor: withAlpha(color, 0.14) }]} {...decorative}>
+          <View
+            style={[styles.fill, { backgroundColor: color, width: `${item.stockRatio * 100}%` }]}
+          />
+        </View>
+        <Text style={[styles.stockText, { color: strongText }]}>{stockText(item)}</Text>
+      </View>
+      <PressTarget target={item.id}>
+        <PlainTextButton
+          label="Listeye ekle"
+          icon="cartPlus"
+          iconSize={18}
+          compact
+          style={styles.addButton}
+          onPress={addToList}
+        />
+      </PressTarget>
+    </GlassCard>
+  );
+}, sameRowProps('item'));
+
+const FORM_ICONS: Record<FormKind, IconName> = {
+  syrup: 'cupWater',
+  drops: 'water',
+  other: 'packageVariantClosed',
+};
+
+/** A glass for syrups, a drop for drops, a box for the rest. */
+export function iconForForm(form: string): IconName {
+  return FORM_ICONS[formKindOf(form)];
+}
+
+const styles = StyleSheet.create({
+  cardGap: { marginBottom: 10 },
+  headRow: { flexDirection: 'row', alignItems: 'center' },
+  formTile: {
+    width: 44,
+    height: 44,
+    borderRadius: 14,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // 'auto' is a flex item's own minimum, its longest word (the web toolkit sets 0): the pill
+  // gives way first, and the name breaks only inside a word wider than the row.
+  headText: { flex: 1, minWidth: 'auto', marginHorizontal: 12 },
+  itemName: { fontSize: 15.5, fontWeight: '800' },
+  itemMeta: { marginTop: 3, fontSize: 12.5 },
+  openedPill: { marginTop: 12 },
+  stockRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
+  track: { flex: 1, height: 8, borderRadius: radius.capsule, overflow: 'hidden' },
+  fill: { height: 8, borderRadius: radius.capsule },
+  stockText: { marginLeft: 12, fontSize: 13, fontWeight: '700', fontVariant: ['tabular-nums'] },
+  addButton: { alignSelf: 'flex-end', marginTop: 6, marginRight: -8, marginBottom: -8 },
+});

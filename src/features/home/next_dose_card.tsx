@@ -1,0 +1,290 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { AppState } from '@/core/data/sample_store';
+import type { UrgencyKind } from '@/core/domain/countdown';
+import { nextDoseSummary } from '@/core/domain/dose_texts';
+import { type DoseEvent, mealTimingLabel, type MedicationItem } from '@/core/models/models';
+import { withAlpha } from '@/core/theme/app_theme';
+import { PressTarget } from '@/platform/press_target';
+import { sameRecord, useStableHandler } from '@/core/data/store_hooks';
+import { Frost } from '@/platform/frost';
+import { focusRingMark } from '@/platform/focus';
+import { textScaleCap } from '@/platform/text_scale';
+import { useToast } from '@/ui/toast';
+import {
+  decorative,
+  dropShadow,
+  FilledButton,
+  GlassMetricBadge,
+  GlowOrb,
+  Icon,
+  type IconName,
+  Ripple,
+  usePalette,
+} from '@/ui/widgets';
+import { hue } from '@/ui/tokens';
+import { GradientCard } from '@/features/home/gradient_card';
+import { stockBadge, urgencyLook } from '@/features/home/next_dose_look';
+
+interface NextDoseCardProps {
+  dose: DoseEvent;
+  medication: MedicationItem | undefined;
+  urgency: UrgencyKind;
+  countdownText: string;
+  openCount: number;
+  store: AppState;
+}
+
+/**
+ * Re-renders only when a value it shows changed: `dose` and `medication` are copies of the
+ * store's records, compared field by field.
+ */
+export const FullPageNextDoseCard = memo(function FullPageNextDoseCard({
+  dose,
+  medication,
+  urgency,
+  countdownText,
+  openCount,
+  store,
+}: NextDoseCardProps) {
+  const toast = useToast();
+  const look = urgencyLook(urgency, usePalette().velmora.isDark);
+  const stock = medication ? stockBadge(medication) : undefined;
+  const { id, medicationName } = dose;
+
+  const take = useStableHandler(() => {
+    store.markDoseTaken(id);
+    toast.show(`${medicationName} alındı olarak kaydedildi.`);
+  });
+  const snooze = useStableHandler(() => store.snoozeDose(id));
+  const skip = useStableHandler(() => store.skipDose(id));
+
+  return (
+    <GradientCard
+      colors={look.gradient}
+      glow={dropShadow(look.glow, 16, 34)}
+      style={styles.nextCard}
+    >
+      <CornerGlows />
+      <View
+        accessible
+        role="group"
+        accessibilityLabel={nextDoseSummary(dose, countdownText, openCount, stock?.label)}
+      >
+        <View style={styles.wrapRow}>
+          <NextDoseTag dotColor={look.dot} />
+          <GlassMetricBadge
+            label={countdownText}
+            icon={look.countdownIcon}
+            backgroundColor={look.countdownBackground}
+            inset={{ horizontal: 13, vertical: 8 }}
+            fontSize={13}
+          />
+        </View>
+        <View style={[styles.wrapRow, styles.timeRow]}>
+          {/* Past 1.5 times the digits no longer fit a small phone's card and would break. */}
+          <Text style={styles.time} {...textScaleCap(1.5)}>
+            {dose.time}
+          </Text>
+          {openCount > 1 && (
+            <GlassMetricBadge
+              label={`+${openCount - 1} doz daha`}
+              backgroundColor={withAlpha(hue.black, 0.22)}
+              inset={{ horizontal: 13, vertical: 7 }}
+              fontSize={13}
+            />
+          )}
+        </View>
+        <Text style={styles.medicationName}>{medicationName}</Text>
+        <View style={[styles.wrapRow, styles.details]}>
+          <DetailBadge label={dose.doseLabel} icon="bottleTonicPlusOutline" />
+          <DetailBadge label={mealTimingLabel(dose.mealTiming)} icon="silverwareForkKnife" />
+          {!dose.isMine && <DetailBadge label={dose.personLabel} icon="accountOutline" />}
+          {stock && (
+            <DetailBadge
+              label={stock.label}
+              icon={stock.icon}
+              backgroundColor={stock.backgroundColor}
+            />
+          )}
+        </View>
+      </View>
+      <View style={styles.grow} />
+      <PressTarget target={id}>
+        <NextDoseActions takeColor={look.takeLabel} onTake={take} onSnooze={snooze} onSkip={skip} />
+      </PressTarget>
+    </GradientCard>
+  );
+}, sameNextDoseProps);
+
+const TAKE_SHADOW = dropShadow(withAlpha(hue.black, 0.25), 3, 12);
+
+/** The card's three actions: the same from one dose to the next, so it does not re-render for it. */
+const NextDoseActions = memo(function NextDoseActions({
+  takeColor,
+  onTake,
+  onSnooze,
+  onSkip,
+}: {
+  takeColor: string;
+  onTake: () => void;
+  onSnooze: () => void;
+  onSkip: () => void;
+}) {
+  return (
+    <View style={styles.actions} {...focusRingMark('white')}>
+      <FilledButton
+        label="ALDIM"
+        icon="checkCircle"
+        iconSize={26}
+        buttonColor={hue.white}
+        textColor={takeColor}
+        onPress={onTake}
+        style={[styles.takeButton, TAKE_SHADOW]}
+        contentStyle={styles.takeContent}
+        labelStyle={styles.takeLabel}
+      />
+      <View style={styles.frostedRow}>
+        <FrostedActionButton icon="alarmSnooze" label="Ertele +15 dk" onTap={onSnooze} />
+        <FrostedActionButton icon="skipNext" label="Atla" onTap={onSkip} />
+      </View>
+    </View>
+  );
+});
+
+const NEXT_TAG_INSET = { horizontal: 14, vertical: 8 };
+
+const NextDoseTag = memo(function NextDoseTag({ dotColor }: { dotColor: string }) {
+  return (
+    <GlassMetricBadge
+      label="SIRADAKİ İLAÇ"
+      dotColor={dotColor}
+      inset={NEXT_TAG_INSET}
+      fontSize={13}
+    />
+  );
+});
+
+function sameNextDoseProps(a: NextDoseCardProps, b: NextDoseCardProps): boolean {
+  return (
+    sameRecord(a.dose, b.dose) &&
+    (a.medication === b.medication ||
+      (a.medication !== undefined &&
+        b.medication !== undefined &&
+        sameRecord(a.medication, b.medication))) &&
+    a.urgency === b.urgency &&
+    a.countdownText === b.countdownText &&
+    a.openCount === b.openCount &&
+    a.store === b.store
+  );
+}
+
+/**
+ * Two soft light spots half outside the card's corners. Their own layer clips them, so they do not
+ * make the card scrollable sideways (focusing a button would then shift its content).
+ */
+const CornerGlows = memo(function CornerGlows() {
+  return (
+    <View style={styles.glowLayer} {...decorative}>
+      <View style={styles.glowTopRight}>
+        <GlowOrb size={230} color={withAlpha(hue.white, 0.3)} />
+      </View>
+      <View style={styles.glowBottomLeft}>
+        <GlowOrb size={220} color={withAlpha(hue.sky400, 0.45)} />
+      </View>
+    </View>
+  );
+});
+
+const DETAIL_INSET = { horizontal: 14, vertical: 9 };
+
+const DetailBadge = memo(function DetailBadge({
+  label,
+  icon,
+  backgroundColor,
+}: {
+  label: string;
+  icon: IconName;
+  backgroundColor?: string;
+}) {
+  return (
+    <GlassMetricBadge
+      label={label}
+      icon={icon}
+      backgroundColor={backgroundColor}
+      inset={DETAIL_INSET}
+      fontSize={14}
+    />
+  );
+});
+
+function FrostedActionButton({
+  icon,
+  label,
+  onTap,
+}: {
+  icon: IconName;
+  label: string;
+  onTap: () => void;
+}) {
+  return (
+    <View style={styles.frosted} {...focusRingMark('white inset')}>
+      <Frost sigma={12} />
+      <Ripple
+        accessibilityRole="button"
+        onPress={onTap}
+        rippleColor={withAlpha(hue.white, 0.3)}
+        style={styles.frostedTouch}
+      >
+        <View style={styles.frostedContent}>
+          <Icon name={icon} size={21} color={hue.white} />
+          <Text style={styles.frostedLabel}>{label}</Text>
+        </View>
+      </Ripple>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+  nextCard: { minHeight: 490, padding: 24 },
+  glowLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
+  glowTopRight: { position: 'absolute', top: -115, right: -115 },
+  glowBottomLeft: { position: 'absolute', bottom: -110, left: -110 },
+  wrapRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  timeRow: { marginTop: 26, columnGap: 12 },
+  time: {
+    color: hue.white,
+    fontSize: 64,
+    fontWeight: '900',
+    fontVariant: ['tabular-nums'],
+    letterSpacing: -1,
+  },
+  medicationName: { color: hue.white, fontSize: 32, fontWeight: '800', marginTop: 14 },
+  details: { marginTop: 18 },
+  actions: { marginTop: 30, alignItems: 'stretch' },
+  takeButton: { borderRadius: 22, elevation: 6 },
+  takeContent: { height: 68, minHeight: 68 },
+  takeLabel: { fontSize: 20, lineHeight: 26, fontWeight: '900', letterSpacing: 0.6 },
+  frostedRow: { flexDirection: 'row', gap: 12, marginTop: 12 },
+  frosted: {
+    flex: 1,
+    minHeight: 54,
+    borderRadius: 18,
+    overflow: 'hidden',
+    backgroundColor: withAlpha(hue.white, 0.18),
+    borderWidth: 1.1,
+    borderColor: withAlpha(hue.white, 0.34),
+  },
+  frostedTouch: { flex: 1, justifyContent: 'center' },
+  frostedContent: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 7,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  frostedLabel: { color: hue.white, fontSize: 15.5, fontWeight: '800', flexShrink: 1 },
+});

@@ -1,0 +1,187 @@
+import { memo, useCallback, useDeferredValue, useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+
+import type { AppState } from '@/core/data/sample_store';
+import { doseCounts, groupByDaySlot, percentOfDay } from '@/core/domain/doses';
+import { DaySlot } from '@/core/models/models';
+import { DayPercentChip } from '@/ui/day_percent_chip';
+import { LookChip } from '@/ui/controls';
+import { Gradient } from '@/platform/gradient';
+import { GlassCard, Icon, type IconName, SectionHeader, usePalette } from '@/ui/widgets';
+import { gradients, hue, signal } from '@/ui/tokens';
+import { DoseScheduleTile } from '@/features/meds/dose_row';
+
+const BAR_MS = 280;
+const INDIGO = hue.indigo600;
+
+/**
+ * Progress, the mine/family choice and the day's rows. It depends on the store alone, so typing
+ * in the search field does not re-render it; `storeVersion` changes with every store change.
+ */
+export const DaySchedule = memo(function DaySchedule({
+  store,
+  storeVersion,
+}: {
+  store: AppState;
+  storeVersion: number;
+}) {
+  const groups = groupByDaySlot(store.visibleDoses);
+  // The progress card follows a change one render after the rows, so a press on a row pays for
+  // the row; it still counts from the store.
+  const progressVersion = useDeferredValue(storeVersion);
+  const showMine = useCallback(() => store.setOnlyMyDoses(true), [store]);
+  const showFamily = useCallback(() => store.setOnlyMyDoses(false), [store]);
+  return (
+    <>
+      <DayProgress store={store} version={progressVersion} />
+      <View style={[styles.chipRow, styles.gap14]}>
+        <LookChip label="Benimkiler" selected={store.onlyMyDoses} onPress={showMine} />
+        <LookChip label="Tüm Aile" selected={!store.onlyMyDoses} onPress={showFamily} />
+      </View>
+      <View style={styles.gap16} />
+      <SectionHeader title="Bugünkü Doz Akışı" trailingText="Saat sırası" icon="clockOutline" />
+      {[...groups].map(([slot, slotDoses]) => (
+        <View key={slot}>
+          <SlotHeader slot={slot} count={slotDoses.length} />
+          {slotDoses.map((dose) => (
+            <DoseScheduleTile key={dose.id} dose={{ ...dose }} store={store} />
+          ))}
+        </View>
+      ))}
+    </>
+  );
+});
+
+/** A time of day's heading over its doses. */
+const SlotHeader = memo(function SlotHeader({ slot, count }: { slot: DaySlot; count: number }) {
+  const { strongText, secondaryText } = usePalette().velmora;
+  return (
+    <View
+      style={styles.slotHeader}
+      accessible
+      accessibilityRole="header"
+      aria-level={3}
+      accessibilityLabel={`${SLOT_LABELS[slot]}, ${count} doz`}
+    >
+      <Icon name={SLOT_ICONS[slot]} size={18} color={INDIGO} />
+      <Text style={[styles.slotLabel, { color: strongText }]}>{SLOT_LABELS[slot]}</Text>
+      <Text style={[styles.slotCount, { color: secondaryText }]}>{`${count} doz`}</Text>
+    </View>
+  );
+});
+
+/** The day's progress over the visible doses; `version` is a deferred store version. */
+const DayProgress = memo(function DayProgress({ store }: { store: AppState; version: number }) {
+  const { totalCount, takenCount, openCount } = doseCounts(store.visibleDoses);
+  return (
+    <DailyProgressCard
+      takenCount={takenCount}
+      totalCount={totalCount}
+      openCount={openCount}
+      fraction={totalCount > 0 ? takenCount / totalCount : 0}
+    />
+  );
+});
+
+const DailyProgressCard = memo(function DailyProgressCard({
+  takenCount,
+  totalCount,
+  openCount,
+  fraction,
+}: {
+  takenCount: number;
+  totalCount: number;
+  openCount: number;
+  fraction: number;
+}) {
+  const palette = usePalette();
+  const { isDark, secondaryText, strongText, progress } = palette.velmora;
+  const target = Math.min(1, Math.max(0, fraction));
+  // One value for the card's life; each new fraction animates it from where it stands.
+  const [width] = useState(() => new Animated.Value(target));
+
+  useEffect(() => {
+    Animated.timing(width, {
+      toValue: target,
+      duration: BAR_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start();
+  }, [width, target]);
+
+  return (
+    <GlassCard inset={18} radius={24} blur>
+      <View style={styles.progressRow}>
+        <DayPercentChip percent={percentOfDay(takenCount, totalCount)} />
+        <Text style={[styles.progressTitle, { color: strongText }]}>Günlük İlerleme</Text>
+        <Text style={[styles.progressCount, { color: signal('accent', isDark) }]}>
+          {`${takenCount}/${totalCount} alındı`}
+        </Text>
+        {openCount > 0 && (
+          <Text style={[styles.progressLeft, { color: secondaryText }]}>
+            {` · ${openCount} kaldı`}
+          </Text>
+        )}
+      </View>
+      <View
+        style={[styles.track, { backgroundColor: progress.track }]}
+        accessibilityRole="progressbar"
+        accessibilityLabel="Günlük İlerleme"
+        accessibilityValue={{ min: 0, max: 100, now: percentOfDay(takenCount, totalCount) }}
+      >
+        <Animated.View
+          style={[
+            styles.fill,
+            { width: width.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }) },
+          ]}
+        >
+          <Gradient
+            colors={gradients.percent}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={StyleSheet.absoluteFill}
+          />
+        </Animated.View>
+      </View>
+    </GlassCard>
+  );
+});
+
+const SLOT_LABELS: Record<DaySlot, string> = {
+  [DaySlot.morning]: 'Sabah',
+  [DaySlot.noon]: 'Öğle',
+  [DaySlot.evening]: 'Akşam',
+  [DaySlot.night]: 'Gece',
+};
+
+const SLOT_ICONS: Record<DaySlot, IconName> = {
+  [DaySlot.morning]: 'weatherSunny',
+  [DaySlot.noon]: 'whiteBalanceSunny',
+  [DaySlot.evening]: 'weatherSunset',
+  [DaySlot.night]: 'weatherNight',
+};
+
+const styles = StyleSheet.create({
+  gap14: { marginTop: 14 },
+  gap16: { height: 16 },
+  chipRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  // With large text the counts move below the title instead of squeezing it away.
+  progressRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 6 },
+  progressTitle: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    // Just the room it has on a 360-wide phone; below that the counts move to the next line.
+    minWidth: 96,
+    marginLeft: 12,
+    fontSize: 16,
+    fontWeight: '800',
+  },
+  progressCount: { fontSize: 14, fontWeight: '800' },
+  progressLeft: { fontSize: 13 },
+  track: { height: 10, borderRadius: 5, marginTop: 12, overflow: 'hidden' },
+  fill: { height: 10, borderRadius: 5, overflow: 'hidden' },
+  slotHeader: { flexDirection: 'row', alignItems: 'center', marginTop: 4, marginBottom: 8 },
+  slotLabel: { flex: 1, marginLeft: 6, fontSize: 15, fontWeight: '800' },
+  slotCount: { fontSize: 12.5 },
+});

@@ -1,0 +1,108 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { stockLine } from '@/core/domain/stock';
+import { isLowStock, mealTimingLabel, type MedicationItem } from '@/core/models/models';
+import { Switch } from '@/ui/controls';
+import { sameRowProps } from '@/core/data/store_hooks';
+import { GlassCard, Icon, StatusPill, usePalette } from '@/ui/widgets';
+import { hue, radius, signal } from '@/ui/tokens';
+
+const INDIGO = hue.indigo600;
+const AMBER = hue.amber600;
+
+/**
+ * The medication cards. A store change reaches them one render after the schedule above, so a
+ * press in the schedule pays for the schedule alone; `version` is that deferred store version.
+ */
+export const MedicationList = memo(
+  function MedicationList({
+    medications,
+    pausedIds,
+    onPausedChange,
+  }: {
+    medications: readonly MedicationItem[];
+    version: number;
+    pausedIds: ReadonlySet<string>;
+    onPausedChange: (id: string, paused: boolean) => void;
+  }) {
+    const muted = usePalette().velmora.secondaryText;
+    if (medications.length === 0) {
+      return (
+        <GlassCard inset={16} radius={radius.card} blur={false}>
+          <Text style={[styles.emptyText, { color: muted }]}>Filtreye uygun ilaç bulunamadı.</Text>
+        </GlassCard>
+      );
+    }
+    return medications.map((medication) => (
+      <MedicationCard
+        key={medication.id}
+        medication={{ ...medication }}
+        isPaused={pausedIds.has(medication.id)}
+        onPausedChange={onPausedChange}
+      />
+    ));
+  },
+  // The filtered array is new on every render; what it lists is settled by the other props.
+  (a, b) =>
+    a.version === b.version &&
+    a.pausedIds === b.pausedIds &&
+    a.onPausedChange === b.onPausedChange &&
+    a.medications.length === b.medications.length &&
+    a.medications.every((medication, i) => medication === b.medications[i]),
+);
+
+/** One medication; re-renders only when a value it shows changed. */
+const MedicationCard = memo(function MedicationCard({
+  medication,
+  isPaused,
+  onPausedChange,
+}: {
+  medication: MedicationItem;
+  isPaused: boolean;
+  onPausedChange: (id: string, paused: boolean) => void;
+}) {
+  const palette = usePalette();
+  const { isDark, secondaryText, strongText } = palette.velmora;
+  const low = isLowStock(medication);
+  const stockColor = low ? AMBER : strongText;
+  return (
+    <GlassCard inset={16} radius={radius.card} blur={false} style={styles.gapBelow10}>
+      <View style={styles.medRow}>
+        <Text style={[styles.medName, { color: strongText }]}>{medication.name}</Text>
+        {isPaused ? (
+          <StatusPill label="Duraklatıldı" color={secondaryText} />
+        ) : (
+          <StatusPill label="Aktif" color={signal('good', isDark)} />
+        )}
+      </View>
+      <Text style={[styles.medDetails, { color: secondaryText }]}>
+        {`${medication.doseLabel} · ${mealTimingLabel(medication.mealTiming)} · ${medication.ownerLabel}`}
+      </Text>
+      <View style={[styles.medRow, styles.stockRow]}>
+        <Icon
+          name={low ? 'alert' : 'packageVariantClosed'}
+          size={17}
+          color={low ? AMBER : INDIGO}
+        />
+        <Text style={[styles.stockText, { color: stockColor }]}>{stockLine(medication)}</Text>
+        <Switch
+          value={!isPaused}
+          onValueChange={(on) => onPausedChange(medication.id, !on)}
+          color={palette.colors.primary}
+          accessibilityLabel={medication.name}
+        />
+      </View>
+    </GlassCard>
+  );
+}, sameRowProps('medication'));
+
+const styles = StyleSheet.create({
+  gapBelow10: { marginBottom: 10 },
+  emptyText: { fontSize: 14 },
+  medRow: { flexDirection: 'row', alignItems: 'center' },
+  medName: { flex: 1, fontSize: 17, fontWeight: '800', marginRight: 8 },
+  medDetails: { fontSize: 13.5, marginTop: 4 },
+  stockRow: { marginTop: 10 },
+  stockText: { flex: 1, marginLeft: 6, fontSize: 13.5, fontWeight: '700' },
+});

@@ -1,0 +1,28 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { Gradient } from '@/platform/gradient';
+import { gradients, hue } from '@/ui/tokens';
+
+/** The day's percent on an indigo-to-violet chip, on the Today and medications screens. */
+export function DayPercentChip({ percent }: { percent: number }) {
+  return (
+    <Gradient
+      colors={gradients.percent}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={styles.percentChip}
+    >
+      <Text style={styles.percentText}>{`%${percent}`}</Text>
+    </Gradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  percentChip: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 8 },
+  percentText: {
+    color: hue.white,
+    fontSize: 15,
+    fontWeight: '900',
+    fontVariant: ['tabular-nums'],
+  },
+});

@@ -38,7 +38,7 @@ import {
   GlassCard,
   Icon,
   type IconName,
-  Ripple,
+  PressableArea,
   StatusPill,
   TooltipIconButton,
   usePalette,
@@ -511,7 +511,7 @@ const TabButton = memo(function TabButton({ index, tabs }: { index: number; tabs
   const tab = TABS[index]!;
   const color = selected ? nav.selected : nav.unselected;
   return (
-    <Ripple
+    <PressableArea
       accessibilityRole="tab"
       accessibilityState={{ selected }}
       aria-selected={selected}
@@ -532,7 +532,7 @@ const TabButton = memo(function TabButton({ index, tabs }: { index: number; tabs
       >
         {tab.label}
       </Text>
-    </Ripple>
+    </PressableArea>
   );
 });
 

@@ -17,7 +17,7 @@ import {
   Icon,
   type IconName,
   PlainTextButton,
-  Ripple,
+  PressableArea,
   SectionHeader,
   StatusPill,
   usePalette,
@@ -258,13 +258,13 @@ const ShoppingRow = memo(function ShoppingRow({
   return (
     <>
       {!isFirst && <View style={[styles.divider, { backgroundColor: hairline }]} />}
-      <Ripple
+      <PressableArea
         accessibilityRole="checkbox"
         accessibilityState={{ checked: entry.isDone }}
         aria-checked={entry.isDone}
         accessibilityLabel={entry.name}
         onPress={() => onToggle(entry.id)}
-        rippleColor={withAlpha(palette.colors.primary, 0.06)}
+        pressedColor={withAlpha(palette.colors.primary, 0.06)}
         noHover
         style={[styles.shoppingRow, isFirst && styles.firstRow, isLast && styles.lastRow]}
       >
@@ -290,7 +290,7 @@ const ShoppingRow = memo(function ShoppingRow({
             color={entry.isDone ? palette.colors.primary : secondaryText}
           />
         </View>
-      </Ripple>
+      </PressableArea>
     </>
   );
 }, sameRowProps('entry'));

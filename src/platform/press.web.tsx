@@ -4,20 +4,20 @@ import { StyleSheet, View } from 'react-native';
 import { parseColor, withAlpha } from '@/core/theme/app_theme';
 import { blurField } from '@/platform/focus';
 import { useTargetPress } from '@/platform/press_target';
-import type { RippleProps } from '@/platform/ripple_props';
+import type { PressableAreaProps } from '@/platform/press_props';
 
-export type { RippleProps };
+export type { PressableAreaProps };
 
-const STYLE_ID = 'velmora-ripple';
+const STYLE_ID = 'velmora-press';
 
 // The hover layer is the browser's own :hover, shown only for a pointer that can hover. The
 // pressed layer follows a mark set while a pointer is down: :active would do the same, but on a
 // quick tap Chromium then paints a whole frame before it delivers the click. Neither runs React.
 const CSS = `
 @media (hover: hover) {
-  [data-ripple="full"]:hover { background-color: var(--ripple-hover); }
+  [data-press="full"]:hover { background-color: var(--layer-hover); }
 }
-[data-ripple][data-pressing] { background-color: var(--ripple-pressed); }
+[data-press][data-pressing] { background-color: var(--layer-pressed); }
 `;
 
 function installOnce(): void {
@@ -39,7 +39,7 @@ function installOnce(): void {
       // A finger that stops a scroll presses nothing, so it lights nothing up either.
       if (event.pointerType === 'touch' && stopsAScroll(event)) return;
       const target = event.target as Element | null;
-      pressing = target?.closest?.('[data-ripple]') ?? null;
+      pressing = target?.closest?.('[data-press]') ?? null;
       pressing?.setAttribute('data-pressing', '');
     },
     capture,
@@ -147,8 +147,8 @@ function useTapPress(onPress: (() => void) | undefined) {
  * rather than through react-native-web's responder, which handles every touch in script and
  * redraws the control twice per tap. Without a press handler it is disabled, as Paper's is.
  */
-export function Ripple({
-  rippleColor,
+export function PressableArea({
+  pressedColor,
   noHover,
   style,
   disabled,
@@ -163,7 +163,7 @@ export function Ripple({
   accessibilityRole,
   children,
   ...rest
-}: RippleProps) {
+}: PressableAreaProps) {
   const inert = disabled || !onPress;
   const { press, pressIn, keyDown } = useTargetPress(inert ? undefined : onPress, onPressIn);
   const tap = useTapPress(press);
@@ -185,10 +185,10 @@ export function Ripple({
       }
     : undefined;
   const layers =
-    !inert && rippleColor !== undefined
+    !inert && pressedColor !== undefined
       ? ({
-          '--ripple-pressed': rippleColor,
-          ...(noHover ? null : { '--ripple-hover': halfAlpha(rippleColor) }),
+          '--layer-pressed': pressedColor,
+          ...(noHover ? null : { '--layer-hover': halfAlpha(pressedColor) }),
         } as object)
       : undefined;
   return (
@@ -204,11 +204,11 @@ export function Ripple({
         onPointerDown: pressIn,
         onPointerEnter: fromMouse(onHoverIn),
         onPointerLeave: fromMouse(onHoverOut),
-        dataSet: layers ? { ripple: noHover ? 'pressed' : 'full' } : undefined,
+        dataSet: layers ? { press: noHover ? 'pressed' : 'full' } : undefined,
       } as object)}
       style={[
         inert ? styles.inert : styles.active,
-        rippleColor !== undefined && styles.face,
+        pressedColor !== undefined && styles.face,
         layers,
         style,
       ]}

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useTargetPress } from '@/platform/press_target';
-import type { RippleProps } from '@/platform/ripple_props';
+import type { PressableAreaProps } from '@/platform/press_props';
 
-export type { RippleProps };
+export type { PressableAreaProps };
 
 /**
  * The pressable face of a control, with the MD3 state layers Paper's TouchableRipple shows: the
@@ -11,8 +11,8 @@ export type { RippleProps };
  * handler it is disabled, as Paper's is. Inside a PressTarget a press acts on the target that was
  * on screen when the finger went down.
  */
-export function Ripple({
-  rippleColor,
+export function PressableArea({
+  pressedColor,
   // Phones have no hover, so no hover layer to leave out.
   noHover: _noHover,
   style,
@@ -21,7 +21,7 @@ export function Ripple({
   onPressIn,
   children,
   ...rest
-}: RippleProps) {
+}: PressableAreaProps) {
   const inert = disabled || !onPress;
   const { press, pressIn } = useTargetPress(inert ? undefined : onPress, onPressIn);
   return (
@@ -31,8 +31,8 @@ export function Ripple({
       onPressIn={pressIn}
       disabled={inert}
       style={(state) => [
-        rippleColor !== undefined && styles.face,
-        !inert && rippleColor !== undefined && state.pressed && { backgroundColor: rippleColor },
+        pressedColor !== undefined && styles.face,
+        !inert && pressedColor !== undefined && state.pressed && { backgroundColor: pressedColor },
         style,
       ]}
     >

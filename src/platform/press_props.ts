@@ -4,11 +4,11 @@ import type { AccessibilityRole, AccessibilityState, StyleProp, ViewStyle } from
 import type { TooltipTriggers } from '@/ui/tooltip';
 
 /** What a pressable face takes, on every platform. */
-export interface RippleProps extends TooltipTriggers {
+export interface PressableAreaProps extends TooltipTriggers {
   onPress?: () => void;
   disabled?: boolean;
   /** The pressed state layer; hovering shows it at half strength. None: no state layers. */
-  rippleColor?: string;
+  pressedColor?: string;
   /** Only the pressed layer (rows that do not light up under the pointer). */
   noHover?: boolean;
   hitSlop?: number;

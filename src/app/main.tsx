@@ -12,6 +12,7 @@ import { usePaletteTransition } from '@/core/theme/palette_transition';
 import { AuthScreen } from '@/features/onboarding/auth_screen';
 import { afterPaint } from '@/platform/after_paint';
 import { useFocusRing } from '@/platform/focus';
+import { installWebPlatform } from '@/platform/install';
 import { OverlayHost } from '@/ui/overlay';
 import { PaletteContext } from '@/ui/palette_context';
 import { useStoreSelection } from '@/core/data/store_hooks';
@@ -174,4 +175,5 @@ function useEntryCount(signedIn: boolean): number {
   return next.count;
 }
 
+installWebPlatform();
 registerRootComponent(VelmoraApp);

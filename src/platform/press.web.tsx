@@ -5,6 +5,7 @@ import { parseColor, withAlpha } from '@/core/theme/app_theme';
 import { blurField } from '@/platform/focus';
 import { useTargetPress } from '@/platform/press_target';
 import type { PressableAreaProps } from '@/platform/press_props';
+import { webProps, webStyle } from '@/platform/web_only';
 
 export type { PressableAreaProps };
 
@@ -20,7 +21,11 @@ const CSS = `
 [data-press][data-pressing] { background-color: var(--layer-pressed); }
 `;
 
-function installOnce(): void {
+/**
+ * Adds the state layers' style sheet and the document listeners that mark the pressed area and
+ * follow scrolling boxes. Called by installWebPlatform(); a second call does nothing.
+ */
+export function installPress(): void {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
   const style = document.createElement('style');
   style.id = STYLE_ID;
@@ -36,7 +41,7 @@ function installOnce(): void {
     'pointerdown',
     (event) => {
       release();
-      // A finger that stops a scroll presses nothing, so it lights nothing up either.
+      // A finger that stops a scroll presses nothing, so it shows no pressed layer either.
       if (event.pointerType === 'touch' && stopsAScroll(event)) return;
       const target = event.target as Element | null;
       pressing = target?.closest?.('[data-press]') ?? null;
@@ -76,15 +81,6 @@ function stopsAScroll(event: { timeStamp: number; target: EventTarget | null }):
   // The page itself scrolling has the document as its target.
   const scroller = box instanceof Document ? box.documentElement : box;
   return scroller instanceof Node && scroller.contains(event.target as Node);
-}
-
-installOnce();
-
-// Nothing on the web presses or scrolls through react-native-web's responder system, yet each of
-// its views attaches the system's document listeners on mounting, and they would then handle
-// every touch and mouse event of the page in script. The flag it checks first keeps them off.
-if (typeof window !== 'undefined') {
-  (window as { __reactResponderSystemActive?: boolean }).__reactResponderSystemActive ??= false;
 }
 
 /** The hover layer: the pressed layer's colour at half its alpha. */
@@ -141,11 +137,11 @@ function useTapPress(onPress: (() => void) | undefined) {
 }
 
 /**
- * The pressable face of a control, with the MD3 state layers Paper's TouchableRipple shows on the
- * web: half the ripple colour on hover, the ripple colour while pressed (one flat layer rather than
- * a spreading circle). A finger presses it on lifting off, a mouse and the keyboard on click,
- * rather than through react-native-web's responder, which handles every touch in script and
- * redraws the control twice per tap. Without a press handler it is disabled, as Paper's is.
+ * The area a control is pressed through, with the MD3 state layers: `pressedColor` at half its
+ * alpha on hover, in full while pressed (one flat layer, no spreading ripple). A finger presses it
+ * on lifting off, a mouse and the keyboard on click, rather than through react-native-web's
+ * responder system, which handles every touch in script and renders the control twice per tap.
+ * Without a press handler it is disabled.
  */
 export function PressableArea({
   pressedColor,
@@ -167,7 +163,7 @@ export function PressableArea({
   const inert = disabled || !onPress;
   const { press, pressIn, keyDown } = useTargetPress(inert ? undefined : onPress, onPressIn);
   const tap = useTapPress(press);
-  // react-native-web makes a button a <button>, which presses itself on Enter and Space; the
+  // react-native-web renders a button as a <button>, which presses itself on Enter and Space; the
   // other roles press on Enter here and on Space in the focus module. A held key presses once:
   // its repeats are cancelled before a <button> turns them into clicks.
   const onKeyDown = press
@@ -186,16 +182,16 @@ export function PressableArea({
     : undefined;
   const layers =
     !inert && pressedColor !== undefined
-      ? ({
+      ? webStyle({
           '--layer-pressed': pressedColor,
           ...(noHover ? null : { '--layer-hover': halfAlpha(pressedColor) }),
-        } as object)
+        })
       : undefined;
   return (
     <View
       {...rest}
-      {...({
-        accessibilityRole,
+      accessibilityRole={accessibilityRole}
+      {...webProps({
         'aria-disabled': inert,
         tabIndex: inert ? -1 : 0,
         onClick: press && (() => press()),
@@ -205,10 +201,10 @@ export function PressableArea({
         onPointerEnter: fromMouse(onHoverIn),
         onPointerLeave: fromMouse(onHoverOut),
         dataSet: layers ? { press: noHover ? 'pressed' : 'full' } : undefined,
-      } as object)}
+      })}
       style={[
         inert ? styles.inert : styles.active,
-        pressedColor !== undefined && styles.face,
+        pressedColor !== undefined && styles.layered,
         layers,
         style,
       ]}
@@ -219,10 +215,10 @@ export function PressableArea({
 }
 
 const styles = StyleSheet.create({
-  // react-native-web's Pressable styles, and Paper's state-layer face.
-  active: { cursor: 'pointer', ...({ touchAction: 'manipulation' } as object) },
+  // As react-native-web's Pressable: a pointer cursor, and no double-tap zoom delaying the tap.
+  active: webStyle({ cursor: 'pointer', touchAction: 'manipulation' }),
   inert: { pointerEvents: 'box-none' },
-  // No fade: a colour transition is animated by the main thread, frame by frame, in just the
-  // frames that should show the result of the press.
-  face: { position: 'relative', overflow: 'hidden' },
+  // The state layer fills the area and stops at its rounded edge. No fade: a colour transition
+  // is animated by the main thread, frame by frame, in just the frames that show the press.
+  layered: { position: 'relative', overflow: 'hidden' },
 });

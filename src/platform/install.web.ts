@@ -1,0 +1,35 @@
+import { installFocus } from '@/platform/focus.web';
+import { installPress } from '@/platform/press.web';
+
+const SWITCH_STYLE_ID = 'velmora-switch';
+
+// react-native-web lifts a switch's thumb onto a compositor layer of its own (translateZ(0)), and
+// whatever renders after it in the same scroller then needs a layer too: two more per medication
+// card, all made afresh whenever its tab is shown. The thumb slides by its inset, which such a
+// layer does not speed up.
+const SWITCH_CSS = '[data-switch-ring] > :nth-child(2) { transform: none; }';
+
+let installed = false;
+
+/**
+ * Installs what the web build needs on the page before the first render: the style sheets and
+ * document listeners of presses, focus and switches, and the switch that keeps react-native-web's
+ * responder system off. Called once from the entry; a second call does nothing. No module does
+ * any of this when it is imported.
+ */
+export function installWebPlatform(): void {
+  if (installed || typeof document === 'undefined') return;
+  installed = true;
+  installPress();
+  installFocus();
+  if (!document.getElementById(SWITCH_STYLE_ID)) {
+    const style = document.createElement('style');
+    style.id = SWITCH_STYLE_ID;
+    style.textContent = SWITCH_CSS;
+    document.head.appendChild(style);
+  }
+  // Nothing on the web presses or scrolls through react-native-web's responder system, yet each
+  // of its views attaches the system's document listeners on mounting, and they would then handle
+  // every touch and mouse event of the page in script. The flag it checks first keeps them off.
+  (window as { __reactResponderSystemActive?: boolean }).__reactResponderSystemActive ??= false;
+}

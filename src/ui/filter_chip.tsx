@@ -40,8 +40,8 @@ export const LookChip = memo(function LookChip({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ selected }}
-        // react-native-web reads a toggle button's state from aria-pressed, unknown to the types.
-        {...({ 'aria-pressed': selected } as object)}
+        // react-native-web reads a toggle button's state from aria-pressed.
+        aria-pressed={selected}
         pressedColor={withAlpha(colors.onSecondaryContainer, 0.12)}
         style={[styles.chipContent, { borderRadius: chip.radius }]}
       >

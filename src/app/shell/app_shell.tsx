@@ -29,6 +29,7 @@ import { useDrawnAhead } from '@/app/lifecycle/drawn_ahead';
 import { passFocusBeyond } from '@/platform/focus';
 import { Frost } from '@/platform/frost';
 import { Gradient } from '@/platform/gradient';
+import { webStyle } from '@/platform/web_only';
 import {
   BarTitle,
   decorative,
@@ -591,10 +592,10 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     // Its size does not depend on its content, so a change inside lays out this tab alone.
-    ...Platform.select({ web: { contain: 'strict' } as object }),
+    ...webStyle({ contain: 'strict' }),
   },
   hiddenTab: Platform.select({
-    web: { contentVisibility: 'hidden' } as object,
+    web: webStyle({ contentVisibility: 'hidden' }),
     default: { display: 'none' as const },
   }),
   layingOut: Platform.select({
@@ -612,7 +613,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 0.9,
     overflow: 'hidden',
     // Its size does not depend on its content, so a tab's new label weight lays out the bar alone.
-    ...Platform.select({ web: { contain: 'strict' } as object }),
+    ...webStyle({ contain: 'strict' }),
   },
   tabRow: { flex: 1, flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },

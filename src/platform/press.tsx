@@ -6,10 +6,9 @@ import type { PressableAreaProps } from '@/platform/press_props';
 export type { PressableAreaProps };
 
 /**
- * The pressable face of a control, with the MD3 state layers Paper's TouchableRipple shows: the
- * ripple colour while pressed, as one flat layer rather than a spreading circle. Without a press
- * handler it is disabled, as Paper's is. Inside a PressTarget a press acts on the target that was
- * on screen when the finger went down.
+ * The area a control is pressed through, with the MD3 pressed state layer: `pressedColor` while
+ * pressed, as one flat layer (no spreading ripple). Without a press handler it is disabled. Inside
+ * a PressTarget a press acts on the target that was on screen when the finger went down.
  */
 export function PressableArea({
   pressedColor,
@@ -31,7 +30,7 @@ export function PressableArea({
       onPressIn={pressIn}
       disabled={inert}
       style={(state) => [
-        pressedColor !== undefined && styles.face,
+        pressedColor !== undefined && styles.layered,
         !inert && pressedColor !== undefined && state.pressed && { backgroundColor: pressedColor },
         style,
       ]}
@@ -42,5 +41,6 @@ export function PressableArea({
 }
 
 const styles = StyleSheet.create({
-  face: { position: 'relative', overflow: 'hidden' },
+  // The state layer fills the area and stops at its rounded edge.
+  layered: { position: 'relative', overflow: 'hidden' },
 });

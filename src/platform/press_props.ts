@@ -3,7 +3,7 @@ import type { AccessibilityRole, AccessibilityState, StyleProp, ViewStyle } from
 
 import type { TooltipTriggers } from '@/ui/tooltip';
 
-/** What a pressable face takes, on every platform. */
+/** What a PressableArea takes, on every platform. */
 export interface PressableAreaProps extends TooltipTriggers {
   onPress?: () => void;
   disabled?: boolean;

@@ -24,7 +24,6 @@ function load(): { install: Install['installWebPlatform']; listeners: () => numb
 afterEach(() => {
   jest.restoreAllMocks();
   document.head.innerHTML = '';
-  delete (window as { __reactResponderSystemActive?: boolean }).__reactResponderSystemActive;
 });
 
 test('importing the web platform installs nothing on the page', () => {
@@ -32,7 +31,6 @@ test('importing the web platform installs nothing on the page', () => {
   // Counted before any query: jsdom's selector engine adds listeners of its own.
   expect(listeners()).toBe(0);
   expect(styleIds()).toEqual([]);
-  expect('__reactResponderSystemActive' in window).toBe(false);
 });
 
 test('installWebPlatform installs the style sheets and listeners once', () => {
@@ -43,6 +41,8 @@ test('installWebPlatform installs the style sheets and listeners once', () => {
   expect(afterFirst).toBeGreaterThan(0);
   expect(listeners()).toBe(afterFirst);
   expect(styleIds().sort()).toEqual(['velmora-focus', 'velmora-press', 'velmora-switch']);
+  // react-native-web's responder system is left to attach itself, for Pressable and PanResponder.
+  expect('__reactResponderSystemActive' in window).toBe(false);
 });
 
 test('a pointer down marks the press area under it until the pointer lifts', () => {

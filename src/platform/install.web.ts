@@ -13,9 +13,8 @@ let installed = false;
 
 /**
  * Installs what the web build needs on the page before the first render: the style sheets and
- * document listeners of presses, focus and switches, and the switch that keeps react-native-web's
- * responder system off. Called once from the entry; a second call does nothing. No module does
- * any of this when it is imported.
+ * document listeners of presses, focus and switches. Called once from the entry; a second call
+ * does nothing. No module does any of this when it is imported.
  */
 export function installWebPlatform(): void {
   if (installed || typeof document === 'undefined') return;
@@ -28,8 +27,4 @@ export function installWebPlatform(): void {
     style.textContent = SWITCH_CSS;
     document.head.appendChild(style);
   }
-  // Nothing on the web presses or scrolls through react-native-web's responder system, yet each
-  // of its views attaches the system's document listeners on mounting, and they would then handle
-  // every touch and mouse event of the page in script. The flag it checks first keeps them off.
-  (window as { __reactResponderSystemActive?: boolean }).__reactResponderSystemActive ??= false;
 }

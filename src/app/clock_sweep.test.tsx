@@ -161,7 +161,7 @@ describe('expiry and opened life around each day boundary', () => {
       for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
     };
     // Every count drops once a whole day has passed since start (at :30 s); the minute tick
-    // after that, at 00:00 on New Year's Day, draws it.
+    // after that, at 00:00 on New Year's Day, renders it.
     await act(async () => {
       jest.advanceTimersByTime(MS_PER_DAY - MINUTE);
     });

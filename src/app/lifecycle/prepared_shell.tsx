@@ -1,7 +1,7 @@
 import { Activity, type ReactNode } from 'react';
 
 /**
- * Draws the shell ahead of entry, at idle priority and with its effects held back, so that
+ * Renders the shell ahead of entry, at idle priority and with its effects held back, so that
  * entry only reveals what is already built. The web build keeps it out of the document as well.
  */
 export function PreparedShell({ shown, children }: { shown: boolean; children: ReactNode }) {

@@ -1,14 +1,14 @@
 import { useDeferredValue, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { afterPaint } from '@/platform/after_paint';
-import { DrawnAheadContext } from '@/app/lifecycle/drawn_ahead';
+import { RenderedAheadContext } from '@/app/lifecycle/rendered_ahead';
+import { setInertAfterPaint } from '@/app/lifecycle/inert_after_paint';
 import { setInert } from '@/platform/focus';
 import { webStyle } from '@/platform/web_only';
 import { PaletteContext, usePalette } from '@/ui/palette_context';
 
 /**
- * Draws the shell ahead of entry in the page itself, out of sight to the left and inert (out of
+ * Renders the shell ahead of entry in the page itself, out of sight to the left and inert (out of
  * reach of taps, the tab order and assistive technology), on a layer of its own. The browser
  * styles, lays out and paints it there while the sign-in screen is up, so entry only moves that
  * layer into view. Inertness is inherited, so lifting it restyles the whole shell: that waits for
@@ -25,7 +25,7 @@ export function PreparedShell({ shown, children }: { shown: boolean; children: R
       setInert(layer, true);
       return;
     }
-    return afterPaint(() => setInert(layer, false));
+    return setInertAfterPaint(layer, false);
   }, [shown]);
   return (
     <View
@@ -34,11 +34,11 @@ export function PreparedShell({ shown, children }: { shown: boolean; children: R
       aria-hidden={!shown}
       pointerEvents="box-none"
     >
-      <DrawnAheadContext.Provider value={!shown}>
+      <RenderedAheadContext.Provider value={!shown}>
         <PaletteContext.Provider value={shown ? palette : laterPalette}>
           {children}
         </PaletteContext.Provider>
-      </DrawnAheadContext.Provider>
+      </RenderedAheadContext.Provider>
     </View>
   );
 }

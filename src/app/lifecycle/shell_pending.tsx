@@ -11,16 +11,16 @@ export const SHELL_TRIES_BEFORE_NOTICE = 3;
  */
 export function ShellPending({ failures, onRetry }: { failures: number; onRetry: () => void }) {
   const palette = usePalette();
-  const look = palette.velmora;
+  const { velmora } = palette;
   return (
-    <View style={[styles.page, { backgroundColor: look.pageBackground }]}>
+    <View style={[styles.page, { backgroundColor: velmora.pageBackground }]}>
       {failures < SHELL_TRIES_BEFORE_NOTICE ? (
-        <ActivityIndicator size="large" color={look.accent} accessibilityLabel="Yükleniyor" />
+        <ActivityIndicator size="large" color={velmora.accent} accessibilityLabel="Yükleniyor" />
       ) : (
         <View style={styles.notice}>
           <Text
             accessibilityLiveRegion="polite"
-            style={[styles.line, palette.fonts.bodyLarge, { color: look.strongText }]}
+            style={[styles.line, palette.fonts.bodyLarge, { color: velmora.strongText }]}
           >
             Ekranlar yüklenemedi. Bağlantınızı kontrol edip yeniden deneyin.
           </Text>

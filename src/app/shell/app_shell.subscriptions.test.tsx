@@ -7,7 +7,7 @@ import { renderWithProviders } from '@/testing/test_utils';
 const ROUNDS = 200;
 
 // The tab screens stay mounted through every push and close, so they cannot change the count;
-// drawn for real they make each press cost a full redraw of all four tabs.
+// rendered for real they make each press cost a full render of all four tabs.
 jest.mock('@/features/home/today_screen', () => ({ TodayScreen: () => null }));
 jest.mock('@/features/meds/medications_screen', () => ({ MedicationsScreen: () => null }));
 jest.mock('@/features/cabinet/cabinet_screen', () => ({ CabinetScreen: () => null }));

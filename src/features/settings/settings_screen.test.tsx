@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { AppConfig } from '@/core/config/app_config';
 import { AppState } from '@/core/data/sample_store';
-import { PageHost } from '@/ui/page_stack';
+import { PageHost } from '@/app/navigation/page_host';
 import { TOAST_MS } from '@/ui/toast';
 import { passTime, renderWithProviders } from '@/testing/test_utils';
 import { READINESS_ITEMS, SettingsScreen } from '@/features/settings/settings_screen';

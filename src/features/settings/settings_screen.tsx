@@ -7,7 +7,7 @@ import type { AppState } from '@/core/data/sample_store';
 import { withAlpha } from '@/core/theme/app_theme';
 import { Switch } from '@/ui/controls';
 import { useInert } from '@/platform/focus';
-import { usePage } from '@/ui/page_stack';
+import { usePage } from '@/ui/page_context';
 import { useToast } from '@/ui/toast';
 import { ScrollColumn } from '@/platform/scrolling';
 import {

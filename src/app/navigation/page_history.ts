@@ -83,7 +83,7 @@ function onPopState(event: PopStateEvent) {
   }
 }
 
-/** Starts following the history; the shell calls it as soon as it is drawn, ahead or in view. */
+/** Starts following the history; the shell calls it as soon as it renders, ahead or in view. */
 export function startPageHistory() {
   if (started) return;
   started = true;

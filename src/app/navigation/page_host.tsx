@@ -1,7 +1,5 @@
 import {
-  createContext,
   memo,
-  useContext,
   useDeferredValue,
   useEffect,
   useLayoutEffect,
@@ -13,30 +11,17 @@ import {
 import { Animated, BackHandler, Easing, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { afterPaint } from '@/platform/after_paint';
-import { useDrawnAhead } from '@/app/lifecycle/drawn_ahead';
-import { currentFocus, focusFirstIn, restoreFocus, setInert } from '@/platform/focus';
+import { setInertAfterPaint } from '@/app/lifecycle/inert_after_paint';
+import { useRenderedAhead } from '@/app/lifecycle/rendered_ahead';
+import { currentFocus, focusFirstIn, restoreFocus } from '@/platform/focus';
 import {
   closePageEntry,
   openPageEntry,
   registerPageHistoryHost,
   startPageHistory,
-} from '@/ui/page_history';
+} from '@/app/navigation/page_history';
+import { PageContext } from '@/ui/page_context';
 import { BarTitle, TooltipIconButton, usePalette } from '@/ui/widgets';
-
-interface PageApi {
-  /** Closes the page on top, as its back control does. */
-  close(): void;
-}
-
-const PageContext = createContext<PageApi | null>(null);
-
-/** The controls of the page the caller is drawn in. */
-export function usePage(): PageApi {
-  const api = useContext(PageContext);
-  if (!api) throw new Error('usePage is only available inside a pushed page');
-  return api;
-}
 
 const onWeb = Platform.OS === 'web' && typeof window !== 'undefined';
 
@@ -47,7 +32,7 @@ const EXIT_MS = 220;
  * Hosts at most one page pushed over the screen beneath it. The page slides in from the end
  * edge, and closes from its back control, Android's back button, the browser's back or Escape;
  * the browser's Forward onto its entry opens it again (see `page_history`).
- * `pageKey` null means no page; the host keeps the last page drawn while it slides out.
+ * `pageKey` null means no page; the host keeps rendering the last page while it slides out.
  */
 export function PageHost({
   pageKey,
@@ -70,7 +55,7 @@ export function PageHost({
   const [shownTitle, setShownTitle] = useState(title);
   const [progress] = useState(() => new Animated.Value(0));
 
-  // Adopt a new page at once; keep the old one drawn while it slides out.
+  // Adopt a new page at once; keep rendering the old one while it slides out.
   if (pageKey !== null && pageKey !== shownKey) {
     setShownKey(pageKey);
     setShownTitle(title);
@@ -106,9 +91,9 @@ export function PageHost({
   useHistoryHost(close, onReopen);
   const frame = useRef<View>(null);
   usePageFocus(open, frame, beneath);
-  // The page's frame starts sliding in at once and its content follows in a deferred drawing,
+  // The page's frame starts sliding in at once and its content follows in a deferred render,
   // a frame or two later, while the page is still fading in. The page follows the store itself;
-  // opening and closing around it does not draw it again.
+  // opening and closing around it does not render it again.
   const contentKey = useDeferredValue(shownKey);
   const page = useMemo(
     () => (contentKey === null || contentKey !== shownKey ? null : renderPage(contentKey)),
@@ -173,13 +158,13 @@ function useBackControls(pageKey: string | null, close: () => void) {
 
 /** The shell in view lets the browser close its page and open one again by Forward. */
 function useHistoryHost(close: () => void, reopen: ((key: string) => boolean) | undefined) {
-  const drawnAhead = useDrawnAhead();
+  const renderedAhead = useRenderedAhead();
   useEffect(() => {
     if (!onWeb) return;
     startPageHistory();
-    if (drawnAhead) return;
+    if (renderedAhead) return;
     return registerPageHistoryHost({ close, reopen: (key) => reopen?.(key) ?? false });
-  }, [drawnAhead, close, reopen]);
+  }, [renderedAhead, close, reopen]);
 }
 
 /**
@@ -196,16 +181,10 @@ function usePageFocus(
   useEffect(() => {
     if (!open) return;
     const opener = currentFocus();
-    const cancel = afterPaint(() => {
-      if (beneath) setInert(beneath, true);
-      focusFirstIn(frame);
-    });
+    const cancel = setInertAfterPaint(beneath, true, () => focusFirstIn(frame));
     return () => {
       cancel();
-      afterPaint(() => {
-        if (beneath) setInert(beneath, false);
-        restoreFocus(opener);
-      });
+      setInertAfterPaint(beneath, false, () => restoreFocus(opener));
     };
   }, [open, frame, beneath]);
 }
@@ -224,14 +203,14 @@ const PageFrame = memo(function PageFrame({
 }) {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
-  const look = palette.velmora;
+  const { velmora } = palette;
   return (
-    <View ref={frameRef} style={[styles.frame, { backgroundColor: look.pageBackground }]}>
+    <View ref={frameRef} style={[styles.frame, { backgroundColor: velmora.pageBackground }]}>
       <View role="banner" style={[styles.bar, { paddingTop: insets.top }]}>
         <TooltipIconButton
           icon="arrowLeft"
           tooltip="Back"
-          color={look.titleBar.color}
+          color={velmora.titleBar.color}
           onPress={onBack}
         />
         <BarTitle title={title} style={styles.title} />

@@ -1,0 +1,129 @@
+import type { ReactNode } from 'react';
+
+import type { AppState } from '@/core/data/sample_store';
+import { CabinetScreen } from '@/features/cabinet/cabinet_screen';
+import { FamilyScreen } from '@/features/family/family_screen';
+import { TodayScreen } from '@/features/home/today_screen';
+import { MedicationsScreen } from '@/features/meds/medications_screen';
+import { SettingsScreen } from '@/features/settings/settings_screen';
+import { AddMedicationPage } from '@/app/shell/add_medication_page';
+import type { IconName } from '@/ui/widgets';
+
+// The app's routes: the four tabs of the bar and the two pages pushed over the shell. The shell
+// renders its header title, tab bar, tab layers and pages from these tables; Back, Escape,
+// Android's back button and the browser's history reach the pages through PageHost.
+
+/** The tabs by key; the index is the tab's place in the bar and in `TAB_ROUTES`. */
+export const TAB = { today: 0, medications: 1, cabinet: 2, family: 3 } as const;
+export type TabKey = keyof typeof TAB;
+export type TabIndex = (typeof TAB)[TabKey];
+
+export interface TabRenderProps {
+  store: AppState;
+  /** Selects the medications tab, where the day's schedule is. */
+  onOpenSchedule: () => void;
+}
+
+export interface TabRoute<K extends TabKey = TabKey> {
+  key: K;
+  index: (typeof TAB)[K];
+  /** The header's title while the tab is in view. */
+  title: string;
+  /** The tab's name in the bar. */
+  label: string;
+  icon: IconName;
+  selectedIcon: IconName;
+  render: (props: TabRenderProps) => ReactNode;
+}
+
+/** In the bar's order: each route stands at its own index, which the tuple type checks. */
+export const TAB_ROUTES: readonly [
+  TabRoute<'today'>,
+  TabRoute<'medications'>,
+  TabRoute<'cabinet'>,
+  TabRoute<'family'>,
+] = [
+  {
+    key: 'today',
+    index: TAB.today,
+    title: 'Velmora',
+    label: 'Bugün',
+    icon: 'calendarTodayOutline',
+    selectedIcon: 'calendarToday',
+    render: ({ store, onOpenSchedule }) => (
+      <TodayScreen store={store} onOpenSchedule={onOpenSchedule} />
+    ),
+  },
+  {
+    key: 'medications',
+    index: TAB.medications,
+    title: 'İlaçlarım',
+    label: 'İlaçlar',
+    icon: 'bottleTonicPlusOutline',
+    selectedIcon: 'bottleTonicPlus',
+    render: ({ store }) => <MedicationsScreen store={store} />,
+  },
+  {
+    key: 'cabinet',
+    index: TAB.cabinet,
+    title: 'Ecza Dolabı',
+    label: 'Dolap',
+    icon: 'archiveOutline',
+    selectedIcon: 'archive',
+    render: ({ store }) => <CabinetScreen store={store} />,
+  },
+  {
+    key: 'family',
+    index: TAB.family,
+    title: 'Aile & Hane',
+    label: 'Aile',
+    icon: 'accountMultipleOutline',
+    selectedIcon: 'accountMultiple',
+    render: ({ store }) => <FamilyScreen store={store} />,
+  },
+];
+
+export type PageKey = 'addMedication' | 'settings';
+
+export interface PageRenderProps {
+  store: AppState;
+  /** Closes the page, then selects the tab it leads back to. */
+  onLeadBack: () => void;
+}
+
+export interface PageRoute<K extends PageKey = PageKey> {
+  /** Also the page's entry in the browser's history. */
+  key: K;
+  /** The title in the page's bar. */
+  title: string;
+  /**
+   * The tab the page stands on: its floating button opens the page, and the browser's Forward
+   * onto the page selects it first. Null for a page the header opens over any tab.
+   */
+  openedFrom: TabIndex | null;
+  /** The tab that `onLeadBack` selects; null when the page only closes. */
+  leadsBackTo: TabIndex | null;
+  render: (props: PageRenderProps) => ReactNode;
+}
+
+export const PAGE_ROUTES: { readonly [K in PageKey]: PageRoute<K> } = {
+  addMedication: {
+    key: 'addMedication',
+    title: 'Yeni İlaç Ekle',
+    openedFrom: TAB.medications,
+    leadsBackTo: TAB.medications,
+    render: ({ onLeadBack }) => <AddMedicationPage onGoToMedications={onLeadBack} />,
+  },
+  settings: {
+    key: 'settings',
+    title: 'Ayarlar',
+    openedFrom: null,
+    leadsBackTo: null,
+    render: ({ store }) => <SettingsScreen store={store} />,
+  },
+};
+
+/** Whether `key` (from the browser's history, say) names one of the pages. */
+export function isPageKey(key: string): key is PageKey {
+  return Object.hasOwn(PAGE_ROUTES, key);
+}

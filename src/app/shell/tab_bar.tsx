@@ -1,0 +1,103 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Frost } from '@/platform/frost';
+import { webStyle } from '@/platform/web_only';
+import { TAB_ROUTES, type TabIndex } from '@/app/navigation/routes';
+import { type TabSelection, useTabShown } from '@/app/shell/tab_selection';
+import { Icon, PressableArea, usePalette } from '@/ui/widgets';
+
+export const TabBar = memo(function TabBar({
+  tabs,
+  bottomInset,
+}: {
+  tabs: TabSelection;
+  bottomInset: number;
+}) {
+  const nav = usePalette().velmora.navBar;
+  return (
+    <View
+      style={[
+        styles.tabBar,
+        {
+          height: nav.height + bottomInset,
+          paddingBottom: bottomInset,
+          borderTopColor: nav.topBorder,
+        },
+      ]}
+      role="navigation"
+    >
+      <Frost sigma={16} />
+      <View
+        style={[StyleSheet.absoluteFill, { backgroundColor: nav.background }]}
+        pointerEvents="none"
+      />
+      <View role="tablist" style={styles.tabRow}>
+        {TAB_ROUTES.map(({ key, index }) => (
+          <TabButton key={key} index={index} tabs={tabs} />
+        ))}
+      </View>
+    </View>
+  );
+});
+
+/** One tab of the bar; a switch renders again the two whose selection changed, not the bar. */
+const TabButton = memo(function TabButton({
+  index,
+  tabs,
+}: {
+  index: TabIndex;
+  tabs: TabSelection;
+}) {
+  const selected = useTabShown(tabs, index);
+  const nav = usePalette().velmora.navBar;
+  const tab = TAB_ROUTES[index];
+  const color = selected ? nav.selected : nav.unselected;
+  return (
+    <PressableArea
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      accessibilityLabel={tab.label}
+      onPress={() => tabs.select(index)}
+      style={styles.tab}
+    >
+      <View style={[styles.indicator, selected && { backgroundColor: nav.indicator }]}>
+        <Icon name={selected ? tab.selectedIcon : tab.icon} size={24} color={color} />
+      </View>
+      <Text
+        style={{
+          color,
+          fontSize: nav.labelSize,
+          fontWeight: selected ? nav.selectedWeight : nav.unselectedWeight,
+          marginTop: 4,
+        }}
+      >
+        {tab.label}
+      </Text>
+    </PressableArea>
+  );
+});
+
+const styles = StyleSheet.create({
+  tabBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    borderTopWidth: 0.9,
+    overflow: 'hidden',
+    // Its size does not depend on its content, so a tab's new label weight lays out the bar alone.
+    ...webStyle({ contain: 'strict' }),
+  },
+  tabRow: { flex: 1, flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  indicator: {
+    width: 64,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,210 @@
+import { memo, type ReactNode, startTransition, useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import type { AppState } from '@/core/data/sample_store';
+import { ExtendedFab } from '@/ui/controls';
+import { useStoreVersion } from '@/core/data/store_hooks';
+import { afterPaint } from '@/platform/after_paint';
+import { useRenderedAhead } from '@/app/lifecycle/rendered_ahead';
+import { PAGE_ROUTES, TAB_ROUTES, type TabIndex } from '@/app/navigation/routes';
+import { type TabSelection, useSelectedTab } from '@/app/shell/tab_selection';
+import { passFocusBeyond } from '@/platform/focus';
+import { webStyle } from '@/platform/web_only';
+
+/**
+ * The four tab layers. They alone follow the store, so a change renders the tab in view and the
+ * layers around it, not the header, the bar and the backdrop.
+ */
+export const TabLayers = memo(function TabLayers({
+  store,
+  tabs,
+  onOpenSchedule,
+  fabBottom,
+  onAddMedication,
+}: {
+  store: AppState;
+  tabs: TabSelection;
+  onOpenSchedule: () => void;
+  fabBottom: number;
+  onAddMedication: () => void;
+}) {
+  const currentTab = useSelectedTab(tabs);
+  const version = useStoreVersion(store);
+  const hiddenVersion = useHiddenTabsVersion(version);
+  // Rendered ahead of entry, the tab in view follows the store as the hidden ones do.
+  const inView = !useRenderedAhead();
+  // The first render builds the tab in view only; the others follow in a deferred render once
+  // the shell is up: on the web while it is rendered ahead of entry, on phones after entry (a
+  // hidden Activity holds its effects back).
+  const [othersBuilt, setOthersBuilt] = useState(false);
+  useEffect(() => startTransition(() => setOthersBuilt(true)), []);
+  return TAB_ROUTES.map(({ key, index }) => (
+    <TabLayer
+      key={key}
+      index={index}
+      shown={index === currentTab}
+      built={othersBuilt || index === currentTab}
+      // A hidden tab keeps its state and is brought up to date after the tab in view, in a
+      // deferred render, so a tap pays only for the tab in view.
+      version={index === currentTab && inView ? version : hiddenVersion}
+      store={store}
+      onOpenSchedule={onOpenSchedule}
+      fabBottom={fabBottom}
+      onAddMedication={onAddMedication}
+    />
+  ));
+});
+
+/** One tab's layer: a switch renders again the two layers it shows and hides, not the others. */
+const TabLayer = memo(function TabLayer({
+  index,
+  shown,
+  built,
+  version,
+  store,
+  onOpenSchedule,
+  fabBottom,
+  onAddMedication,
+}: {
+  index: TabIndex;
+  shown: boolean;
+  built: boolean;
+  version: number;
+  store: AppState;
+  onOpenSchedule: () => void;
+  fabBottom: number;
+  onAddMedication: () => void;
+}) {
+  return (
+    <TabPane shown={shown} built={built} version={version}>
+      {built && (
+        <TabBody index={index} store={store} version={version} onOpenSchedule={onOpenSchedule} />
+      )}
+      {/* The medications tab's button lives in its layer and is shown and hidden with it, so a
+          tab switch neither builds nor removes it. */}
+      {built && index === PAGE_ROUTES.addMedication.openedFrom && (
+        <AddMedicationFab bottom={fabBottom} onPress={onAddMedication} />
+      )}
+    </TabPane>
+  );
+});
+
+/** The medications tab's floating "İlaç Ekle" button. */
+const AddMedicationFab = memo(function AddMedicationFab({
+  bottom,
+  onPress,
+}: {
+  bottom: number;
+  onPress: () => void;
+}) {
+  return (
+    <ExtendedFab icon="plus" label="İlaç Ekle" onPress={onPress} style={[styles.fab, { bottom }]} />
+  );
+});
+
+/**
+ * The layer of one tab. On the web a hidden tab keeps its rendering state (content-visibility:
+ * hidden skips it but, unlike display: none, keeps its style and layout, and takes it out of the
+ * focus order and the accessibility tree), so showing it again costs a paint, not a style and
+ * layout pass over a whole screen. What a hidden tab renders while skipped would still be styled
+ * and laid out on showing it, so after it is built and after each later render (`version`) it is
+ * laid out once, shrunk out of sight, while nothing is asked of it. Nothing inherited
+ * differs between a hidden and a shown tab (the layer itself is never hit, its content always
+ * is), so showing one restyles the layer alone, not the whole screen beneath it.
+ */
+function TabPane({
+  shown,
+  built,
+  version,
+  children,
+}: {
+  shown: boolean;
+  built: boolean;
+  version: number;
+  children: ReactNode;
+}) {
+  // The render last laid out; -1 before the first. A tab in view is laid out as it renders.
+  const [laidOut, setLaidOut] = useState(shown ? version : -1);
+  if (shown && built && laidOut !== version) setLaidOut(version);
+  const stale = built && !shown && laidOut !== version;
+  // Each layout pass waits for a painted frame, so that the frame that first shows a shell built
+  // ahead (with its hidden tabs), or that shows a change in the tab in view, does not pay for it.
+  const [layingOut, setLayingOut] = useState(false);
+  useEffect(() => {
+    if (!stale) return;
+    let second = 0;
+    const first = requestAnimationFrame(() => {
+      second = requestAnimationFrame(() => {
+        if (layingOut) setLaidOut(version);
+        setLayingOut(!layingOut);
+      });
+    });
+    return () => {
+      cancelAnimationFrame(first);
+      cancelAnimationFrame(second);
+    };
+  }, [stale, layingOut, version]);
+  return (
+    <View
+      style={[styles.tabBody, !shown && (stale && layingOut ? styles.layingOut : styles.hiddenTab)]}
+      pointerEvents="box-none"
+      accessibilityElementsHidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!shown}
+      // Out of sight for its layout pass, the tab is still in the tab order: focus that lands
+      // there goes on to the next control in view.
+      onFocus={shown ? undefined : passFocusBeyond}
+    >
+      {children}
+    </View>
+  );
+}
+
+/**
+ * The store version the hidden tabs render at: the current one, reached after the frame that
+ * shows the change in the tab in view has been painted, in an interruptible render.
+ */
+function useHiddenTabsVersion(version: number): number {
+  const [hiddenVersion, setHiddenVersion] = useState(version);
+  useEffect(() => {
+    if (hiddenVersion === version) return;
+    return afterPaint(() => startTransition(() => setHiddenVersion(version)));
+  }, [version, hiddenVersion]);
+  return hiddenVersion;
+}
+
+/** One tab's screen; `version` is the store's change count, so it renders again on each change. */
+const TabBody = memo(function TabBody({
+  index,
+  store,
+  onOpenSchedule,
+}: {
+  index: TabIndex;
+  store: AppState;
+  version: number;
+  onOpenSchedule: () => void;
+}) {
+  return TAB_ROUTES[index].render({ store, onOpenSchedule });
+});
+
+const styles = StyleSheet.create({
+  tabBody: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    // Its size does not depend on its content, so a change inside lays out this tab alone.
+    ...webStyle({ contain: 'strict' }),
+  },
+  hiddenTab: Platform.select({
+    web: webStyle({ contentVisibility: 'hidden' }),
+    default: { display: 'none' as const },
+  }),
+  layingOut: Platform.select({
+    // Shrunk to nothing: a transform leaves layout alone, and nothing of it can be seen or hit.
+    web: { transform: [{ scale: 0 }] },
+    default: { display: 'none' as const },
+  }),
+  fab: { position: 'absolute', right: 16 },
+});

@@ -1,20 +1,10 @@
 // The lint rule of eslint.config.js that keeps React Native's press and scroll components inside
 // src/platform.
 const { expect, test } = require('@jest/globals');
-const { ESLint } = require('eslint');
-const path = require('path');
 
-// The config is passed in: ESLint loads a config file with import(), which Jest does not run.
-const eslint = new ESLint({
-  cwd: path.resolve(__dirname, '..'),
-  overrideConfigFile: true,
-  overrideConfig: require('../eslint.config.js'),
-});
+const { ruleMessages } = require('./lint_text');
 
-async function importErrors(code, filePath) {
-  const [result] = await eslint.lintText(code, { filePath });
-  return result.messages.filter((m) => m.ruleId === 'no-restricted-imports');
-}
+const importErrors = (code, filePath) => ruleMessages('no-restricted-imports', code, filePath);
 
 test.each([
   ['Pressable'],

@@ -1,5 +1,7 @@
 import { useEffect, useLayoutEffect, type RefObject } from 'react';
 
+import { addStyleSheet } from '@/platform/style_sheet.web';
+
 // Keyboard focus on the web: one style sheet for the focus ring, Space on the toolkit's
 // non-button controls, and focus hand-over between the shell and its pushed pages.
 
@@ -52,11 +54,7 @@ function colourRing(element: Element | null): void {
  * not buttons. Called by installWebPlatform(); a second call does nothing.
  */
 export function installFocus(): void {
-  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = CSS;
-  document.head.appendChild(style);
+  if (!addStyleSheet(STYLE_ID, CSS)) return;
   // A tap leaves focus where it was, as in a native app: moving it would render the control left
   // and the control tapped again between the finger's lift and the press. A field still takes
   // focus, and a tap elsewhere still takes it from a field (which closes the keyboard).

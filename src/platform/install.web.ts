@@ -1,5 +1,6 @@
 import { installFocus } from '@/platform/focus.web';
 import { installPress } from '@/platform/press.web';
+import { addStyleSheet } from '@/platform/style_sheet.web';
 
 const SWITCH_STYLE_ID = 'velmora-switch';
 
@@ -21,10 +22,5 @@ export function installWebPlatform(): void {
   installed = true;
   installPress();
   installFocus();
-  if (!document.getElementById(SWITCH_STYLE_ID)) {
-    const style = document.createElement('style');
-    style.id = SWITCH_STYLE_ID;
-    style.textContent = SWITCH_CSS;
-    document.head.appendChild(style);
-  }
+  addStyleSheet(SWITCH_STYLE_ID, SWITCH_CSS);
 }

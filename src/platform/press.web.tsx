@@ -5,6 +5,7 @@ import { parseColor, withAlpha } from '@/core/theme/app_theme';
 import { blurField } from '@/platform/focus';
 import { useTargetPress } from '@/platform/press_target';
 import type { PressableAreaProps } from '@/platform/press_props';
+import { addStyleSheet } from '@/platform/style_sheet.web';
 import { webProps, webStyle } from '@/platform/web_only';
 
 export type { PressableAreaProps };
@@ -26,11 +27,7 @@ const CSS = `
  * follow scrolling boxes. Called by installWebPlatform(); a second call does nothing.
  */
 export function installPress(): void {
-  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = CSS;
-  document.head.appendChild(style);
+  if (!addStyleSheet(STYLE_ID, CSS)) return;
   let pressing: Element | null = null;
   const release = () => {
     pressing?.removeAttribute('data-pressing');

@@ -11,6 +11,10 @@ const COLOUR_MESSAGE =
   "signal(name, isDark), gradients) or from the theme's palette (usePalette()); add a new hue " +
   'to src/ui/tokens.ts.';
 
+const PRESS_MESSAGE =
+  'Presses and scrolling go through src/platform: use PressableArea (or the ui Button and ' +
+  'IconButton built on it) and ScrollColumn / ScrollRow. See src/platform/README.md.';
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -40,6 +44,35 @@ module.exports = defineConfig([
         },
         { selector: 'Literal[value=/^rgba?\\(/i]', message: COLOUR_MESSAGE },
         { selector: 'Literal[raw=/^0[xX][0-9a-fA-F]{8}$/]', message: COLOUR_MESSAGE },
+      ],
+    },
+  },
+  {
+    // On the web these would bypass the press area's rules (press on lift, one press per double
+    // tap, held keys, a finger stopping a scroll) and put every touch through react-native-web's
+    // responder system in script. The platform folder wraps them for the phones.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: [
+                'Pressable',
+                'TouchableOpacity',
+                'TouchableHighlight',
+                'TouchableWithoutFeedback',
+                'TouchableNativeFeedback',
+                'PanResponder',
+                'ScrollView',
+              ],
+              message: PRESS_MESSAGE,
+            },
+          ],
+        },
       ],
     },
   },

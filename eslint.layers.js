@@ -31,8 +31,6 @@ const zones = [
   {
     target: './src/platform',
     from: './src/ui',
-    // The press props take the tooltip's trigger handlers; a type only, so nothing of ui runs.
-    except: ['./tooltip.tsx'],
     message: PLATFORM_MESSAGE,
   },
   { target: './src/platform', from: ['./src/features', './src/app'], message: PLATFORM_MESSAGE },

@@ -259,7 +259,7 @@ describe('state layers', () => {
           const want =
             which === 'none'
               ? 'rgba(0, 0, 0, 0)'
-              : (el as HTMLElement).style.getPropertyValue(`--ripple-${which}`).trim();
+              : (el as HTMLElement).style.getPropertyValue(`--layer-${which}`).trim();
           const started = performance.now();
           const check = () => {
             if (getComputedStyle(el).backgroundColor === want) resolve();

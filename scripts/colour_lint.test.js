@@ -1,20 +1,9 @@
 // The lint rule of eslint.config.js that keeps colour literals inside the design tokens.
 const { describe, expect, test } = require('@jest/globals');
-const { ESLint } = require('eslint');
-const path = require('path');
 
-// The config is passed in rather than found on disk: ESLint loads a config file with import(),
-// which Jest does not run without --experimental-vm-modules.
-const eslint = new ESLint({
-  cwd: path.resolve(__dirname, '..'),
-  overrideConfigFile: true,
-  overrideConfig: require('../eslint.config.js'),
-});
+const { ruleMessages } = require('./lint_text');
 
-async function colourErrors(code, filePath) {
-  const [result] = await eslint.lintText(code, { filePath });
-  return result.messages.filter((m) => m.ruleId === 'no-restricted-syntax');
-}
+const colourErrors = (code, filePath) => ruleMessages('no-restricted-syntax', code, filePath);
 
 describe('colour literals', () => {
   test.each([

@@ -75,7 +75,7 @@ describe('layer rules', () => {
     ['a feature', 'src/features/home/x.tsx', '@/ui/tokens', '@/app/shell/app_shell'],
     ['ui', 'src/ui/x.tsx', '@/platform/gradient', '@/features/home/today_screen'],
     ['platform', 'src/platform/x.tsx', '@/core/theme/app_theme', '@/ui/tokens'],
-    ['platform', 'src/platform/x.tsx', '@/ui/tooltip', '@/ui/toast'],
+    ['platform', 'src/platform/x.tsx', '@/platform/press_props', '@/ui/tooltip'],
     ['core', 'src/core/domain/x.ts', '@/core/models/models', '@/ui/day_percent_chip'],
   ])('%s (%s) may import %s but not %s', async (_, filePath, allowed, forbidden) => {
     expect(await layerErrors(importOf(allowed), filePath)).toEqual([]);

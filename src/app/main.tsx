@@ -11,6 +11,7 @@ import { type AppPalette, AppTheme } from '@/core/theme/app_theme';
 import { usePaletteTransition } from '@/core/theme/palette_transition';
 import { AuthScreen } from '@/features/onboarding/auth_screen';
 import { useFocusRing } from '@/platform/focus';
+import { installWebPlatform } from '@/platform/install';
 import { OverlayHost } from '@/ui/overlay';
 import { PaletteContext } from '@/ui/palette_context';
 import { useStoreSelection } from '@/core/data/store_hooks';
@@ -84,4 +85,5 @@ export function VelmoraApp() {
   );
 }
 
+installWebPlatform();
 registerRootComponent(VelmoraApp);

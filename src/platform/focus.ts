@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 
-// On phones the system draws focus and moves it; the web build (focus.web.ts) does it itself.
+// On phones the system shows focus and moves it; the web build (focus.web.ts) does it itself.
 
 export function useFocusRing(_color: string): void {}
 

@@ -1,12 +1,14 @@
 import { useEffect, useLayoutEffect, type RefObject } from 'react';
 
+import { addStyleSheet } from '@/platform/style_sheet.web';
+
 // Keyboard focus on the web: one style sheet for the focus ring, Space on the toolkit's
 // non-button controls, and focus hand-over between the shell and its pushed pages.
 
 const STYLE_ID = 'velmora-focus';
 const RING_VAR = '--velmora-focus-ring';
 
-// Inputs are left out: the toolkit's text field draws its own focused outline, and a switch's
+// Inputs are left out: the toolkit's text field renders its own focused outline, and a switch's
 // input is invisible, so the switch around it takes the ring.
 const CSS = `
 :focus-visible { outline: 2px solid var(${RING_VAR}); outline-offset: 2px; }
@@ -42,18 +44,18 @@ function colourRing(element: Element | null): void {
   // With nothing focused the active element is the body, whose descendants would all inherit it.
   if (!(element instanceof HTMLElement) || element === document.body) return;
   element.style.setProperty(RING_VAR, ringColor);
-  // A switch's ring is drawn by the element around its input.
+  // A switch's ring is shown by the element around its input.
   const around = element.parentElement;
   if (around?.hasAttribute('data-switch-ring')) around.style.setProperty(RING_VAR, ringColor);
 }
 
-function installOnce(): void {
-  if (document.getElementById(STYLE_ID)) return;
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = CSS;
-  document.head.appendChild(style);
-  // A tap leaves focus where it was, as in a native app: moving it would draw the control left
+/**
+ * Adds the focus ring's style sheet, the focus hand-over of a tap and Space on the roles that are
+ * not buttons. Called by installWebPlatform(); a second call does nothing.
+ */
+export function installFocus(): void {
+  if (!addStyleSheet(STYLE_ID, CSS)) return;
+  // A tap leaves focus where it was, as in a native app: moving it would render the control left
   // and the control tapped again between the finger's lift and the press. A field still takes
   // focus, and a tap elsewhere still takes it from a field (which closes the keyboard).
   let touching = false;
@@ -93,10 +95,9 @@ export function focusRingMark(kind: 'white' | 'inset' | 'white inset'): Record<s
   return { dataSet: { focusRing: kind } };
 }
 
-/** Installs the focus ring (in `color`) and Space on tabs, switches and tick boxes. */
+/** Shows the focus ring in `color` (installWebPlatform() adds the ring itself). */
 export function useFocusRing(color: string): void {
   useEffect(() => {
-    installOnce();
     ringColor = color;
     colourRing(document.activeElement);
   }, [color]);

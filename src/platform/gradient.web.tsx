@@ -1,12 +1,13 @@
 import { View } from 'react-native';
 
 import type { GradientProps } from '@/platform/gradient';
+import { webStyle } from '@/platform/web_only';
 
 export type { GradientProps };
 
 /**
  * A linear gradient box as plain CSS. expo-linear-gradient measures its box on the web to work
- * out the angle, which costs a layout read and a second drawing after every size change (each
+ * out the angle, which costs a layout read and a second render after every size change (each
  * frame while a progress bar grows); along an axis or across a square the angle needs no size.
  */
 export function Gradient({ colors, start, end, style, children, ...viewProps }: GradientProps) {
@@ -16,8 +17,7 @@ export function Gradient({ colors, start, end, style, children, ...viewProps }: 
       {...viewProps}
       style={[
         style,
-        // react-native-web passes it through to CSS.
-        { backgroundImage: `linear-gradient(${angle}deg, ${colors.join(', ')})` } as object,
+        webStyle({ backgroundImage: `linear-gradient(${angle}deg, ${colors.join(', ')})` }),
       ]}
     >
       {children}

@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PRESS_QUIET_MS, PressGuard, pressActs, PressTarget } from '@/platform/press_target';
-import { Ripple } from '@/platform/ripple';
+import { PressableArea } from '@/platform/press';
 
 const never = -Infinity;
 
@@ -39,14 +39,14 @@ describe('PressGuard', () => {
   });
 });
 
-describe('Ripple in a PressTarget', () => {
+describe('PressableArea in a PressTarget', () => {
   test('acts once for a double press, and on the new target only after the pause', async () => {
     const pressed: string[] = [];
     const Control = ({ target }: { target: string }) => (
       <PressTarget target={target}>
-        <Ripple accessibilityRole="button" onPress={() => pressed.push(target)}>
+        <PressableArea accessibilityRole="button" onPress={() => pressed.push(target)}>
           <Text>ALDIM</Text>
-        </Ripple>
+        </PressableArea>
       </PressTarget>
     );
     const now = jest.spyOn(performance, 'now').mockReturnValue(10_000);

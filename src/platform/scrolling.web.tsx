@@ -1,11 +1,12 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScrollColumnProps, ScrollRowProps } from '@/platform/scrolling';
+import { webStyle } from '@/platform/web_only';
 
 // On the web both are the browser's own scrolling, in the boxes react-native-web's ScrollView
-// draws, without its handlers: those put every touch on the page through react-native-web's
-// responder system in script, and the class component behind them is drawn again with each
-// screen.
+// renders, without its handlers: those put every touch on the page through react-native-web's
+// responder system in script, and the class component behind them renders again with each
+// screen. Same props as the native twin (scrolling.tsx).
 
 /** A column that scrolls only when it does not fit. */
 export function ScrollColumn({ style, children }: ScrollColumnProps) {
@@ -31,18 +32,18 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     flexShrink: 1,
     flexDirection: 'column',
-    overflowX: 'hidden',
-    overflowY: 'auto',
-    transform: 'translateZ(0)',
-  } as ViewStyle,
+    ...webStyle({ overflowX: 'hidden', overflowY: 'auto', transform: 'translateZ(0)' }),
+  },
   row: {
     flexGrow: 1,
     flexShrink: 1,
     flexDirection: 'row',
-    overflowX: 'auto',
-    overflowY: 'hidden',
-    transform: 'translateZ(0)',
-    scrollbarWidth: 'none',
-  } as ViewStyle,
+    ...webStyle({
+      overflowX: 'auto',
+      overflowY: 'hidden',
+      transform: 'translateZ(0)',
+      scrollbarWidth: 'none',
+    }),
+  },
   rowContent: { flexDirection: 'row' },
 });

@@ -1,6 +1,6 @@
 import Svg, { Defs, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-// The two vector shapes of the look; the web build draws them as plain SVG (shapes.web.tsx).
+// The app's two vector shapes; the web build renders them as plain SVG (shapes.web.tsx).
 
 /** A glyph path on the 24 x 24 design grid, filled. */
 export function GlyphShape({ d, size, color }: { d: string; size: number; color: string }) {

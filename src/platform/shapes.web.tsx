@@ -1,6 +1,6 @@
-// The web build draws the look's vector shapes as the browser's own SVG elements: the same
-// markup react-native-svg produces, without its library in the sign-in screen's bundle or its
-// per-element work on every drawing.
+// On the web the app's vector shapes render as the browser's own SVG elements: the same markup
+// react-native-svg produces, without its library in the sign-in screen's bundle or its
+// per-element work on every render.
 
 /** A glyph path on the 24 x 24 design grid, filled. */
 export function GlyphShape({ d, size, color }: { d: string; size: number; color: string }) {

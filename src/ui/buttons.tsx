@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { withAlpha } from '@/core/theme/app_theme';
-import { Ripple } from '@/platform/ripple';
+import { PressableArea } from '@/platform/press';
 import { Icon, type IconName } from '@/ui/icon';
 import type { AppPalette } from '@/core/theme/app_theme';
 import { usePalette } from '@/ui/palette_context';
@@ -142,13 +142,13 @@ function ButtonBody({
       testID={`${testID}-container`}
       style={[buttonStyles.button, compact && buttonStyles.compact, frame, style]}
     >
-      <Ripple
+      <PressableArea
         onPress={onPress}
         disabled={disabled}
         accessibilityLabel={accessibilityLabel}
         accessibilityRole="button"
         accessibilityState={{ disabled }}
-        rippleColor={withAlpha(textColor, 0.12)}
+        pressedColor={withAlpha(textColor, 0.12)}
         style={{ borderRadius: typeof radius === 'number' ? Math.max(0, radius - borderWidth) : 0 }}
         testID={testID}
       >
@@ -171,7 +171,7 @@ function ButtonBody({
             {label}
           </Text>
         </View>
-      </Ripple>
+      </PressableArea>
     </View>
   );
 }

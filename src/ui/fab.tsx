@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { withAlpha } from '@/core/theme/app_theme';
-import { Ripple } from '@/platform/ripple';
+import { PressableArea } from '@/platform/press';
 import { Icon, type IconName } from '@/ui/icon';
 import { elevation } from '@/ui/layout_style';
 import { usePalette } from '@/ui/palette_context';
@@ -24,11 +24,11 @@ export function ExtendedFab({
     <View
       style={[elevation(3), { backgroundColor: fab.background, borderRadius: fab.radius }, style]}
     >
-      <Ripple
+      <PressableArea
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={label}
-        rippleColor={withAlpha(fab.foreground, 0.12)}
+        pressedColor={withAlpha(fab.foreground, 0.12)}
         style={[styles.fabContent, { borderRadius: fab.radius }]}
       >
         <Icon name={icon} size={24} color={fab.foreground} />
@@ -42,7 +42,7 @@ export function ExtendedFab({
         >
           {label}
         </Text>
-      </Ripple>
+      </PressableArea>
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { withAlpha } from '@/core/theme/app_theme';
-import { Ripple } from '@/platform/ripple';
+import { PressableArea } from '@/platform/press';
 import { Icon } from '@/ui/icon';
 import { usePalette } from '@/ui/palette_context';
 
@@ -35,14 +35,14 @@ export const LookChip = memo(function LookChip({
         },
       ]}
     >
-      <Ripple
+      <PressableArea
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ selected }}
-        // react-native-web reads a toggle button's state from aria-pressed, unknown to the types.
-        {...({ 'aria-pressed': selected } as object)}
-        rippleColor={withAlpha(colors.onSecondaryContainer, 0.12)}
+        // react-native-web reads a toggle button's state from aria-pressed.
+        aria-pressed={selected}
+        pressedColor={withAlpha(colors.onSecondaryContainer, 0.12)}
         style={[styles.chipContent, { borderRadius: chip.radius }]}
       >
         {selected && <Icon name="check" size={18} color={chip.check} style={styles.chipCheck} />}
@@ -62,7 +62,7 @@ export const LookChip = memo(function LookChip({
         >
           {label}
         </Text>
-      </Ripple>
+      </PressableArea>
     </View>
   );
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { withAlpha } from '@/core/theme/app_theme';
-import { Ripple } from '@/platform/ripple';
+import { PressableArea } from '@/platform/press';
 import { Icon, type IconName } from '@/ui/icon';
 import { usePalette } from '@/ui/palette_context';
 import { useTooltip } from '@/ui/tooltip';
@@ -45,9 +45,9 @@ export function TooltipIconButton({
         testID={`${testID ?? 'icon-button'}-container`}
         style={[iconButtonStyles.frame, frame, style]}
       >
-        <Ripple
+        <PressableArea
           onPress={onPress}
-          rippleColor={withAlpha(color, 0.12)}
+          pressedColor={withAlpha(color, 0.12)}
           accessibilityLabel={tooltip}
           accessibilityRole="button"
           hitSlop={6}
@@ -56,7 +56,7 @@ export function TooltipIconButton({
           {...triggers}
         >
           <Icon name={icon} size={size} color={color} />
-        </Ripple>
+        </PressableArea>
       </View>
       {bubble}
     </>

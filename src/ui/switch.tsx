@@ -1,6 +1,7 @@
 import { Platform, Switch as NativeSwitch } from 'react-native';
 
 import { withAlpha } from '@/core/theme/app_theme';
+import { webProps } from '@/platform/web_only';
 import { usePalette } from '@/ui/palette_context';
 import { hue } from '@/ui/tokens';
 
@@ -11,20 +12,6 @@ const OFF_TRACK = Platform.select({
   default: { light: hue.switchTrackNative, dark: hue.grey700 },
 });
 const OFF_THUMB = { light: hue.grey50, dark: hue.grey400 };
-
-// react-native-web lifts a switch's thumb onto a compositor layer of its own (translateZ(0)), and
-// whatever renders after it in the same scroller then needs a layer too: two more per medication
-// card, all made afresh whenever its tab is shown. The thumb slides by its inset, which such a
-// layer does not speed up.
-const SWITCH_STYLE_ID = 'velmora-switch';
-if (Platform.OS === 'web' && typeof document !== 'undefined') {
-  if (!document.getElementById(SWITCH_STYLE_ID)) {
-    const style = document.createElement('style');
-    style.id = SWITCH_STYLE_ID;
-    style.textContent = '[data-switch-ring] > :nth-child(2) { transform: none; }';
-    document.head.appendChild(style);
-  }
-}
 
 /** Track and thumb of a switch: `color` with its track at half strength when on, greys when off. */
 export function switchColors(
@@ -59,7 +46,7 @@ export function Switch({
       thumbColor={thumb}
       // react-native-web renders the thumb of a switch that is on in this colour instead; the mark
       // lets the web's focus ring find the switch without testing every element of the page.
-      {...({ activeThumbColor: thumb, dataSet: { switchRing: 'on' } } as object)}
+      {...webProps({ activeThumbColor: thumb, dataSet: { switchRing: 'on' } })}
     />
   );
 }

@@ -9,6 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { webStyle } from '@/platform/web_only';
 import { Icon, type IconName } from '@/ui/icon';
 import { usePalette } from '@/ui/palette_context';
 
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
     paddingRight: 16,
     textAlignVertical: 'center',
     // The field's own border shows focus; react-native-web takes only the long form of outline.
-    ...({ outlineStyle: 'none' } as object),
+    ...webStyle({ outlineStyle: 'none' }),
   },
   fieldIcon: { position: 'absolute', left: 16, top: 16 },
 });

@@ -1,3 +1,4 @@
+import type { TooltipTriggers } from '@/platform/press_props';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Dimensions,
@@ -21,17 +22,6 @@ interface Anchor {
   y: number;
   width: number;
   height: number;
-}
-
-/** Event props for the control that owns the tooltip. */
-export interface TooltipTriggers {
-  onHoverIn?: () => void;
-  onHoverOut?: () => void;
-  onFocus?: (event: unknown) => void;
-  onBlur?: () => void;
-  onPressIn?: () => void;
-  onLongPress?: () => void;
-  onPressOut?: () => void;
 }
 
 /**

@@ -21,4 +21,4 @@ export { dropShadow, type Insets } from '@/ui/layout_style';
 export { usePalette } from '@/ui/palette_context';
 export { SectionHeader } from '@/ui/section_header';
 export { StatusPill } from '@/ui/status_pill';
-export { Ripple } from '@/platform/ripple';
+export { PressableArea } from '@/platform/press';

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { RenderedAheadContext } from '@/app/lifecycle/rendered_ahead';
 import { setInertAfterPaint } from '@/app/lifecycle/inert_after_paint';
 import { setInert } from '@/platform/focus';
+import { webStyle } from '@/platform/web_only';
 import { PaletteContext, usePalette } from '@/ui/palette_context';
 
 /**
@@ -44,6 +45,6 @@ export function PreparedShell({ shown, children }: { shown: boolean; children: R
 
 const styles = StyleSheet.create({
   // Its own compositing layer in both states, so that moving it repaints nothing.
-  layer: { ...StyleSheet.absoluteFill, willChange: 'transform' } as object,
+  layer: { ...StyleSheet.absoluteFill, ...webStyle({ willChange: 'transform' }) },
   away: { transform: [{ translateX: '-200%' }] },
 });

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Frost } from '@/platform/frost';
+import { webStyle } from '@/platform/web_only';
 import { TAB_ROUTES, type TabIndex } from '@/app/navigation/routes';
 import { type TabSelection, useTabShown } from '@/app/shell/tab_selection';
-import { Icon, Ripple, usePalette } from '@/ui/widgets';
+import { Icon, PressableArea, usePalette } from '@/ui/widgets';
 
 export const TabBar = memo(function TabBar({
   tabs,
@@ -53,7 +54,7 @@ const TabButton = memo(function TabButton({
   const tab = TAB_ROUTES[index];
   const color = selected ? nav.selected : nav.unselected;
   return (
-    <Ripple
+    <PressableArea
       accessibilityRole="tab"
       accessibilityState={{ selected }}
       aria-selected={selected}
@@ -74,7 +75,7 @@ const TabButton = memo(function TabButton({
       >
         {tab.label}
       </Text>
-    </Ripple>
+    </PressableArea>
   );
 });
 
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 0.9,
     overflow: 'hidden',
     // Its size does not depend on its content, so a tab's new label weight lays out the bar alone.
-    ...Platform.select({ web: { contain: 'strict' } as object }),
+    ...webStyle({ contain: 'strict' }),
   },
   tabRow: { flex: 1, flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },

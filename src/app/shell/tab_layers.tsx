@@ -9,6 +9,7 @@ import { useRenderedAhead } from '@/app/lifecycle/rendered_ahead';
 import { PAGE_ROUTES, TAB_ROUTES, type TabIndex } from '@/app/navigation/routes';
 import { type TabSelection, useSelectedTab } from '@/app/shell/tab_selection';
 import { passFocusBeyond } from '@/platform/focus';
+import { webStyle } from '@/platform/web_only';
 
 /**
  * The four tab layers. They alone follow the store, so a change renders the tab in view and the
@@ -194,10 +195,10 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     // Its size does not depend on its content, so a change inside lays out this tab alone.
-    ...Platform.select({ web: { contain: 'strict' } as object }),
+    ...webStyle({ contain: 'strict' }),
   },
   hiddenTab: Platform.select({
-    web: { contentVisibility: 'hidden' } as object,
+    web: webStyle({ contentVisibility: 'hidden' }),
     default: { display: 'none' as const },
   }),
   layingOut: Platform.select({

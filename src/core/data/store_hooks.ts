@@ -36,15 +36,14 @@ export function sameRecord(a: object, b: object): boolean {
 }
 
 /** Memo comparison for rows: `record` by its values, every other prop by identity. */
-export function sameRowProps<P extends { [key: string]: unknown }>(
-  recordKey: keyof P,
-): (a: P, b: P) => boolean {
+export function sameRowProps<
+  K extends string,
+  P extends { [key: string]: unknown } & Record<K, object>,
+>(recordKey: K): (a: P, b: P) => boolean {
   return (a, b) =>
     Object.keys(a).length === Object.keys(b).length &&
     Object.keys(a).every((key) =>
-      key === recordKey
-        ? sameRecord(a[key] as object, b[key] as object)
-        : Object.is(a[key], b[key]),
+      key === recordKey ? sameRecord(a[recordKey], b[recordKey]) : Object.is(a[key], b[key]),
     );
 }
 

@@ -5,7 +5,7 @@ import type { AppState } from '@/core/data/sample_store';
 import type { ShoppingEntry } from '@/core/models/models';
 import { withAlpha } from '@/core/theme/app_theme';
 import { sameRowProps } from '@/core/data/store_hooks';
-import { decorative, GlassCard, Icon, Ripple, usePalette } from '@/ui/widgets';
+import { decorative, GlassCard, Icon, PressableArea, usePalette } from '@/ui/widgets';
 import { radius } from '@/ui/tokens';
 
 export function ShoppingList({ store }: { store: AppState }) {
@@ -51,13 +51,13 @@ const ShoppingRow = memo(function ShoppingRow({
   return (
     <>
       {!isFirst && <View style={[styles.divider, { backgroundColor: hairline }]} />}
-      <Ripple
+      <PressableArea
         accessibilityRole="checkbox"
         accessibilityState={{ checked: entry.isDone }}
         aria-checked={entry.isDone}
         accessibilityLabel={entry.name}
         onPress={() => onToggle(entry.id)}
-        rippleColor={withAlpha(palette.colors.primary, 0.06)}
+        pressedColor={withAlpha(palette.colors.primary, 0.06)}
         noHover
         style={[styles.shoppingRow, isFirst && styles.firstRow, isLast && styles.lastRow]}
       >
@@ -83,7 +83,7 @@ const ShoppingRow = memo(function ShoppingRow({
             color={entry.isDone ? palette.colors.primary : secondaryText}
           />
         </View>
-      </Ripple>
+      </PressableArea>
     </>
   );
 }, sameRowProps('entry'));

@@ -20,7 +20,7 @@ import {
   GlowOrb,
   Icon,
   type IconName,
-  Ripple,
+  PressableArea,
   usePalette,
 } from '@/ui/widgets';
 import { hue } from '@/ui/tokens';
@@ -231,17 +231,17 @@ function FrostedActionButton({
   return (
     <View style={styles.frosted} {...focusRingMark('white inset')}>
       <Frost sigma={12} />
-      <Ripple
+      <PressableArea
         accessibilityRole="button"
         onPress={onTap}
-        rippleColor={withAlpha(hue.white, 0.3)}
+        pressedColor={withAlpha(hue.white, 0.3)}
         style={styles.frostedTouch}
       >
         <View style={styles.frostedContent}>
           <Icon name={icon} size={21} color={hue.white} />
           <Text style={styles.frostedLabel}>{label}</Text>
         </View>
-      </Ripple>
+      </PressableArea>
     </View>
   );
 }

@@ -17,7 +17,7 @@ import {
   InitialAvatar,
   Icon,
   OutlinedButton,
-  Ripple,
+  PressableArea,
   SectionHeader,
   StatusPill,
   TonalButton,
@@ -164,13 +164,13 @@ function ThemeSwitchRow({ isOn, onToggle }: { isOn: boolean; onToggle: () => voi
   useInert(switchRef, true);
   const { secondaryText, strongText } = palette.velmora;
   return (
-    <Ripple
+    <PressableArea
       accessibilityRole="switch"
       accessibilityState={{ checked: isOn }}
       aria-checked={isOn}
       accessibilityLabel="Koyu Tema"
       onPress={onToggle}
-      rippleColor={withAlpha(palette.colors.primary, 0.06)}
+      pressedColor={withAlpha(palette.colors.primary, 0.06)}
       noHover
       style={[styles.row, styles.paddedRow, styles.switchRow]}
     >
@@ -183,7 +183,7 @@ function ThemeSwitchRow({ isOn, onToggle }: { isOn: boolean; onToggle: () => voi
       <View ref={switchRef} style={styles.trailing} {...decorative}>
         <Switch value={isOn} color={palette.colors.primary} />
       </View>
-    </Ripple>
+    </PressableArea>
   );
 }
 

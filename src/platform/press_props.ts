@@ -1,14 +1,23 @@
 import type { ReactNode } from 'react';
 import type { AccessibilityRole, AccessibilityState, StyleProp, ViewStyle } from 'react-native';
 
-import type { TooltipTriggers } from '@/ui/tooltip';
+/** Event props a tooltip (ui/tooltip) sets on the control that owns it. */
+export interface TooltipTriggers {
+  onHoverIn?: () => void;
+  onHoverOut?: () => void;
+  onFocus?: (event: unknown) => void;
+  onBlur?: () => void;
+  onPressIn?: () => void;
+  onLongPress?: () => void;
+  onPressOut?: () => void;
+}
 
-/** What a pressable face takes, on every platform. */
-export interface RippleProps extends TooltipTriggers {
+/** What a PressableArea takes, on every platform. */
+export interface PressableAreaProps extends TooltipTriggers {
   onPress?: () => void;
   disabled?: boolean;
   /** The pressed state layer; hovering shows it at half strength. None: no state layers. */
-  rippleColor?: string;
+  pressedColor?: string;
   /** Only the pressed layer (rows that do not light up under the pointer). */
   noHover?: boolean;
   hitSlop?: number;

@@ -4,28 +4,30 @@ import { StyleSheet, View } from 'react-native';
 import { parseColor, withAlpha } from '@/core/theme/app_theme';
 import { blurField } from '@/platform/focus';
 import { useTargetPress } from '@/platform/press_target';
-import type { RippleProps } from '@/platform/ripple_props';
+import type { PressableAreaProps } from '@/platform/press_props';
+import { addStyleSheet } from '@/platform/style_sheet.web';
+import { webProps, webStyle } from '@/platform/web_only';
 
-export type { RippleProps };
+export type { PressableAreaProps };
 
-const STYLE_ID = 'velmora-ripple';
+const STYLE_ID = 'velmora-press';
 
 // The hover layer is the browser's own :hover, shown only for a pointer that can hover. The
 // pressed layer follows a mark set while a pointer is down: :active would do the same, but on a
 // quick tap Chromium then paints a whole frame before it delivers the click. Neither runs React.
 const CSS = `
 @media (hover: hover) {
-  [data-ripple="full"]:hover { background-color: var(--ripple-hover); }
+  [data-press="full"]:hover { background-color: var(--layer-hover); }
 }
-[data-ripple][data-pressing] { background-color: var(--ripple-pressed); }
+[data-press][data-pressing] { background-color: var(--layer-pressed); }
 `;
 
-function installOnce(): void {
-  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = CSS;
-  document.head.appendChild(style);
+/**
+ * Adds the state layers' style sheet and the document listeners that mark the pressed area and
+ * follow scrolling boxes. Called by installWebPlatform(); a second call does nothing.
+ */
+export function installPress(): void {
+  if (!addStyleSheet(STYLE_ID, CSS)) return;
   let pressing: Element | null = null;
   const release = () => {
     pressing?.removeAttribute('data-pressing');
@@ -36,10 +38,10 @@ function installOnce(): void {
     'pointerdown',
     (event) => {
       release();
-      // A finger that stops a scroll presses nothing, so it lights nothing up either.
+      // A finger that stops a scroll presses nothing, so it shows no pressed layer either.
       if (event.pointerType === 'touch' && stopsAScroll(event)) return;
       const target = event.target as Element | null;
-      pressing = target?.closest?.('[data-ripple]') ?? null;
+      pressing = target?.closest?.('[data-press]') ?? null;
       pressing?.setAttribute('data-pressing', '');
     },
     capture,
@@ -76,15 +78,6 @@ function stopsAScroll(event: { timeStamp: number; target: EventTarget | null }):
   // The page itself scrolling has the document as its target.
   const scroller = box instanceof Document ? box.documentElement : box;
   return scroller instanceof Node && scroller.contains(event.target as Node);
-}
-
-installOnce();
-
-// Nothing on the web presses or scrolls through react-native-web's responder system, yet each of
-// its views attaches the system's document listeners on mounting, and they would then handle
-// every touch and mouse event of the page in script. The flag it checks first keeps them off.
-if (typeof window !== 'undefined') {
-  (window as { __reactResponderSystemActive?: boolean }).__reactResponderSystemActive ??= false;
 }
 
 /** The hover layer: the pressed layer's colour at half its alpha. */
@@ -141,14 +134,14 @@ function useTapPress(onPress: (() => void) | undefined) {
 }
 
 /**
- * The pressable face of a control, with the MD3 state layers Paper's TouchableRipple shows on the
- * web: half the ripple colour on hover, the ripple colour while pressed (one flat layer rather than
- * a spreading circle). A finger presses it on lifting off, a mouse and the keyboard on click,
- * rather than through react-native-web's responder, which handles every touch in script and
- * redraws the control twice per tap. Without a press handler it is disabled, as Paper's is.
+ * The area a control is pressed through, with the MD3 state layers: `pressedColor` at half its
+ * alpha on hover, in full while pressed (one flat layer, no spreading ripple). A finger presses it
+ * on lifting off, a mouse and the keyboard on click, rather than through react-native-web's
+ * responder system, which handles every touch in script and renders the control twice per tap.
+ * Without a press handler it is disabled.
  */
-export function Ripple({
-  rippleColor,
+export function PressableArea({
+  pressedColor,
   noHover,
   style,
   disabled,
@@ -163,11 +156,11 @@ export function Ripple({
   accessibilityRole,
   children,
   ...rest
-}: RippleProps) {
+}: PressableAreaProps) {
   const inert = disabled || !onPress;
   const { press, pressIn, keyDown } = useTargetPress(inert ? undefined : onPress, onPressIn);
   const tap = useTapPress(press);
-  // react-native-web makes a button a <button>, which presses itself on Enter and Space; the
+  // react-native-web renders a button as a <button>, which presses itself on Enter and Space; the
   // other roles press on Enter here and on Space in the focus module. A held key presses once:
   // its repeats are cancelled before a <button> turns them into clicks.
   const onKeyDown = press
@@ -185,17 +178,17 @@ export function Ripple({
       }
     : undefined;
   const layers =
-    !inert && rippleColor !== undefined
-      ? ({
-          '--ripple-pressed': rippleColor,
-          ...(noHover ? null : { '--ripple-hover': halfAlpha(rippleColor) }),
-        } as object)
+    !inert && pressedColor !== undefined
+      ? webStyle({
+          '--layer-pressed': pressedColor,
+          ...(noHover ? null : { '--layer-hover': halfAlpha(pressedColor) }),
+        })
       : undefined;
   return (
     <View
       {...rest}
-      {...({
-        accessibilityRole,
+      accessibilityRole={accessibilityRole}
+      {...webProps({
         'aria-disabled': inert,
         tabIndex: inert ? -1 : 0,
         onClick: press && (() => press()),
@@ -204,11 +197,11 @@ export function Ripple({
         onPointerDown: pressIn,
         onPointerEnter: fromMouse(onHoverIn),
         onPointerLeave: fromMouse(onHoverOut),
-        dataSet: layers ? { ripple: noHover ? 'pressed' : 'full' } : undefined,
-      } as object)}
+        dataSet: layers ? { press: noHover ? 'pressed' : 'full' } : undefined,
+      })}
       style={[
         inert ? styles.inert : styles.active,
-        rippleColor !== undefined && styles.face,
+        pressedColor !== undefined && styles.layered,
         layers,
         style,
       ]}
@@ -219,10 +212,10 @@ export function Ripple({
 }
 
 const styles = StyleSheet.create({
-  // react-native-web's Pressable styles, and Paper's state-layer face.
-  active: { cursor: 'pointer', ...({ touchAction: 'manipulation' } as object) },
+  // As react-native-web's Pressable: a pointer cursor, and no double-tap zoom delaying the tap.
+  active: webStyle({ cursor: 'pointer', touchAction: 'manipulation' }),
   inert: { pointerEvents: 'box-none' },
-  // No fade: a colour transition is animated by the main thread, frame by frame, in just the
-  // frames that should show the result of the press.
-  face: { position: 'relative', overflow: 'hidden' },
+  // The state layer fills the area and stops at its rounded edge. No fade: a colour transition
+  // is animated by the main thread, frame by frame, in just the frames that show the press.
+  layered: { position: 'relative', overflow: 'hidden' },
 });

@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useTargetPress } from '@/platform/press_target';
+import type { PressableAreaProps } from '@/platform/press_props';
+
+export type { PressableAreaProps };
+
+/**
+ * The area a control is pressed through, with the MD3 pressed state layer: `pressedColor` while
+ * pressed, as one flat layer (no spreading ripple). Without a press handler it is disabled. Inside
+ * a PressTarget a press acts on the target that was on screen when the finger went down.
+ */
+export function PressableArea({
+  pressedColor,
+  // Phones have no hover, so no hover layer to leave out.
+  noHover: _noHover,
+  style,
+  disabled,
+  onPress,
+  onPressIn,
+  children,
+  ...rest
+}: PressableAreaProps) {
+  const inert = disabled || !onPress;
+  const { press, pressIn } = useTargetPress(inert ? undefined : onPress, onPressIn);
+  return (
+    <Pressable
+      {...rest}
+      onPress={press}
+      onPressIn={pressIn}
+      disabled={inert}
+      style={(state) => [
+        pressedColor !== undefined && styles.layered,
+        !inert && pressedColor !== undefined && state.pressed && { backgroundColor: pressedColor },
+        style,
+      ]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The state layer fills the area and stops at its rounded edge.
+  layered: { position: 'relative', overflow: 'hidden' },
+});

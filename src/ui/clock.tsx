@@ -4,7 +4,7 @@ import { AppState as PlatformAppState } from 'react-native';
 const MinuteContext = createContext(0);
 
 /**
- * Redraws clock-dependent screens at each minute boundary and when the app comes back to the
+ * Re-renders clock-dependent screens at each minute boundary and when the app comes back to the
  * foreground. One timer for the whole shell; screens still read the clock when they draw.
  */
 export function MinuteClockProvider({ children }: { children: ReactNode }) {
@@ -38,7 +38,7 @@ export function MinuteClockProvider({ children }: { children: ReactNode }) {
   return <MinuteContext.Provider value={tick}>{children}</MinuteContext.Provider>;
 }
 
-/** A number that changes every minute; read it so the component redraws on the minute. */
+/** A number that changes every minute; read it so the component re-renders on the minute. */
 export function useMinuteTick(): number {
   return useContext(MinuteContext);
 }

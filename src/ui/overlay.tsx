@@ -17,7 +17,7 @@ interface OverlayApi {
 const OverlayContext = createContext<OverlayApi | null>(null);
 
 /**
- * A layer above the whole app for floating bits such as tooltips, drawn by whatever screen is
+ * A layer above the whole app for floating bits such as tooltips, rendered by whatever screen is
  * up. Paper's portal does the same, but it needs Paper's provider, which the sign-in screen does
  * without.
  */

@@ -46,7 +46,7 @@ const GAP_MS = 120;
 /** Toasts waiting behind the one showing; repeated presses never build a long backlog. */
 export const MAX_WAITING = 3;
 
-/** One toast queue for the whole app, above every screen so that toasts outlive redraws. */
+/** One toast queue for the whole app, above every screen so that toasts outlive re-renders. */
 export function ToastProvider({ children }: { children: ReactNode }) {
   const queue = useRef<Toast[]>([]);
   // The toast showing, as `show` must see it between a press and the next render.

@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect, useRef, useSyncExternalStore } from 'reac
 import type { AppState } from '@/core/data/sample_store';
 
 /**
- * Subscribes the calling component to the store while it is mounted and redraws it after every
+ * Subscribes the calling component to the store while it is mounted and re-renders it after every
  * change. Returns the store's change count, which also serves as a memo key for derived values.
  */
 export function useStoreVersion(store: AppState): number {
@@ -11,7 +11,7 @@ export function useStoreVersion(store: AppState): number {
 }
 
 /**
- * Subscribes the calling component to the store like `useStoreVersion`, but redraws it only when
+ * Subscribes the calling component to the store like `useStoreVersion`, but re-renders it only when
  * `select` (a plain value: a flag, a number, a string) reads differently after a change.
  */
 export function useStoreSelection<T extends string | number | boolean>(
@@ -49,7 +49,7 @@ export function sameRowProps<
 
 /**
  * A callback of one identity for the component's lifetime that calls the latest `handler`, so a
- * memoised child holding it is not drawn again because the handler closes over new values.
+ * memoised child holding it is not rendered again because the handler closes over new values.
  */
 export function useStableHandler<A extends unknown[]>(
   handler: (...args: A) => void,

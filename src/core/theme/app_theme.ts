@@ -20,7 +20,7 @@ function roundAlpha(alpha: number): number {
   return Math.round(alpha * 1000) / 1000;
 }
 
-// Every drawing of a row asks for the same few colours again; the palette blend asks for new ones
+// Every render of a row asks for the same few colours again; the palette blend asks for new ones
 // each frame, so the cache is emptied when it grows past a bound.
 const alphaCache = new Map<string, string>();
 const ALPHA_CACHE_BOUND = 512;

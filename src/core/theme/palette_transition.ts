@@ -39,7 +39,7 @@ export function lerpPalette<T>(from: T, to: T, t: number): T {
 
 /**
  * The palette in force: `target`, reached from what was shown before over 200 ms, linearly.
- * The first drawing uses the target as it is.
+ * The first render uses the target as it is.
  */
 export function usePaletteTransition<T>(target: T): T {
   const [shown, setShown] = useState(target);

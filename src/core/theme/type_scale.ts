@@ -7,13 +7,13 @@ const WEB_FAMILY = 'Roboto, "Helvetica Neue", Helvetica, Arial, sans-serif';
 const REGULAR = Platform.select({ web: WEB_FAMILY, ios: 'System', default: 'sans-serif' });
 const MEDIUM = Platform.select({ web: WEB_FAMILY, ios: 'System', default: 'sans-serif-medium' });
 
-type Face = MD3Theme['fonts']['labelLarge'];
+type FontStyle = MD3Theme['fonts']['labelLarge'];
 
-function regular(fontSize: number, lineHeight: number, letterSpacing = 0): Face {
+function regular(fontSize: number, lineHeight: number, letterSpacing = 0): FontStyle {
   return { fontFamily: REGULAR, letterSpacing, fontWeight: '400', lineHeight, fontSize };
 }
 
-function medium(fontSize: number, lineHeight: number, letterSpacing: number): Face {
+function medium(fontSize: number, lineHeight: number, letterSpacing: number): FontStyle {
   return { fontFamily: MEDIUM, letterSpacing, fontWeight: '500', lineHeight, fontSize };
 }
 

@@ -124,5 +124,5 @@ export const spacing = {
   page: 16,
 } as const;
 
-/** Room the tab screens leave at their bottom for the floating tab bar. */
-export const TAB_BAR_CLEARANCE = 108;
+/** Air a tab screen's last content keeps above the floating tab bar (see `useTabBarClearance`). */
+export const TAB_BAR_AIR = 34;

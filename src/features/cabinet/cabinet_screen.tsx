@@ -12,9 +12,10 @@ import {
 import { InventoryItem } from '@/core/models/models';
 import { useMinuteTick } from '@/ui/clock';
 import { LookChip } from '@/ui/controls';
+import { useTabBarClearance } from '@/ui/tab_bar_clearance';
 import { ScrollColumn, ScrollRow } from '@/platform/scrolling';
 import { GlassCard, SectionHeader, usePalette } from '@/ui/widgets';
-import { radius, spacing, TAB_BAR_CLEARANCE } from '@/ui/tokens';
+import { radius, spacing } from '@/ui/tokens';
 import { InventoryCard } from '@/features/cabinet/inventory_card';
 import { ShoppingList } from '@/features/cabinet/shopping_list';
 import { signalColor } from '@/features/cabinet/signal_color';
@@ -30,8 +31,9 @@ export function CabinetScreen({ store }: { store: AppState }) {
   const counts = cabinetCounts(store.inventory, store.shoppingList);
   const items = filterByLocation(store.inventory, locationFilter);
 
+  const bottomRoom = useTabBarClearance();
   return (
-    <ScrollColumn style={styles.content}>
+    <ScrollColumn style={[styles.content, { paddingBottom: bottomRoom }]}>
       <View style={styles.tiles}>
         <SummaryTile
           label="Kutu / Şişe"
@@ -132,7 +134,7 @@ const LocationChips = memo(function LocationChips({
 });
 
 const styles = StyleSheet.create({
-  content: { padding: spacing.page, paddingBottom: TAB_BAR_CLEARANCE },
+  content: { padding: spacing.page },
   tiles: { flexDirection: 'row', gap: 10 },
   tile: { flex: 1 },
   // A label that wraps makes its tile taller; the others grow with it.

@@ -13,6 +13,7 @@ import type { FamilyMember } from '@/core/models/models';
 import { css, withAlpha } from '@/core/theme/app_theme';
 import { copyToClipboard } from '@/platform/clipboard';
 import { useToast } from '@/ui/toast';
+import { useTabBarClearance } from '@/ui/tab_bar_clearance';
 import { ScrollColumn } from '@/platform/scrolling';
 import {
   GlassCard,
@@ -23,7 +24,7 @@ import {
   TooltipIconButton,
   usePalette,
 } from '@/ui/widgets';
-import { radius, signal, spacing, TAB_BAR_CLEARANCE } from '@/ui/tokens';
+import { radius, signal, spacing } from '@/ui/tokens';
 
 export const COPIED_TOAST = 'Davet bağlantısı kopyalandı.';
 export const COPY_FAILED_TOAST = 'Davet bağlantısı kopyalanamadı.';
@@ -44,8 +45,9 @@ export function FamilyScreen({ store }: { store: AppState }) {
     );
   };
 
+  const bottomRoom = useTabBarClearance();
   return (
-    <ScrollColumn style={styles.content}>
+    <ScrollColumn style={[styles.content, { paddingBottom: bottomRoom }]}>
       <GlassCard inset={16} radius={radius.card} blur>
         <View style={styles.row}>
           <View
@@ -159,7 +161,7 @@ export function MemberCard({ member }: { member: FamilyMember }) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: spacing.page, paddingBottom: TAB_BAR_CLEARANCE },
+  content: { padding: spacing.page },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   houseTile: {

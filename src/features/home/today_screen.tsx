@@ -12,6 +12,7 @@ import { doseCounts, nextOpenDose, percentOfDay } from '@/core/domain/doses';
 import { withAlpha } from '@/core/theme/app_theme';
 import { useMinuteTick } from '@/ui/clock';
 import { DayPercentChip } from '@/ui/day_percent_chip';
+import { useTabBarClearance } from '@/ui/tab_bar_clearance';
 import { ScrollColumn } from '@/platform/scrolling';
 import {
   dropShadow,
@@ -21,7 +22,7 @@ import {
   TonalButton,
   usePalette,
 } from '@/ui/widgets';
-import { gradients, hue, radius, spacing, TAB_BAR_CLEARANCE } from '@/ui/tokens';
+import { gradients, hue, radius, spacing } from '@/ui/tokens';
 import { GradientCard } from '@/features/home/gradient_card';
 import { FullPageNextDoseCard } from '@/features/home/next_dose_card';
 
@@ -45,8 +46,9 @@ export function TodayScreen({
   const minutesUntil = nextDose ? parseMinutesOfDay(nextDose.time) - now : 0;
   const urgency = urgencyOf(nextDose, minutesUntil);
 
+  const bottomRoom = useTabBarClearance();
   return (
-    <ScrollColumn style={styles.page}>
+    <ScrollColumn style={[styles.page, { paddingBottom: bottomRoom }]}>
       <View style={styles.column}>
         {nextDose ? (
           <FullPageNextDoseCard
@@ -145,7 +147,6 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     paddingHorizontal: spacing.page,
     paddingTop: PAGE_TOP,
-    paddingBottom: TAB_BAR_CLEARANCE,
   },
   column: { flexGrow: 1, flexDirection: 'column' },
   gap14: { height: 14 },

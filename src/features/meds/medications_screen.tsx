@@ -6,8 +6,9 @@ import { filterMedications } from '@/core/domain/search';
 import { useMinuteTick } from '@/ui/clock';
 import { LookChip, OutlinedTextField } from '@/ui/controls';
 import { SectionHeader } from '@/ui/widgets';
+import { useTabBarClearance } from '@/ui/tab_bar_clearance';
 import { ScrollColumn } from '@/platform/scrolling';
-import { spacing, TAB_BAR_CLEARANCE } from '@/ui/tokens';
+import { spacing } from '@/ui/tokens';
 import { DaySchedule } from '@/features/meds/day_schedule';
 import { MedicationList } from '@/features/meds/medication_list';
 
@@ -41,8 +42,9 @@ export function MedicationsScreen({ store }: { store: AppState }) {
   );
   const toggleCriticalOnly = useCallback(() => setCriticalOnly((on) => !on), []);
 
+  const bottomRoom = useTabBarClearance();
   return (
-    <ScrollColumn style={styles.page}>
+    <ScrollColumn style={[styles.page, { paddingBottom: bottomRoom + ADD_BUTTON_CLEARANCE }]}>
       <DaySchedule store={store} storeVersion={store.getVersion()} />
       <View style={styles.gap14} />
       <SectionHeader
@@ -89,7 +91,6 @@ const styles = StyleSheet.create({
   page: {
     paddingHorizontal: spacing.page,
     paddingTop: 8,
-    paddingBottom: TAB_BAR_CLEARANCE + ADD_BUTTON_CLEARANCE,
   },
   gap10: { marginTop: 10 },
   gap12: { height: 12 },

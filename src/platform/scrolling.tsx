@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
-import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useKeyboardRoom } from '@/platform/keyboard_room';
 
 export interface ScrollColumnProps {
   /** The column's own style. */
@@ -11,12 +13,22 @@ export interface ScrollColumnProps {
 
 /**
  * A column that scrolls only when it does not fit. A tap on a control goes to the control while
- * the keyboard is up.
+ * the keyboard is up, and a focused field in it stays above the keyboard: iOS insets the content
+ * by the keyboard and scrolls the field into view itself; on Android see `useKeyboardRoom`.
  */
 export function ScrollColumn({ style, bounces = true, children }: ScrollColumnProps) {
+  const scroll = useRef<ScrollView>(null);
+  const keyboardRoom = useKeyboardRoom(scroll);
   return (
-    <ScrollView contentContainerStyle={style} bounces={bounces} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      ref={scroll}
+      contentContainerStyle={style}
+      bounces={bounces}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+    >
       {children}
+      {keyboardRoom > 0 && <View style={{ height: keyboardRoom }} />}
     </ScrollView>
   );
 }

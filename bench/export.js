@@ -45,4 +45,28 @@ function exportWeb({ projectDir, outDir, extraEnv = {}, label, shipped = true })
   return outDir;
 }
 
-module.exports = { ROOT, BASELINE_DIR, exportWeb };
+/**
+ * Exports the project at projectDir for a phone (`android` or `ios`) into outDir, as a release
+ * build bundles it (no web flags), and returns the bytes of its Hermes bytecode.
+ */
+function exportHermes({ projectDir, outDir, platform, label }) {
+  process.stdout.write(`bench: exporting ${label} for ${platform} ... `);
+  const started = Date.now();
+  const result = spawnSync(
+    process.execPath,
+    [EXPO_CLI, 'export', '--platform', platform, '--output-dir', outDir],
+    { cwd: projectDir, env: process.env, encoding: 'utf8' },
+  );
+  if (result.status !== 0) {
+    process.stdout.write('failed\n');
+    process.stderr.write(result.stdout + result.stderr);
+    throw new Error(`bench: ${platform} export of ${label} failed (exit ${result.status})`);
+  }
+  const jsDir = path.join(outDir, '_expo', 'static', 'js', platform);
+  const files = fs.readdirSync(jsDir).filter((name) => name.endsWith('.hbc'));
+  if (files.length === 0) throw new Error(`bench: no Hermes bytecode in ${jsDir}`);
+  process.stdout.write(`${((Date.now() - started) / 1000).toFixed(1)} s\n`);
+  return files.reduce((sum, name) => sum + fs.statSync(path.join(jsDir, name)).size, 0);
+}
+
+module.exports = { ROOT, BASELINE_DIR, exportWeb, exportHermes };

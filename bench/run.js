@@ -1,27 +1,35 @@
 // Performance benchmark: the production web export against a blank Expo app of the same
 // versions (bench/baseline), in the system Chromium with the CPU slowed 4x. Prints the figures,
-// their ratios to the blank app and the budgets; exits 1 when a budget is missed.
-// Usage: npm run bench [-- --json FILE] [--runs N] [--heap-runs N]
+// their ratios to the blank app and the budgets, then the Hermes bytecode of the Android and iOS
+// exports against the blank app's; exits 1 when a budget is missed.
+// Usage: npm run bench [-- --json FILE] [--runs N] [--heap-runs N] [--only hermes]
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
-const { ROOT, BASELINE_DIR, exportWeb } = require('./export');
+const { ROOT, BASELINE_DIR, exportWeb, exportHermes } = require('./export');
 const { serve } = require('./serve');
 const m = require('./measure');
 
 const MIN_RUNS = 10;
 const WORKOUT_OPERATIONS = 500;
 const BENCH_HOOK = '__velmoraStore';
+const HERMES_PLATFORMS = ['android', 'ios'];
+const HERMES_BUDGET = 1.3;
 
 function parseArgs(argv) {
-  const args = { json: null, runs: MIN_RUNS, heapRuns: MIN_RUNS };
+  const args = { json: null, runs: MIN_RUNS, heapRuns: MIN_RUNS, only: null };
   for (let i = 0; i < argv.length; i += 1) {
     const value = argv[i + 1];
     if (argv[i] === '--json' && value) args.json = path.resolve(value);
     else if (argv[i] === '--runs' && value) args.runs = Number(value);
     else if (argv[i] === '--heap-runs' && value) args.heapRuns = Number(value);
-    else throw new Error(`bench: unknown argument ${argv[i]} (use --json FILE, --runs N)`);
+    else if (argv[i] === '--only' && value === 'hermes') args.only = value;
+    else {
+      throw new Error(
+        `bench: unknown argument ${argv[i]} (use --json FILE, --runs N, --heap-runs N, --only hermes)`,
+      );
+    }
     i += 1;
   }
   for (const n of [args.runs, args.heapRuns]) {
@@ -175,6 +183,38 @@ async function heapRuns(browser, builds, runs) {
     process.stdout.write('.\n');
   }
   return { app, blank };
+}
+
+// ---- the phone builds ---------------------------------------------------------------------
+
+/** Hermes bytecode of the app and the blank app, per phone platform, with the budget. */
+function hermesFigures(work) {
+  const sizes = HERMES_PLATFORMS.map((platform) => {
+    const app = exportHermes({
+      projectDir: ROOT,
+      outDir: path.join(work, `app-${platform}`),
+      platform,
+      label: 'the app',
+    });
+    const blank = exportHermes({
+      projectDir: BASELINE_DIR,
+      outDir: path.join(work, `blank-${platform}`),
+      platform,
+      label: 'the blank app',
+    });
+    return { platform, app, blank, ratio: app / blank };
+  });
+  const budgets = sizes.map(({ platform, app, blank, ratio }) => ({
+    name: `Hermes bytecode of the ${platform === 'ios' ? 'iOS' : 'Android'} export <= ${HERMES_BUDGET}x the blank app`,
+    value: `${ratio.toFixed(2)}x (${mb(app)} vs ${mb(blank)})`,
+    status: ratio <= HERMES_BUDGET ? 'met' : 'missed',
+  }));
+  return { sizes, budgets };
+}
+
+function printBudgets(budgets) {
+  console.log('\nbudgets');
+  for (const b of budgets) console.log(`  ${pad(b.status, 7)} ${b.name}: ${b.value}`);
 }
 
 // ---- report -------------------------------------------------------------------------------
@@ -338,10 +378,7 @@ function print(report) {
       '  ' + pad(step.label, 44) + (figure ? pair(figure, ms) : 'n/a (control not found)'),
     );
   }
-  console.log('\nbudgets');
-  for (const b of report.budgets) {
-    console.log(`  ${pad(b.status, 7)} ${b.name}: ${b.value}`);
-  }
+  printBudgets(report.budgets);
   if (app.pageErrors.length) console.log(`\npage errors: ${app.pageErrors.join(' | ')}`);
 }
 
@@ -351,6 +388,12 @@ async function main() {
   const servers = [];
   let browser;
   try {
+    if (args.only === 'hermes') {
+      const hermes = hermesFigures(work);
+      printBudgets(hermes.budgets);
+      if (args.json) fs.writeFileSync(args.json, JSON.stringify(hermes, null, 2) + '\n');
+      return hermes.budgets.every((b) => b.status === 'met') ? 0 : 1;
+    }
     const appDir = exportWeb({
       projectDir: ROOT,
       outDir: path.join(work, 'app'),
@@ -398,6 +441,9 @@ async function main() {
       exportFlags: require('../scripts/web_export_env').webExportEnv(),
     };
     const report = summarize(timed, heap, statics, meta);
+    const hermes = hermesFigures(work);
+    report.hermes = hermes.sizes;
+    report.budgets.push(...hermes.budgets);
     print(report);
     if (args.json) {
       fs.writeFileSync(args.json, JSON.stringify(report, null, 2) + '\n');

@@ -22,7 +22,7 @@ test('iOS insets the column by the keyboard and scrolls the focused field above 
 });
 
 describe('on Android', () => {
-  const listeners: Record<string, (event: KeyboardEvent) => void> = {};
+  const listeners = {} as Record<'keyboardDidShow' | 'keyboardDidHide', (e: KeyboardEvent) => void>;
   const content = {};
   // The column at 100 on screen, scrolled by 150: the field at 700 in its content is at 650.
   const frame = { measureInWindow: (done: (...box: number[]) => void) => done(0, 100, 390, 600) };
@@ -31,12 +31,15 @@ describe('on Android', () => {
     measureLayout: (relativeTo: unknown, done: (...box: number[]) => void, fail: () => void) =>
       relativeTo === content ? done(0, 700, 358, 56) : fail(),
   };
-  const proto = ScrollView.prototype as unknown as Record<string, jest.Mock>;
+  const proto = ScrollView.prototype as unknown as Record<
+    'scrollTo' | 'getNativeScrollRef' | 'getInnerViewRef',
+    jest.Mock
+  >;
 
   beforeEach(() => {
     jest.replaceProperty(Platform, 'OS', 'android');
     jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
-      listeners[name] = listener as (event: KeyboardEvent) => void;
+      listeners[name as keyof typeof listeners] = listener as (event: KeyboardEvent) => void;
       return { remove: jest.fn() } as never;
     });
     jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(field as never);

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { withAlpha } from '@/core/theme/app_theme';
 import { Frost } from '@/platform/frost';
 import { webStyle } from '@/platform/web_only';
 import { TAB_ROUTES, type TabIndex } from '@/app/navigation/routes';
@@ -55,6 +56,8 @@ const TabButton = memo(function TabButton({
   const color = selected ? nav.selected : nav.unselected;
   return (
     <PressableArea
+      // A phone's tab lights up under the finger; the web's bar keeps its look.
+      pressedColor={Platform.OS === 'web' ? undefined : withAlpha(nav.selected, 0.12)}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
       aria-selected={selected}

@@ -1,4 +1,5 @@
 import type { RefObject } from 'react';
+import { AccessibilityInfo, type HostInstance } from 'react-native';
 
 // On phones the system shows focus and moves it; the web build (focus.web.ts) does it itself.
 
@@ -19,6 +20,12 @@ export function currentFocus(): unknown {
 export function restoreFocus(_element: unknown): void {}
 
 export function focusFirstIn(_ref: RefObject<unknown>): void {}
+
+/** Moves the screen reader (VoiceOver, TalkBack) to a page's heading, as a page opens. */
+export function focusHeading(ref: RefObject<unknown>): void {
+  const heading = ref.current as HostInstance | null;
+  if (heading) AccessibilityInfo.sendAccessibilityEvent(heading, 'focus');
+}
 
 export function isKeyboardFocus(_event: unknown): boolean {
   return false;

@@ -130,6 +130,9 @@ export function restoreFocus(element: unknown): void {
 const FOCUSABLE = 'button, a[href], input, textarea, [tabindex="0"]';
 
 /** Moves focus to the first control under `ref`. */
+/** The web moves focus to the page's first control instead (focusFirstIn). */
+export function focusHeading(_ref: RefObject<unknown>): void {}
+
 export function focusFirstIn(ref: RefObject<unknown>): void {
   const node = ref.current;
   if (node instanceof HTMLElement) node.querySelector<HTMLElement>(FOCUSABLE)?.focus();

@@ -1,12 +1,22 @@
+import type { Ref } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { usePalette } from '@/ui/palette_context';
 
 /** A bar's title: the screen's level-one heading, on one line, in the palette's title type. */
-export function BarTitle({ title, style }: { title: string; style?: StyleProp<TextStyle> }) {
+export function BarTitle({
+  title,
+  style,
+  ref,
+}: {
+  title: string;
+  style?: StyleProp<TextStyle>;
+  ref?: Ref<Text>;
+}) {
   const bar = usePalette().velmora.titleBar;
   return (
     <Text
+      ref={ref}
       accessibilityRole="header"
       aria-level={1}
       numberOfLines={1}

@@ -8,12 +8,12 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Animated, BackHandler, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, BackHandler, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { setInertAfterPaint } from '@/app/lifecycle/inert_after_paint';
 import { useRenderedAhead } from '@/app/lifecycle/rendered_ahead';
-import { currentFocus, focusFirstIn, restoreFocus } from '@/platform/focus';
+import { currentFocus, focusFirstIn, focusHeading, restoreFocus } from '@/platform/focus';
 import {
   closePageEntry,
   openPageEntry,
@@ -90,7 +90,8 @@ export function PageHost({
   useBackControls(pageKey, close);
   useHistoryHost(close, onReopen);
   const frame = useRef<View>(null);
-  usePageFocus(open, frame, beneath);
+  const heading = useRef<Text>(null);
+  usePageFocus(open, frame, heading, beneath);
   // The page's frame starts sliding in at once and its content follows in a deferred render,
   // a frame or two later, while the page is still fading in. The page follows the store itself;
   // opening and closing around it does not render it again.
@@ -116,7 +117,7 @@ export function PageHost({
       ]}
     >
       <PageContext.Provider value={api}>
-        <PageFrame title={shownTitle} onBack={close} frameRef={frame}>
+        <PageFrame title={shownTitle} onBack={close} frameRef={frame} headingRef={heading}>
           {page}
         </PageFrame>
       </PageContext.Provider>
@@ -168,25 +169,30 @@ function useHistoryHost(close: () => void, reopen: ((key: string) => boolean) | 
 }
 
 /**
- * Focus moves to the page's back control when it opens and back to where it was when it closes;
- * the screen beneath is inert while the page is open. Both wait for the first frame of the
+ * Focus moves to the page's back control when it opens and back to where it was when it closes,
+ * and a phone's screen reader moves to the page's title; the screen beneath is inert while the
+ * page is open. Both wait for the first frame of the
  * slide: moving focus and changing inertness restyle the whole screen, which that frame can do
  * without.
  */
 function usePageFocus(
   open: boolean,
   frame: React.RefObject<View | null>,
+  heading: React.RefObject<Text | null>,
   beneath: React.RefObject<View | null> | undefined,
 ) {
   useEffect(() => {
     if (!open) return;
     const opener = currentFocus();
-    const cancel = setInertAfterPaint(beneath, true, () => focusFirstIn(frame));
+    const cancel = setInertAfterPaint(beneath, true, () => {
+      focusFirstIn(frame);
+      focusHeading(heading);
+    });
     return () => {
       cancel();
       setInertAfterPaint(beneath, false, () => restoreFocus(opener));
     };
-  }, [open, frame, beneath]);
+  }, [open, frame, heading, beneath]);
 }
 
 /** The title bar of a pushed page with its back control. */
@@ -194,11 +200,13 @@ const PageFrame = memo(function PageFrame({
   title,
   onBack,
   frameRef,
+  headingRef,
   children,
 }: {
   title: string;
   onBack: () => void;
   frameRef: React.RefObject<View | null>;
+  headingRef: React.RefObject<Text | null>;
   children: ReactNode;
 }) {
   const palette = usePalette();
@@ -213,7 +221,7 @@ const PageFrame = memo(function PageFrame({
           color={velmora.titleBar.color}
           onPress={onBack}
         />
-        <BarTitle title={title} style={styles.title} />
+        <BarTitle title={title} style={styles.title} ref={headingRef} />
       </View>
       <View role="main" style={styles.body}>
         {children}

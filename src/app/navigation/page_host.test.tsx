@@ -1,18 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { AccessibilityInfo, Pressable, Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 
 import { PageHost } from '@/app/navigation/page_host';
 import { passTime, renderWithProviders } from '@/testing/test_utils';
+import { PressableArea } from '@/ui/widgets';
 
 /** A button that pushes a page titled "Ayarlar", as the shell's settings control does. */
 function Opener() {
   const [open, setOpen] = useState(false);
   return (
     <>
-      <Pressable accessibilityRole="button" onPress={() => setOpen(true)}>
+      <PressableArea accessibilityRole="button" onPress={() => setOpen(true)}>
         <Text>Aç</Text>
-      </Pressable>
+      </PressableArea>
       <PageHost
         pageKey={open ? 'settings' : null}
         title="Ayarlar"

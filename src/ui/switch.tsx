@@ -42,6 +42,10 @@ export function Switch({
       value={value}
       onValueChange={onValueChange}
       accessibilityLabel={accessibilityLabel}
+      // Android's switch holds its state in `on`, which the testing library reads as no switch at
+      // all; stated here, the switch reads the same on both phones. react-native-web drops both.
+      accessible
+      accessibilityState={{ checked: value }}
       trackColor={{ false: track, true: track }}
       thumbColor={thumb}
       // react-native-web renders the thumb of a switch that is on in this colour instead; the mark

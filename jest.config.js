@@ -1,0 +1,32 @@
+// Unit and component tests, run once per phone platform: each project sets Platform.OS and picks
+// that platform's files (.ios/.android, then .native). The web twins (*.web.tsx) are not loaded
+// here; the browser tests (jest.e2e.config.js) drive them in the exported web build.
+// rootDir is this file's folder (Jest's default for a config file).
+
+const src = ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'];
+
+// Shared by both projects: jest-expo's own list of packages to compile, with the ESM-only
+// @material colour utilities added, and the `@/` alias of tsconfig.json.
+const common = {
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@material))',
+  ],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  testTimeout: 30000,
+  projects: [
+    {
+      ...common,
+      displayName: 'ios',
+      preset: 'jest-expo/ios',
+      // The build settings and the scripts' checks read files, the same on every platform: once.
+      testMatch: [...src, '<rootDir>/build_settings.test.js', '<rootDir>/scripts/*.test.js'],
+    },
+    { ...common, displayName: 'android', preset: 'jest-expo/android', testMatch: src },
+  ],
+};

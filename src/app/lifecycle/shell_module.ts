@@ -1,6 +1,7 @@
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import { afterPaint } from '@/platform/after_paint';
+import { importShellEntry } from '@/app/lifecycle/shell_bundle';
 
 // The shell and its four screens are a bundle of their own, fetched once the sign-in screen is on
 // screen and then rendered ahead, so that entry finds it built (see README.md in this folder).
@@ -9,7 +10,7 @@ let shellModule: ShellModule | undefined;
 let shellLoading: Promise<ShellModule> | undefined;
 
 function loadShell(): Promise<ShellModule> {
-  shellLoading ??= import('@/app/lifecycle/shell_entry')
+  shellLoading ??= importShellEntry()
     .then((entry) => entry.loadShellModule())
     .then((loaded) => (shellModule = loaded))
     .catch((error: unknown) => {

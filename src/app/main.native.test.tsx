@@ -1,0 +1,96 @@
+// The app's root on the phones: the status bar, entry through the shell's own bundle, and
+// Android's back button.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter, NativeModules, Platform } from 'react-native';
+
+import { VelmoraApp } from '@/app/main';
+import { passTime } from '@/testing/test_utils';
+
+// The dev server's runtime looks for the server that served the bundle; Jest has none.
+jest.mock('@expo/metro-runtime', () => ({}));
+// Jest runs no `import()` without vm modules: the same entry, required.
+jest.mock('@/app/lifecycle/shell_bundle', () => ({
+  importShellEntry: () => Promise.resolve(jest.requireActual('@/app/lifecycle/shell_entry')),
+}));
+
+const setStyle = NativeModules.StatusBarManager.setStyle as jest.Mock;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2026, 5, 15, 7, 29, 30) });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+/**
+ * The bar style the status bar last sent to the platform, which keeps it until told otherwise
+ * (on iOS React Native sends only changes, so earlier tests count too).
+ */
+function barStyle(): unknown {
+  return setStyle.mock.calls.at(-1)?.[0];
+}
+
+/**
+ * Lets the shell's bundle arrive: its entry evaluates one part per task, each after the last
+ * one's promise, so the clock moves in many small steps.
+ */
+const arrive = () => passTime(500, 10);
+
+async function signIn() {
+  await fireEvent.press(screen.getByRole('button', { name: 'Google ile Devam Et' }));
+}
+
+// The shell's bundle stays loaded for the rest of this file, so this test comes first.
+test('entry before the shell has arrived waits for it, then shows the shell', async () => {
+  await render(<VelmoraApp />);
+  await signIn();
+  expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Ayarlar' })).toBeNull();
+
+  await arrive();
+  expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
+  expect(screen.getByRole('tab', { name: 'Bugün', selected: true })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Ayarlar' })).toBeOnTheScreen();
+});
+
+describe('the status bar', () => {
+  test.each([
+    ['light', 'dark-content', 0],
+    ['dark', 'light-content', 1],
+    ['light again', 'dark-content', 2],
+  ])('on the %s palette the bar style is %s', async (_palette, expected, toggles) => {
+    await render(<VelmoraApp />);
+    for (let i = 0; i < toggles; i++) {
+      await fireEvent.press(screen.getByRole('button', { name: 'Temayı değiştir' }));
+      // The palette blends over 200 ms.
+      await passTime(300);
+    }
+    await passTime(100);
+    expect(barStyle()).toBe(expected);
+  });
+});
+
+(Platform.OS === 'android' ? test : test.skip)(
+  "Android's back button closes the open page, then leaves the app",
+  async () => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp');
+    const pressBack = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    await render(<VelmoraApp />);
+    await signIn();
+    await arrive();
+    await fireEvent.press(screen.getByRole('button', { name: 'Ayarlar' }));
+    await passTime(400);
+    expect(screen.getByRole('header', { name: 'Ayarlar' })).toBeOnTheScreen();
+
+    await pressBack();
+    await passTime(400);
+    expect(screen.queryByRole('header', { name: 'Ayarlar' })).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Bugün', selected: true })).toBeOnTheScreen();
+    expect(exitApp).not.toHaveBeenCalled();
+
+    // Nothing is left to close: the press goes to the system, which leaves the app.
+    await pressBack();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  },
+);

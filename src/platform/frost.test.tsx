@@ -15,6 +15,8 @@ async function frostLayers() {
 }
 
 test('iOS blurs behind the surface', async () => {
+  // The unit tests run as Android too.
+  jest.replaceProperty(Platform, 'OS', 'ios');
   expect(await frostLayers()).toBe(1);
 });
 

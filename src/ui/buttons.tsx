@@ -55,32 +55,32 @@ function variantProps(
   const { colors, velmora } = theme;
   switch (variant) {
     case 'filled': {
-      const spec = velmora.filledButton;
+      const metrics = velmora.filledButton;
       return {
-        buttonColor: spec.background,
-        textColor: spec.foreground,
-        style: [{ borderRadius: spec.radius, minWidth: spec.minWidth }, style],
-        contentStyle: [{ minHeight: spec.minHeight }, contentStyle],
-        labelStyle: [{ fontSize: spec.fontSize, fontWeight: spec.fontWeight }, labelStyle],
+        buttonColor: metrics.background,
+        textColor: metrics.foreground,
+        style: [{ borderRadius: metrics.radius, minWidth: metrics.minWidth }, style],
+        contentStyle: [{ minHeight: metrics.minHeight }, contentStyle],
+        labelStyle: [{ fontSize: metrics.fontSize, fontWeight: metrics.fontWeight }, labelStyle],
         iconSize,
         ...rest,
       };
     }
     case 'outlined': {
-      const spec = velmora.outlinedButton;
+      const metrics = velmora.outlinedButton;
       return {
-        textColor: spec.foreground,
+        textColor: metrics.foreground,
         style: [
           {
-            borderRadius: spec.radius,
-            borderColor: spec.border,
+            borderRadius: metrics.radius,
+            borderColor: metrics.border,
             borderWidth: 1,
-            minWidth: spec.minWidth,
+            minWidth: metrics.minWidth,
           },
           style,
         ],
-        contentStyle: [{ minHeight: spec.minHeight }, contentStyle],
-        labelStyle: [{ fontSize: spec.fontSize, fontWeight: spec.fontWeight }, labelStyle],
+        contentStyle: [{ minHeight: metrics.minHeight }, contentStyle],
+        labelStyle: [{ fontSize: metrics.fontSize, fontWeight: metrics.fontWeight }, labelStyle],
         iconSize,
         ...rest,
       };

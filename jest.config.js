@@ -25,7 +25,7 @@ module.exports = {
       displayName: 'ios',
       preset: 'jest-expo/ios',
       // The build settings and the scripts' checks read files, the same on every platform: once.
-      testMatch: [...src, '<rootDir>/build_settings.test.js', '<rootDir>/scripts/*.test.js'],
+      testMatch: [...src, '<rootDir>/*.test.js', '<rootDir>/scripts/*.test.js'],
     },
     { ...common, displayName: 'android', preset: 'jest-expo/android', testMatch: src },
   ],

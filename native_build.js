@@ -1,0 +1,70 @@
+// Settings of the phone builds, read by app.config.ts only (the app itself never needs them, so
+// they stay out of its bundle). eas.json sets the profile; a build service sets the build number.
+// Plain CommonJS so that the Expo config loader can require it without a transform.
+
+const BUILD_PROFILES = ['development', 'preview', 'production'];
+// A local `expo run` or `expo prebuild` sets no profile and talks to the dev server.
+const DEFAULT_BUILD_PROFILE = 'development';
+const DEFAULT_BUILD_NUMBER = 1;
+// Google Play's ceiling for android.versionCode.
+const MAX_BUILD_NUMBER = 2100000000;
+
+// Permissions that React Native's Android template asks for and the app never uses.
+const UNUSED_PERMISSIONS = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+];
+// The app contacts nothing; only a development build reaches the dev server.
+const INTERNET = 'android.permission.INTERNET';
+
+function validateBuildProfile(value) {
+  if (!BUILD_PROFILES.includes(value)) {
+    throw new Error(
+      `VELMORA_BUILD_PROFILE: "${value}" is not a build profile ` +
+        `(one of ${BUILD_PROFILES.join(', ')}).`,
+    );
+  }
+  return value;
+}
+
+function validateBuildNumber(value) {
+  // Digits only: Number() would also take " 7", "7.0", "0x7" and "1e3".
+  const number = typeof value === 'string' && /^[0-9]{1,10}$/.test(value) ? Number(value) : NaN;
+  if (!(number >= 1 && number <= MAX_BUILD_NUMBER)) {
+    throw new Error(
+      `VELMORA_BUILD_NUMBER: "${value}" is not a build number ` +
+        `(a whole number from 1 to ${MAX_BUILD_NUMBER}).`,
+    );
+  }
+  return number;
+}
+
+/** The Android permissions a build of this profile leaves out of its manifest. */
+function blockedPermissionsFor(profile) {
+  return profile === 'development' ? [...UNUSED_PERMISSIONS] : [...UNUSED_PERMISSIONS, INTERNET];
+}
+
+/** Reads the phone build's settings from the environment; throws on a bad value. */
+function resolveNativeBuild(env) {
+  const { VELMORA_BUILD_PROFILE: profile, VELMORA_BUILD_NUMBER: buildNumber } = env;
+  const resolvedProfile =
+    profile === undefined ? DEFAULT_BUILD_PROFILE : validateBuildProfile(profile);
+  return {
+    profile: resolvedProfile,
+    buildNumber:
+      buildNumber === undefined ? DEFAULT_BUILD_NUMBER : validateBuildNumber(buildNumber),
+    blockedPermissions: blockedPermissionsFor(resolvedProfile),
+  };
+}
+
+module.exports = {
+  BUILD_PROFILES,
+  UNUSED_PERMISSIONS,
+  INTERNET,
+  validateBuildProfile,
+  validateBuildNumber,
+  blockedPermissionsFor,
+  resolveNativeBuild,
+};

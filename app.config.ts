@@ -13,9 +13,36 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     scheme: 'velmora',
+    // The images are rendered by scripts/render_icons.js (`npm run icons`).
+    icon: './assets/images/icon.png',
     ios: { bundleIdentifier: appId, supportsTablet: false },
-    android: { package: appId },
-    web: { bundler: 'metro', output: 'single', name: 'Velmora', lang: 'tr' },
+    android: {
+      package: appId,
+      adaptiveIcon: {
+        foregroundImage: './assets/images/adaptive_foreground.png',
+        backgroundImage: './assets/images/adaptive_background.png',
+        monochromeImage: './assets/images/adaptive_monochrome.png',
+      },
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: 'Velmora',
+      lang: 'tr',
+      favicon: './public/favicon.png',
+    },
+    plugins: [
+      [
+        'expo-splash-screen',
+        {
+          image: './assets/images/splash.png',
+          imageWidth: 128,
+          resizeMode: 'contain',
+          backgroundColor: '#f2f4fc',
+          dark: { image: './assets/images/splash_dark.png', backgroundColor: '#0a0e1d' },
+        },
+      ],
+    ],
     extra: { serviceHost, appId },
   };
 };

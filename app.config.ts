@@ -14,10 +14,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     slug: 'velmora',
     version: '1.0.0',
     orientation: 'portrait',
-    // The app draws both palettes itself; system views (keyboard, dialogs) stay light to match
-    // its default. expo-system-ui makes Android honour this too.
+    // The app draws both palettes itself and starts in the light one; system views (keyboard,
+    // dialogs, splash) stay light to match. expo-system-ui makes Android honour this too.
     userInterfaceStyle: 'light',
     scheme: 'velmora',
+    // The images are rendered by scripts/render_icons.js (`npm run icons`).
+    icon: './assets/images/icon.png',
     ios: {
       bundleIdentifier: appId,
       buildNumber: String(buildNumber),
@@ -27,8 +29,31 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       package: appId,
       versionCode: buildNumber,
       blockedPermissions,
+      adaptiveIcon: {
+        foregroundImage: './assets/images/adaptive_foreground.png',
+        backgroundImage: './assets/images/adaptive_background.png',
+        monochromeImage: './assets/images/adaptive_monochrome.png',
+      },
     },
-    web: { bundler: 'metro', output: 'single', name: 'Velmora', lang: 'tr' },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: 'Velmora',
+      lang: 'tr',
+      favicon: './public/favicon.png',
+    },
+    plugins: [
+      [
+        'expo-splash-screen',
+        {
+          image: './assets/images/splash.png',
+          imageWidth: 128,
+          resizeMode: 'contain',
+          backgroundColor: '#f2f4fc',
+          dark: { image: './assets/images/splash_dark.png', backgroundColor: '#0a0e1d' },
+        },
+      ],
+    ],
     extra: { serviceHost, appId },
   };
 };

@@ -1,5 +1,6 @@
 import { startDevServer, type DevServer } from './dev_server';
 import { newPhonePage, screenshot } from './harness';
+import { readWebAppHead, wrongIcons } from './web_app_icons';
 
 // The development build, as `npm run web` serves it: the export's tests never see its bundle
 // loading, its policy or its development-only warnings.
@@ -45,3 +46,14 @@ test('the dev server signs in and reaches every tab and both pages without a war
   expect((await banner.innerText()).trim()).toBe('İlaçlarım');
   await screenshot(page, 'dev-server-medications');
 }, 180_000);
+
+test('the dev server serves the manifest and every icon the page names', async () => {
+  if (!server) throw new Error('the dev server did not start');
+  const { page } = await newPhonePage({ baseUrl: server.url, waitForApp: false });
+  const head = await readWebAppHead(page);
+
+  expect(head.manifestErrors).toEqual([]);
+  expect(head.manifest.name).toBe('Velmora');
+  expect(head.icons.length).toBeGreaterThanOrEqual(5);
+  expect(wrongIcons(head)).toEqual([]);
+}, 60_000);

@@ -50,7 +50,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           imageWidth: 128,
           resizeMode: 'contain',
           backgroundColor: '#f2f4fc',
-          dark: { image: './assets/images/splash_dark.png', backgroundColor: '#0a0e1d' },
         },
       ],
     ],

@@ -17,10 +17,10 @@ test('the page links a manifest that Chromium loads and parses, and icons that l
     lang: 'tr',
     start_url: '/',
     display: 'standalone',
-    theme_color: COLOURS.page.light,
-    background_color: COLOURS.page.light,
+    theme_color: COLOURS.page,
+    background_color: COLOURS.page,
   });
-  expect(head.themeColor).toBe(COLOURS.page.light);
+  expect(head.themeColor).toBe(COLOURS.page);
   expect(head.manifest.icons?.map((icon) => `${icon.sizes} ${icon.purpose}`)).toEqual(
     expect.arrayContaining(['192x192 any', '512x512 any', '512x512 maskable']),
   );

@@ -14,8 +14,9 @@ const ROOT = path.resolve(__dirname, '..');
 // The colours of the theme tokens (src/ui/tokens.ts `gradients.logo`, the page background of
 // src/core/theme/app_theme.ts); render_icons.test.js fails when they drift apart.
 const COLOURS = {
-  logo: { light: ['#3730a3', '#4f46e5', '#7c3aed'], dark: ['#312e81', '#4338ca', '#5b21b6'] },
-  page: { light: '#f2f4fc', dark: '#0a0e1d' },
+  // The light palette only: the app starts in it, so the splash and icons match its first frame.
+  logo: ['#3730a3', '#4f46e5', '#7c3aed'],
+  page: '#f2f4fc',
   glyph: '#ffffff',
   border: 'rgba(255, 255, 255, 0.35)',
 };
@@ -56,7 +57,7 @@ function svg(size, body, defs = '') {
 }
 
 /** The rounded tile as the sign-in screen renders it, on transparent. */
-function tileSvg(size, mode = 'light') {
+function tileSvg(size) {
   const radius = size * TILE.radius;
   const border = size * TILE.border;
   // React Native draws a border inside the view's box, over its background.
@@ -67,7 +68,7 @@ function tileSvg(size, mode = 'light') {
       `<rect x="${inset}" y="${inset}" width="${size - border}" height="${size - border}" ` +
       `rx="${radius - inset}" fill="none" stroke="${COLOURS.border}" stroke-width="${border}"/>` +
       glyph(size, size * TILE.glyph, COLOURS.glyph),
-    gradient(COLOURS.logo[mode], 0, size),
+    gradient(COLOURS.logo, 0, size),
   );
 }
 
@@ -77,7 +78,7 @@ function fullBleedSvg(size) {
     size,
     `<rect width="${size}" height="${size}" fill="url(#logo)"/>` +
       glyph(size, size * TILE.glyph, COLOURS.glyph),
-    gradient(COLOURS.logo.light, 0, size),
+    gradient(COLOURS.logo, 0, size),
   );
 }
 
@@ -89,7 +90,7 @@ function adaptiveBackgroundSvg(size) {
   return svg(
     size,
     `<rect width="${size}" height="${size}" fill="url(#logo)"/>`,
-    gradient(COLOURS.logo.light, margin, size - margin),
+    gradient(COLOURS.logo, margin, size - margin),
   );
 }
 
@@ -119,16 +120,10 @@ const IMAGES = [
     svg: adaptiveGlyphSvg,
     kind: 'adaptive',
   },
-  { file: 'assets/images/splash.png', size: 512, svg: (s) => tileSvg(s), kind: 'tile' },
-  {
-    file: 'assets/images/splash_dark.png',
-    size: 512,
-    svg: (s) => tileSvg(s, 'dark'),
-    kind: 'tile',
-  },
-  { file: 'public/favicon.png', size: 48, svg: (s) => tileSvg(s), kind: 'tile' },
-  { file: 'public/icons/icon_192.png', size: 192, svg: (s) => tileSvg(s), kind: 'tile' },
-  { file: 'public/icons/icon_512.png', size: 512, svg: (s) => tileSvg(s), kind: 'tile' },
+  { file: 'assets/images/splash.png', size: 512, svg: tileSvg, kind: 'tile' },
+  { file: 'public/favicon.png', size: 48, svg: tileSvg, kind: 'tile' },
+  { file: 'public/icons/icon_192.png', size: 192, svg: tileSvg, kind: 'tile' },
+  { file: 'public/icons/icon_512.png', size: 512, svg: tileSvg, kind: 'tile' },
   { file: 'public/icons/maskable_512.png', size: 512, svg: fullBleedSvg, kind: 'opaque' },
   { file: 'public/icons/apple_touch_icon.png', size: 180, svg: fullBleedSvg, kind: 'opaque' },
 ];
@@ -154,8 +149,8 @@ function manifest() {
     scope: '/',
     display: 'standalone',
     orientation: 'portrait',
-    theme_color: COLOURS.page.light,
-    background_color: COLOURS.page.light,
+    theme_color: COLOURS.page,
+    background_color: COLOURS.page,
     icons: [
       icon('public/icons/icon_192.png', 'any'),
       icon('public/icons/icon_512.png', 'any'),

@@ -86,11 +86,8 @@ test.each(named('tile'))('%s is the rounded tile on transparent', (file) => {
 
 test('the colours are the theme tokens', () => {
   expect(COLOURS).toEqual({
-    logo: gradients.logo,
-    page: {
-      light: AppTheme.light().velmora.pageBackground,
-      dark: AppTheme.dark().velmora.pageBackground,
-    },
+    logo: gradients.logo.light,
+    page: AppTheme.light().velmora.pageBackground,
     glyph: hue.white,
     border: withAlpha(hue.white, 0.35),
   });
@@ -104,11 +101,9 @@ test('the app config uses the rendered images and the page colours for the splas
     ...Object.values(config.android.adaptiveIcon),
     config.web.favicon,
     splash.image,
-    splash.dark.image,
   ].map((file) => path.posix.normalize(file));
   expect(IMAGES.map((image) => image.file)).toEqual(expect.arrayContaining(files));
-  expect([splash.backgroundColor, splash.dark.backgroundColor]).toEqual([
-    COLOURS.page.light,
-    COLOURS.page.dark,
-  ]);
+  expect(splash.backgroundColor).toBe(COLOURS.page);
+  // The app starts light whatever the system's mode, so the splash has no dark variant.
+  expect(splash.dark).toBeUndefined();
 });

@@ -70,6 +70,29 @@ function shippedAssets(distDir) {
     .filter((p) => /\.(ttf|otf|woff2?|png|jpe?g|gif|webp|svg|ico)$/i.test(p));
 }
 
+/**
+ * Images the page names for the browser and the phone's home screen rather than for the app
+ * to draw: its icon links and the icons of its web app manifest. Chromium fetches them only on
+ * demand (a tab strip, an install), so they count as used when the export names them.
+ */
+function pageIcons(distDir) {
+  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const hrefs = (rel) =>
+    [...html.matchAll(/<link\b[^>]*>/gi)]
+      .map((tag) => tag[0])
+      .filter((tag) => new RegExp(`\\brel="(?:${rel})"`, 'i').test(tag))
+      .map((tag) => /\bhref="([^"]+)"/i.exec(tag)?.[1])
+      .filter(Boolean);
+  const icons = hrefs('icon|shortcut icon|apple-touch-icon');
+  for (const href of hrefs('manifest')) {
+    const manifest = JSON.parse(fs.readFileSync(path.join(distDir, href), 'utf8'));
+    // The manifest's icon paths are relative to the manifest itself.
+    const base = new URL(href, 'http://export/');
+    icons.push(...(manifest.icons ?? []).map((icon) => new URL(icon.src, base).pathname));
+  }
+  return new Set(icons);
+}
+
 function bundleText(distDir) {
   return listFiles(distDir)
     .filter((f) => f.endsWith('.js'))
@@ -282,7 +305,9 @@ function summarize(timed, heap, statics, meta) {
     heapGrowth: ratio(ours.heapAfterOperations, ours.heapAfterStart),
   };
 
-  const unusedAssets = statics.assets.filter((p) => !timed.app.fetched.has(p));
+  const unusedAssets = statics.assets.filter(
+    (p) => !timed.app.fetched.has(p) && !statics.pageIcons.has(p),
+  );
   const budgets = [
     {
       name: 'first paint of the sign-in title <= 1.5x the blank app',
@@ -306,7 +331,7 @@ function summarize(timed, heap, statics, meta) {
         ]
           .filter(Boolean)
           .join('; ') ||
-        `${statics.assets.length ? `${statics.assets.length} font/image files, all loaded` : 'no font or image file shipped'}; ${statics.glyphs.total} glyphs, all named in src`,
+        `${statics.assets.length ? `${statics.assets.length} font/image files, all loaded or named as page icons (${statics.pageIcons.size})` : 'no font or image file shipped'}; ${statics.glyphs.total} glyphs, all named in src`,
       status: unusedAssets.length || statics.glyphs.unused.length ? 'missed' : 'met',
     },
     ...m.INTERACTIONS.map((step) => {
@@ -429,7 +454,11 @@ async function main() {
     browser = await m.launchBrowser();
     const timed = await timedRuns(browser, builds, args.runs);
     const heap = await heapRuns(browser, builds, args.heapRuns);
-    const statics = { assets: shippedAssets(appDir), glyphs: unusedGlyphs() };
+    const statics = {
+      assets: shippedAssets(appDir),
+      pageIcons: pageIcons(appDir),
+      glyphs: unusedGlyphs(),
+    };
     const meta = {
       date: new Date().toISOString(),
       chromium: browser.version(),

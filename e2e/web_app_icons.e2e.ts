@@ -34,3 +34,39 @@ test('the page links a manifest that Chromium loads and parses, and icons that l
   await page.goto(`${phone.baseUrl}/icons/icon_512.png`);
   await screenshot(page, 'web-app-icon-512');
 });
+
+// The bar's colour written as the page's background is (rgb(r, g, b)), and the background. A
+// plain text, so that Babel's helpers, which do not exist inside the page, stay out of it.
+const READ_COLOURS = `(() => {
+  const hex = document.querySelector('meta[name="theme-color"]').getAttribute('content');
+  const rgb = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ');
+  return { bar: 'rgb(' + rgb + ')', page: getComputedStyle(document.body).backgroundColor };
+})()`;
+
+test("the browser's bar follows the palette", async () => {
+  const { page } = await newPhonePage();
+  const toggle = page.getByRole('button', { name: 'Temayı değiştir' });
+  const colours = (): Promise<{ bar: string; page: string }> => page.evaluate(READ_COLOURS);
+  // The palette blends over a moment; the bar follows the page to the end colour.
+  const settledAwayFrom = async (start: string) => {
+    await page
+      .waitForFunction(
+        `(() => { const c = ${READ_COLOURS}; return c.page !== ${JSON.stringify(start)} && c.bar === c.page; })()`,
+        undefined,
+        { timeout: 3000 },
+      )
+      .catch(() => undefined);
+    await page.waitForTimeout(600);
+    return colours();
+  };
+  const light = await colours();
+  expect(light.bar).toBe(light.page);
+
+  await toggle.click();
+  const dark = await settledAwayFrom(light.page);
+  expect(dark.bar).toBe(dark.page);
+  expect(dark.bar).not.toBe(light.bar);
+
+  await toggle.click();
+  expect(await settledAwayFrom(dark.page)).toEqual(light);
+});

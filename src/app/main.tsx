@@ -65,6 +65,10 @@ export function VelmoraApp() {
     document.title = 'Velmora';
     document.documentElement.lang = 'tr';
     document.body.style.backgroundColor = palette.velmora.pageBackground;
+    // The browser's bar (and an installed app's title bar) follows the palette too.
+    document
+      .querySelector('meta[name="theme-color"]')
+      ?.setAttribute('content', palette.velmora.pageBackground);
   }, [palette]);
 
   return (

@@ -13,11 +13,26 @@ export function useInert(_ref: RefObject<unknown>, _inert: boolean): void {}
 
 export function setInert(_ref: RefObject<unknown>, _inert: boolean): void {}
 
-export function currentFocus(): unknown {
-  return null;
+// The control pressed last. A screen reader presses the control it is on (a double tap), so
+// this is where its focus was when a press opened a page. Kept as the ref: it empties when the
+// control goes away.
+let pressed: RefObject<unknown> | null = null;
+
+/** Notes the control being pressed (the press area calls it), for `currentFocus`. */
+export function notePress(ref: RefObject<unknown>): void {
+  pressed = ref;
 }
 
-export function restoreFocus(_element: unknown): void {}
+/** The control the screen reader was on: the one pressed last, to give back with `restoreFocus`. */
+export function currentFocus(): unknown {
+  return pressed;
+}
+
+/** Moves the screen reader back to a control taken with `currentFocus`, when it is still there. */
+export function restoreFocus(control: unknown): void {
+  const node = (control as RefObject<unknown> | null)?.current as HostInstance | null | undefined;
+  if (node) AccessibilityInfo.sendAccessibilityEvent(node, 'focus');
+}
 
 export function focusFirstIn(_ref: RefObject<unknown>): void {}
 

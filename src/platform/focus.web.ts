@@ -120,6 +120,9 @@ export function currentFocus(): unknown {
   return document.activeElement;
 }
 
+/** The browser knows where focus is (`currentFocus`); the phones note the control pressed. */
+export function notePress(_ref: RefObject<unknown>): void {}
+
 /** Gives focus back to an element taken with `currentFocus`, when it is still there. */
 export function restoreFocus(element: unknown): void {
   if (element instanceof HTMLElement && element.isConnected && !element.closest('[inert]')) {

@@ -1,12 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { FrostTint } from '@/platform/frost';
 import { webStyle } from '@/platform/web_only';
+
+export type { FrostTint };
 
 /**
  * Blurs what lies behind its parent with a Gaussian of the given sigma (CSS blur takes the
- * standard deviation). Unlike expo-blur's web view it adds no tint of its own.
+ * standard deviation). Unlike expo-blur's web view it adds no tint of its own, in either palette.
  */
-export function Frost({ sigma }: { sigma: number }) {
+export function Frost({ sigma }: { sigma: number; tint: FrostTint }) {
   const filter = `blur(${sigma}px)`;
   return (
     <View

@@ -1,4 +1,7 @@
+import { useRef, type ComponentRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+
+import { notePress } from '@/platform/focus';
 
 import { useTargetPress } from '@/platform/press_target';
 import type { PressableAreaProps } from '@/platform/press_props';
@@ -23,10 +26,18 @@ export function PressableArea({
 }: PressableAreaProps) {
   const inert = disabled || !onPress;
   const { press, pressIn } = useTargetPress(inert ? undefined : onPress, onPressIn);
+  const area = useRef<ComponentRef<typeof Pressable>>(null);
   return (
     <Pressable
       {...rest}
-      onPress={press}
+      ref={area}
+      onPress={
+        press &&
+        (() => {
+          notePress(area);
+          press();
+        })
+      }
       onPressIn={pressIn}
       disabled={inert}
       style={(state) => [

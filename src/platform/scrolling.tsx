@@ -8,6 +8,8 @@ export interface ScrollColumnProps {
   style: StyleProp<ViewStyle>;
   /** Whether the column bounces at its ends on iOS; a screen's content does, a form need not. */
   bounces?: boolean;
+  /** Whether a drag closes the keyboard, as for a list that a search field filters (phones). */
+  dismissesKeyboardOnDrag?: boolean;
   children: ReactNode;
 }
 
@@ -16,7 +18,12 @@ export interface ScrollColumnProps {
  * the keyboard is up, and a focused field in it stays above the keyboard: iOS insets the content
  * by the keyboard and scrolls the field into view itself; on Android see `useKeyboardRoom`.
  */
-export function ScrollColumn({ style, bounces = true, children }: ScrollColumnProps) {
+export function ScrollColumn({
+  style,
+  bounces = true,
+  dismissesKeyboardOnDrag = false,
+  children,
+}: ScrollColumnProps) {
   const scroll = useRef<ScrollView>(null);
   const keyboardRoom = useKeyboardRoom(scroll);
   return (
@@ -25,6 +32,7 @@ export function ScrollColumn({ style, bounces = true, children }: ScrollColumnPr
       contentContainerStyle={style}
       bounces={bounces}
       keyboardShouldPersistTaps="handled"
+      keyboardDismissMode={dismissesKeyboardOnDrag ? 'on-drag' : 'none'}
       automaticallyAdjustKeyboardInsets
     >
       {children}

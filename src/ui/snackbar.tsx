@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { announceToast } from '@/platform/announce';
 import { elevation } from '@/ui/layout_style';
 import { usePalette } from '@/ui/palette_context';
 
@@ -9,7 +10,8 @@ const FADE_IN_MS = 200;
 
 /**
  * One toast, in the theme's toast colours, `bottom` above the page's bottom edge. It fades in as
- * Paper's snackbar does and calls `onDismiss` `durationMs` after the fade. Announced politely.
+ * Paper's snackbar does and calls `onDismiss` `durationMs` after the fade. Screen readers read it
+ * once, as it appears: a polite live region, and on iOS an announcement.
  */
 export function Snackbar({
   text,
@@ -26,6 +28,7 @@ export function Snackbar({
   const { toast } = velmora;
   const insets = useSafeAreaInsets();
   const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => announceToast(text), [text]);
   useEffect(() => {
     const fadeIn = Animated.timing(opacity, {
       toValue: 1,

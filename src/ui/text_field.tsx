@@ -15,7 +15,9 @@ import { usePalette } from '@/ui/palette_context';
 
 /**
  * An outlined text field with a glyph at its start, in the palette's text-field tokens; focus
- * turns the outline the accent colour and widens it. The placeholder is its accessible name.
+ * turns the outline the accent colour and widens it. Give it an `accessibilityLabel`: the
+ * placeholder is only a hint, gone once the field holds text. iOS's keyboard takes the palette's
+ * brightness.
  */
 export function OutlinedTextField({
   icon,
@@ -44,6 +46,7 @@ export function OutlinedTextField({
       />
       <TextInput
         {...input}
+        keyboardAppearance={velmora.isDark ? 'dark' : 'light'}
         placeholderTextColor={secondaryText}
         selectionColor={textInput.focusedBorder}
         cursorColor={textInput.focusedBorder}

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { AppTheme, withAlpha } from '@/core/theme/app_theme';
 import { TabBar } from '@/app/shell/tab_bar';
@@ -27,4 +28,27 @@ test('a tab lights up under the finger on a phone', async () => {
   // A press shows its layer for at least 130 ms.
   await passTime(200);
   expect(tab).not.toHaveStyle({ backgroundColor: pressed });
+});
+
+/** The nearest element around `node` that gives itself a role, and that role. */
+function roleAround(node: ReturnType<typeof screen.getByRole>) {
+  for (let up = node.parent; up; up = up.parent) {
+    const { role, accessibilityRole } = up.props as { role?: string; accessibilityRole?: string };
+    const given = role ?? accessibilityRole;
+    if (given) return { container: up, role: given };
+  }
+  throw new Error('no container with a role');
+}
+
+test('screen readers find the four tabs in a tab bar: the tabbar trait on iOS, a tablist elsewhere', async () => {
+  await renderWithProviders(<TabBar tabs={new TabSelection()} bottomInset={0} />);
+  const { container, role } = roleAround(screen.getByRole('tab', { name: 'Bugün' }));
+  expect(role).toBe(Platform.OS === 'ios' ? 'tabbar' : 'tablist');
+  // A `role` would override the trait: React Native maps the ARIA tablist to no trait on iOS.
+  if (Platform.OS === 'ios') expect(container.props.role).toBeUndefined();
+  expect(
+    within(container)
+      .getAllByRole('tab')
+      .map((tab) => tab.props.accessibilityLabel),
+  ).toEqual(['Bugün', 'İlaçlar', 'Dolap', 'Aile']);
 });

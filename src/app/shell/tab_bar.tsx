@@ -3,6 +3,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { withAlpha } from '@/core/theme/app_theme';
 import { Frost } from '@/platform/frost';
+import { tabBarRole } from '@/platform/roles';
 import { webStyle } from '@/platform/web_only';
 import { TAB_ROUTES, type TabIndex } from '@/app/navigation/routes';
 import { type TabSelection, useTabShown } from '@/app/shell/tab_selection';
@@ -15,7 +16,7 @@ export const TabBar = memo(function TabBar({
   tabs: TabSelection;
   bottomInset: number;
 }) {
-  const nav = usePalette().velmora.navBar;
+  const { navBar: nav, isDark } = usePalette().velmora;
   return (
     <View
       style={[
@@ -28,12 +29,12 @@ export const TabBar = memo(function TabBar({
       ]}
       role="navigation"
     >
-      <Frost sigma={16} />
+      <Frost sigma={16} tint={isDark ? 'dark' : 'light'} />
       <View
         style={[StyleSheet.absoluteFill, { backgroundColor: nav.background }]}
         pointerEvents="none"
       />
-      <View role="tablist" style={styles.tabRow}>
+      <View {...tabBarRole()} style={styles.tabRow}>
         {TAB_ROUTES.map(({ key, index }) => (
           <TabButton key={key} index={index} tabs={tabs} />
         ))}

@@ -230,7 +230,8 @@ function FrostedActionButton({
 }) {
   return (
     <View style={styles.frosted} {...focusRingMark('white inset')}>
-      <Frost sigma={12} />
+      {/* On the card's gradient in both palettes: a dark tint keeps the white label legible. */}
+      <Frost sigma={12} tint="dark" />
       <PressableArea
         accessibilityRole="button"
         onPress={onTap}

@@ -177,3 +177,41 @@ describe('the search field', () => {
     }
   });
 });
+
+describe('the search keyboard', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 5, 15, 7, 29, 30) }));
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['light', false],
+    ['dark', true],
+  ])(
+    'in the %s palette: a field named of its own, a search key, a keyboard of that brightness',
+    async (appearance, dark) => {
+      const store = new AppState();
+      if (dark) store.toggleTheme();
+      await renderWithProviders(<MedicationsScreen store={store} />, { store });
+      // Its name stays when the hint gives way to the text typed.
+      const field = screen.getByLabelText('İlaç ara');
+      await fireEvent.changeText(field, 'vit');
+      expect(screen.getByLabelText('İlaç ara')).toHaveDisplayValue('vit');
+      expect(field.props).toMatchObject({
+        returnKeyType: 'search',
+        keyboardAppearance: appearance,
+      });
+    },
+  );
+
+  test('dragging the list it filters closes the keyboard', async () => {
+    const store = new AppState();
+    await renderWithProviders(<MedicationsScreen store={store} />, { store });
+    let list = screen.getByLabelText('İlaç ara').parent;
+    while (
+      list &&
+      (list.props as { keyboardDismissMode?: string }).keyboardDismissMode === undefined
+    ) {
+      list = list.parent;
+    }
+    expect(list?.props).toMatchObject({ keyboardDismissMode: 'on-drag' });
+  });
+});

@@ -16,6 +16,7 @@ import { MedicationList } from '@/features/meds/medication_list';
 // this extra room it covered the pause switch of the last medication at the end of the list.
 const ADD_BUTTON_CLEARANCE = 56 + 8;
 const SEARCH_HINT = 'İlaç adı, form veya kişi ara...';
+const SEARCH_NAME = 'İlaç ara';
 
 /** The second tab: today's schedule by time of day, then the user's medications. */
 export function MedicationsScreen({ store }: { store: AppState }) {
@@ -44,7 +45,10 @@ export function MedicationsScreen({ store }: { store: AppState }) {
 
   const bottomRoom = useTabBarClearance();
   return (
-    <ScrollColumn style={[styles.page, { paddingBottom: bottomRoom + ADD_BUTTON_CLEARANCE }]}>
+    <ScrollColumn
+      style={[styles.page, { paddingBottom: bottomRoom + ADD_BUTTON_CLEARANCE }]}
+      dismissesKeyboardOnDrag
+    >
       <DaySchedule store={store} storeVersion={store.getVersion()} />
       <View style={styles.gap14} />
       <SectionHeader
@@ -79,7 +83,9 @@ const SearchField = memo(function SearchField({
       icon="magnify"
       value={value}
       onChangeText={onChange}
+      accessibilityLabel={SEARCH_NAME}
       placeholder={SEARCH_HINT}
+      returnKeyType="search"
       style={styles.search}
       autoCorrect={false}
       autoCapitalize="none"

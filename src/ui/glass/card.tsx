@@ -32,7 +32,7 @@ export function GlassCard({
     // Clipped to its outline, so a frosted card shows no shadow outside it.
     return (
       <View style={[surface, styles.clip, style]}>
-        <Frost sigma={14} />
+        <Frost sigma={14} tint={isDark ? 'dark' : 'light'} />
         <View style={insetPadding(inset)}>{children}</View>
       </View>
     );

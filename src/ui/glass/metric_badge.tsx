@@ -43,7 +43,8 @@ export function GlassMetricBadge({
       <View
         style={[styles.badge, { backgroundColor: backgroundColor ?? withAlpha(hue.white, 0.18) }]}
       >
-        <Frost sigma={10} />
+        {/* The same in both palettes; a dark tint keeps the white label legible on the gradient. */}
+        <Frost sigma={10} tint="dark" />
         <View style={[styles.row, insetPadding(inset)]}>
           {leading}
           <Text style={[styles.badgeLabel, { fontSize }]}>{label}</Text>

@@ -1,0 +1,70 @@
+import { act, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { AccessibilityInfo, Platform } from 'react-native';
+
+import { passTime, renderWithProviders } from '@/testing/test_utils';
+import { TOAST_MS, useToast } from '@/ui/toast';
+
+let api: ReturnType<typeof useToast>;
+function Handle() {
+  const toast = useToast();
+  useEffect(() => {
+    api = toast;
+  }, [toast]);
+  return null;
+}
+
+const announce = AccessibilityInfo.announceForAccessibilityWithOptions as jest.Mock;
+const announced = () => announce.mock.calls.map(([text]) => text as string);
+
+/** The live region of the nearest element around a text that has one. */
+function liveRegionAround(text: string): unknown {
+  for (let node = screen.getByText(text).parent; node; node = node.parent) {
+    const region = (node.props as { accessibilityLiveRegion?: unknown }).accessibilityLiveRegion;
+    if (region !== undefined) return region;
+  }
+  return undefined;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  announce.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('screen readers hear each toast once, as it appears', () => {
+  test('three toasts asked for at once are read one after another, each when it shows', async () => {
+    await renderWithProviders(<Handle />);
+    await act(async () => ['Ta', 'Tb', 'Tc'].forEach((text) => api.show(text)));
+    await passTime(300);
+    expect(screen.getByText('Ta')).toBeOnTheScreen();
+
+    if (Platform.OS === 'ios') {
+      // VoiceOver ignores live regions: each text is announced, queued behind current speech.
+      expect(announced()).toEqual(['Ta']);
+      await passTime(TOAST_MS + 400);
+      expect(screen.getByText('Tb')).toBeOnTheScreen();
+      expect(announced()).toEqual(['Ta', 'Tb']);
+      await passTime(TOAST_MS + 400);
+      expect(announced()).toEqual(['Ta', 'Tb', 'Tc']);
+      for (const [, options] of announce.mock.calls) expect(options).toEqual({ queue: true });
+    } else {
+      // TalkBack reads the toast's polite live region; an announcement too would read it twice.
+      expect(liveRegionAround('Ta')).toBe('polite');
+      await passTime(2 * (TOAST_MS + 400));
+      expect(announce).not.toHaveBeenCalled();
+      expect(AccessibilityInfo.announceForAccessibility).not.toHaveBeenCalled();
+    }
+  });
+
+  test('a toast that renders again while it shows is not read again', async () => {
+    await renderWithProviders(<Handle />);
+    await act(async () => api.show('Ta'));
+    await passTime(300);
+    // A pushed page opening lifts the toast to another place: a new render, the same toast.
+    await act(async () => api.setBottomOffset(96));
+    await act(async () => api.setBottomOffset(0));
+    await passTime(1000);
+    expect(announced()).toEqual(Platform.OS === 'ios' ? ['Ta'] : []);
+  });
+});

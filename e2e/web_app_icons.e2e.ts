@@ -48,14 +48,14 @@ test("the browser's bar follows the palette", async () => {
   const toggle = page.getByRole('button', { name: 'Temayı değiştir' });
   const colours = (): Promise<{ bar: string; page: string }> => page.evaluate(READ_COLOURS);
   // The palette blends over a moment; the bar follows the page to the end colour.
+  // Polled from here: waitForFunction with a text evaluates it inside the page whenever it polls,
+  // which the export's content policy (no 'unsafe-eval') refuses, as a page error.
   const settledAwayFrom = async (start: string) => {
-    await page
-      .waitForFunction(
-        `(() => { const c = ${READ_COLOURS}; return c.page !== ${JSON.stringify(start)} && c.bar === c.page; })()`,
-        undefined,
-        { timeout: 3000 },
-      )
-      .catch(() => undefined);
+    for (let waited = 0; waited < 3000; waited += 100) {
+      const now = await colours();
+      if (now.page !== start && now.bar === now.page) break;
+      await page.waitForTimeout(100);
+    }
     await page.waitForTimeout(600);
     return colours();
   };

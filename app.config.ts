@@ -2,7 +2,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { resolveBuildSettings } = require('./build_settings.js');
-const { resolveNativeBuild } = require('./native_build.js');
+const { resolveNativeBuild, PRIVACY_MANIFEST, BUILD_PROPERTIES } = require('./native_build.js');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 export default ({ config }: ConfigContext): ExpoConfig => {
@@ -24,6 +24,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundleIdentifier: appId,
       buildNumber: String(buildNumber),
       supportsTablet: false,
+      privacyManifests: PRIVACY_MANIFEST,
+      // The app has no encryption of its own (it contacts nothing), so no upload stops on the question.
+      config: { usesNonExemptEncryption: false },
     },
     android: {
       package: appId,
@@ -43,6 +46,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       favicon: './public/favicon.png',
     },
     plugins: [
+      ['expo-build-properties', BUILD_PROPERTIES],
       [
         'expo-splash-screen',
         {

@@ -46,6 +46,51 @@ function blockedPermissionsFor(profile) {
   return profile === 'development' ? [...UNUSED_PERMISSIONS] : [...UNUSED_PERMISSIONS, INTERNET];
 }
 
+// Apple's privacy manifest (PrivacyInfo.xcprivacy): the app tracks no one and collects nothing;
+// React Native and the Expo modules read these "required reason" APIs for their own work.
+// docs/stores.md says which library reads what, and how to check the list when one is added.
+const PRIVACY_MANIFEST = {
+  NSPrivacyTracking: false,
+  NSPrivacyTrackingDomains: [],
+  NSPrivacyCollectedDataTypes: [],
+  NSPrivacyAccessedAPITypes: [
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+      NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+      NSPrivacyAccessedAPITypeReasons: ['C617.1', '0A2A.1', '3B52.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
+      NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace',
+      NSPrivacyAccessedAPITypeReasons: ['E174.1', '85F4.1'],
+    },
+  ],
+};
+
+// Options of the expo-build-properties plugin: what a lean store build wants.
+const BUILD_PROPERTIES = {
+  android: {
+    // R8 drops unused Java and Kotlin code from release builds and shortens its names.
+    enableMinifyInReleaseBuilds: true,
+    // Drops the resources that no kept code refers to (needs R8 above).
+    enableShrinkResourcesInReleaseBuilds: true,
+    // An uncompressed bundle is memory-mapped at start; Hermes bytecode gains little from zip.
+    enableBundleCompression: false,
+    // Native libraries stay uncompressed and page-aligned, so the installed app is smaller.
+    useLegacyPackaging: false,
+  },
+  ios: {
+    // Merges the libraries' own privacy manifests into the app's, as App Store Connect reads one.
+    privacyManifestAggregationEnabled: true,
+  },
+};
+
 /** Reads the phone build's settings from the environment; throws on a bad value. */
 function resolveNativeBuild(env) {
   const { VELMORA_BUILD_PROFILE: profile, VELMORA_BUILD_NUMBER: buildNumber } = env;
@@ -67,4 +112,6 @@ module.exports = {
   validateBuildNumber,
   blockedPermissionsFor,
   resolveNativeBuild,
+  PRIVACY_MANIFEST,
+  BUILD_PROPERTIES,
 };

@@ -1,10 +1,15 @@
+const fs = require('fs');
+const path = require('path');
 const { afterEach, describe, expect, test } = require('@jest/globals');
+const plist = require('@expo/plist').default;
 const {
   INTERNET,
+  PRIVACY_MANIFEST,
   UNUSED_PERMISSIONS,
   resolveNativeBuild,
   validateBuildNumber,
 } = require('./native_build');
+const { withPlugins } = require('expo/config-plugins');
 const appConfig = require('./app.config').default;
 const eas = require('./eas.json');
 
@@ -83,5 +88,114 @@ describe('app config of a phone build', () => {
 
   test('fails the build on a bad build number', () => {
     expect(() => configFor({ VELMORA_BUILD_NUMBER: 'abc' })).toThrow(/^VELMORA_BUILD_NUMBER: /);
+  });
+});
+
+// Apple's approved reasons per required-reason API category; a code outside its category's list
+// gets the upload rejected (ITMS-91053).
+const APPROVED_REASONS = {
+  NSPrivacyAccessedAPICategoryFileTimestamp: ['DDA9.1', 'C617.1', '3B52.1', '0A2A.1'],
+  NSPrivacyAccessedAPICategorySystemBootTime: ['35F9.1', '8FFB.1', '3D61.1'],
+  NSPrivacyAccessedAPICategoryDiskSpace: ['85F4.1', 'E174.1', '7D9E.1', 'B728.1'],
+  NSPrivacyAccessedAPICategoryActiveKeyboards: ['3EC4.1', '54BD.1'],
+  NSPrivacyAccessedAPICategoryUserDefaults: ['CA92.1', '1C8F.1', 'C56D.1', 'AC6B.1'],
+};
+
+/** The privacy manifests that the installed packages ship, as [path, parsed manifest]. */
+function libraryManifests() {
+  const root = path.join(__dirname, 'node_modules');
+  const files = fs
+    .readdirSync(root, { recursive: true })
+    .filter((file) => path.basename(file) === 'PrivacyInfo.xcprivacy');
+  // React Native and the Expo modules ship some; finding none means the search itself broke.
+  expect(files.length).toBeGreaterThan(0);
+  return files.map((file) => [file, plist.parse(fs.readFileSync(path.join(root, file), 'utf8'))]);
+}
+
+describe('privacy manifest', () => {
+  const declared = Object.fromEntries(
+    PRIVACY_MANIFEST.NSPrivacyAccessedAPITypes.map((entry) => [
+      entry.NSPrivacyAccessedAPIType,
+      entry.NSPrivacyAccessedAPITypeReasons,
+    ]),
+  );
+
+  test('declares no tracking and no collected data', () => {
+    expect(PRIVACY_MANIFEST).toMatchObject({
+      NSPrivacyTracking: false,
+      NSPrivacyTrackingDomains: [],
+      NSPrivacyCollectedDataTypes: [],
+    });
+  });
+
+  test('declares each category once, with approved reasons of that category only', () => {
+    const categories = PRIVACY_MANIFEST.NSPrivacyAccessedAPITypes.map(
+      (entry) => entry.NSPrivacyAccessedAPIType,
+    );
+    expect(new Set(categories).size).toBe(categories.length);
+    for (const [category, reasons] of Object.entries(declared)) {
+      expect(APPROVED_REASONS[category]).toBeDefined();
+      expect(reasons.length).toBeGreaterThan(0);
+      expect(APPROVED_REASONS[category]).toEqual(expect.arrayContaining(reasons));
+    }
+  });
+
+  // Every linked library ships its own manifest; the app's must cover each of them, or a library
+  // added later reads an API that the upload does not declare.
+  test.each(libraryManifests())('covers what %s declares', (_, manifest) => {
+    for (const entry of manifest.NSPrivacyAccessedAPITypes ?? []) {
+      expect(declared[entry.NSPrivacyAccessedAPIType]).toEqual(
+        expect.arrayContaining(entry.NSPrivacyAccessedAPITypeReasons),
+      );
+    }
+    expect(manifest.NSPrivacyTracking ?? false).toBe(false);
+    expect(manifest.NSPrivacyCollectedDataTypes ?? []).toEqual([]);
+  });
+});
+
+describe('store settings of every eas.json profile', () => {
+  const saved = { ...process.env };
+
+  afterEach(() => {
+    process.env = { ...saved };
+  });
+
+  const profiles = Object.keys(eas.build).filter((name) => name !== 'base');
+
+  /** Runs a mod of the config's own expo-build-properties entry on an empty file. */
+  async function buildPropertiesFor(name, platform, mod) {
+    process.env = { ...saved, ...eas.build[name].env };
+    const config = appConfig({ config: {} });
+    const entry = config.plugins.find((plugin) => plugin[0] === 'expo-build-properties');
+    expect(entry).toBeDefined();
+    // Resolved from its package as prebuild resolves it.
+    const withMods = withPlugins({ ...config, _internal: { projectRoot: __dirname } }, [entry]);
+    const modRequest = { projectRoot: __dirname, platform, modName: mod, introspect: true };
+    const empty = platform === 'android' ? [] : {};
+    const { modResults } = await withMods.mods[platform][mod]({
+      ...withMods,
+      modResults: empty,
+      modRequest,
+    });
+    return { config, modResults };
+  }
+
+  test.each(profiles)(
+    '%s: Android release builds run R8 and drop unused resources',
+    async (name) => {
+      const { modResults } = await buildPropertiesFor(name, 'android', 'gradleProperties');
+      const properties = Object.fromEntries(modResults.map((line) => [line.key, line.value]));
+      expect(properties).toMatchObject({
+        'android.enableMinifyInReleaseBuilds': 'true',
+        'android.enableShrinkResourcesInReleaseBuilds': 'true',
+      });
+    },
+  );
+
+  test.each(profiles)("%s: iOS merges the libraries' privacy manifests", async (name) => {
+    const { config, modResults } = await buildPropertiesFor(name, 'ios', 'podfileProperties');
+    expect(modResults['apple.privacyManifestAggregationEnabled']).toBe('true');
+    expect(config.ios.privacyManifests).toEqual(PRIVACY_MANIFEST);
+    expect(config.ios.config.usesNonExemptEncryption).toBe(false);
   });
 });

@@ -4,6 +4,8 @@
 // rootDir is this file's folder (Jest's default for a config file).
 
 const src = ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'];
+// A web module's own test (`name.web.test.ts`) runs once, in a browser-like document.
+const webOnly = '\\.web\\.test\\.tsx?$';
 
 // Shared by both projects: jest-expo's own list of packages to compile, with the ESM-only
 // @material colour utilities added, and the `@/` alias of tsconfig.json.
@@ -26,7 +28,21 @@ module.exports = {
       preset: 'jest-expo/ios',
       // The build settings and the scripts' checks read files, the same on every platform: once.
       testMatch: [...src, '<rootDir>/*.test.js', '<rootDir>/scripts/*.test.js'],
+      testPathIgnorePatterns: ['/node_modules/', webOnly],
     },
-    { ...common, displayName: 'android', preset: 'jest-expo/android', testMatch: src },
+    {
+      ...common,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: src,
+      testPathIgnorePatterns: ['/node_modules/', webOnly],
+    },
+    // React Native's own test set-up redefines `window`, which the jsdom of Jest 30 forbids.
+    {
+      ...common,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/src/**/*.web.test.ts', '<rootDir>/src/**/*.web.test.tsx'],
+    },
   ],
 };

@@ -3,17 +3,28 @@
  */
 type Install = typeof import('@/platform/install.web');
 
-const styleIds = () => [...document.head.querySelectorAll('style')].map((style) => style.id);
+// react-native-web's own sheet, written by its first StyleSheet.create.
+const TOOLKIT_SHEET = 'react-native-stylesheet';
+const styleIds = () =>
+  [...document.head.querySelectorAll('style')]
+    .map((style) => style.id)
+    .filter((id) => id !== TOOLKIT_SHEET);
 
-/** Loads the web platform afresh, counting the document listeners it adds. */
+/**
+ * Loads the web platform afresh, counting the document listeners it adds. Neither the toolkit's
+ * listeners count nor those jsdom's selector engine adds at its first query (react-native-web's
+ * StyleSheet queries the page), so both come first.
+ */
 function load(): { install: Install['installWebPlatform']; listeners: () => number } {
   let added = 0;
-  jest.spyOn(document, 'addEventListener').mockImplementation(function (this: Document, ...args) {
-    added += 1;
-    return EventTarget.prototype.addEventListener.apply(this, args);
-  });
   let install!: Install['installWebPlatform'];
   jest.isolateModules(() => {
+    jest.requireActual('react-native');
+    document.querySelector('style');
+    jest.spyOn(document, 'addEventListener').mockImplementation(function (this: Document, ...args) {
+      added += 1;
+      return EventTarget.prototype.addEventListener.apply(this, args);
+    });
     jest.requireActual('@/platform/press.web');
     jest.requireActual('@/platform/focus.web');
     install = jest.requireActual<Install>('@/platform/install.web').installWebPlatform;
@@ -28,7 +39,6 @@ afterEach(() => {
 
 test('importing the web platform installs nothing on the page', () => {
   const { listeners } = load();
-  // Counted before any query: jsdom's selector engine adds listeners of its own.
   expect(listeners()).toBe(0);
   expect(styleIds()).toEqual([]);
 });

@@ -1,19 +1,22 @@
 import { useEffect, useState, type RefObject } from 'react';
-import { Keyboard, Platform, TextInput, type ScrollView, type View } from 'react-native';
+import {
+  Keyboard,
+  Platform,
+  TextInput,
+  type HostInstance,
+  type ScrollViewInstance,
+} from 'react-native';
 
 /** Air between a focused field and the keyboard's top edge. */
 const FIELD_AIR = 16;
 
 type Box = { y: number; height: number };
 
-// ScrollView has it at run time; React Native's types leave it out.
-type WithContent = { getInnerViewRef(): View | null };
-
-const inWindow = (view: View): Promise<Box> =>
+const inWindow = (view: HostInstance): Promise<Box> =>
   new Promise((resolve) => view.measureInWindow((_x, y, _w, height) => resolve({ y, height })));
 
 /** The field's place in the column's content; null when the field is not in this column. */
-const inContent = (field: View, content: View): Promise<Box | null> =>
+const inContent = (field: HostInstance, content: HostInstance): Promise<Box | null> =>
   new Promise((resolve) =>
     field.measureLayout(
       content,
@@ -28,16 +31,16 @@ const inContent = (field: View, content: View): Promise<Box | null> =>
  * inside it above the keyboard's top edge. iOS does both itself (automaticallyAdjustKeyboardInsets).
  * Returns the room to leave below the content.
  */
-export function useKeyboardRoom(scroll: RefObject<ScrollView | null>): number {
+export function useKeyboardRoom(scroll: RefObject<ScrollViewInstance | null>): number {
   const [room, setRoom] = useState(0);
   useEffect(() => {
     if (Platform.OS !== 'android') return;
     const shown = Keyboard.addListener('keyboardDidShow', ({ endCoordinates }) => {
       setRoom(endCoordinates.height);
-      const field = TextInput.State.currentlyFocusedInput() as View | null;
+      const field = TextInput.State.currentlyFocusedInput();
       const column = scroll.current;
-      const frame = column?.getNativeScrollRef() as View | null | undefined;
-      const content = (column as unknown as WithContent | null)?.getInnerViewRef();
+      const frame = column?.getNativeScrollRef();
+      const content = column?.getInnerViewRef();
       if (!field || !column || !frame || !content) return;
       void Promise.all([inContent(field, content), inWindow(field), inWindow(frame)]).then(
         ([place, onScreen, box]) => {

@@ -1,5 +1,11 @@
 import { useRef, type ReactNode } from 'react';
-import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ScrollView,
+  View,
+  type ScrollViewInstance,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useKeyboardRoom } from '@/platform/keyboard_room';
 
@@ -24,7 +30,7 @@ export function ScrollColumn({
   dismissesKeyboardOnDrag = false,
   children,
 }: ScrollColumnProps) {
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const keyboardRoom = useKeyboardRoom(scroll);
   return (
     <ScrollView

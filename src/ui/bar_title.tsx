@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextInstance, type TextStyle } from 'react-native';
 
 import { usePalette } from '@/ui/palette_context';
 
@@ -11,7 +11,7 @@ export function BarTitle({
 }: {
   title: string;
   style?: StyleProp<TextStyle>;
-  ref?: Ref<Text>;
+  ref?: Ref<TextInstance>;
 }) {
   const bar = usePalette().velmora.titleBar;
   return (

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { StyleSheet, type View } from 'react-native';
+import { StyleSheet, type ViewProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppTheme } from '@/core/theme/app_theme';
@@ -22,12 +22,12 @@ function Raiser({ offset }: { offset: number }) {
 
 /** How far the toast's box sits above the bottom of the screen: its wrapper's offset and padding. */
 function distanceFromBottom(): number {
+  const styleOf = (node: ReturnType<typeof screen.getByText>) =>
+    StyleSheet.flatten((node.props as ViewProps).style);
   let node: ReturnType<typeof screen.getByText> | null = screen.getByText('Kaydedildi.');
-  while (node && StyleSheet.flatten((node.props as View['props']).style)?.bottom === undefined) {
-    node = node.parent;
-  }
-  if (!node) throw new Error('no positioned wrapper above the toast');
-  const style = StyleSheet.flatten((node.props as View['props']).style);
+  while (node && styleOf(node)?.bottom === undefined) node = node.parent;
+  const style = node && styleOf(node);
+  if (!style) throw new Error('no positioned wrapper above the toast');
   return Number(style.bottom) + Number(style.paddingBottom ?? 0);
 }
 

@@ -6,6 +6,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type HostInstance,
   type LayoutChangeEvent,
   type ViewProps,
 } from 'react-native';
@@ -31,11 +32,11 @@ interface Anchor {
  * The text repeats the control's accessible name, so it is hidden from assistive technology.
  */
 export function useTooltip(title: string): {
-  anchorRef: React.RefObject<View | null>;
+  anchorRef: React.RefObject<HostInstance | null>;
   triggers: TooltipTriggers;
   bubble: ReactNode;
 } {
-  const anchorRef = useRef<View>(null);
+  const anchorRef = useRef<HostInstance>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 

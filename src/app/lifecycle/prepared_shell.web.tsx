@@ -1,5 +1,5 @@
 import { useDeferredValue, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 
 import { RenderedAheadContext } from '@/app/lifecycle/rendered_ahead';
 import { setInertAfterPaint } from '@/app/lifecycle/inert_after_paint';
@@ -18,7 +18,7 @@ export function PreparedShell({ shown, children }: { shown: boolean; children: R
   const palette = usePalette();
   // Out of sight, a new palette reaches the shell after the sign-in screen has taken it.
   const laterPalette = useDeferredValue(palette);
-  const layer = useRef<View>(null);
+  const layer = useRef<HostInstance>(null);
   // Before the browser sees the shell: inert from its very first frame.
   useLayoutEffect(() => {
     if (!shown) {

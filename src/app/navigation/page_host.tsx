@@ -8,7 +8,16 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Animated, BackHandler, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  BackHandler,
+  Easing,
+  Platform,
+  StyleSheet,
+  View,
+  type HostInstance,
+  type TextInstance,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { setInertAfterPaint } from '@/app/lifecycle/inert_after_paint';
@@ -49,7 +58,7 @@ export function PageHost({
   /** Opens the page `key` again, when the browser's Forward returns to its entry. */
   onReopen?: (key: string) => boolean;
   /** What the page covers: out of the tab order and the accessibility tree while it is open. */
-  beneath?: React.RefObject<View | null>;
+  beneath?: React.RefObject<HostInstance | null>;
 }) {
   const [shownKey, setShownKey] = useState<string | null>(pageKey);
   const [shownTitle, setShownTitle] = useState(title);
@@ -89,8 +98,8 @@ export function PageHost({
   const close = onClosed;
   useBackControls(pageKey, close);
   useHistoryHost(close, onReopen);
-  const frame = useRef<View>(null);
-  const heading = useRef<Text>(null);
+  const frame = useRef<HostInstance>(null);
+  const heading = useRef<TextInstance>(null);
   usePageFocus(open, frame, heading, beneath);
   // The page's frame starts sliding in at once and its content follows in a deferred render,
   // a frame or two later, while the page is still fading in. The page follows the store itself;
@@ -177,9 +186,9 @@ function useHistoryHost(close: () => void, reopen: ((key: string) => boolean) | 
  */
 function usePageFocus(
   open: boolean,
-  frame: React.RefObject<View | null>,
-  heading: React.RefObject<Text | null>,
-  beneath: React.RefObject<View | null> | undefined,
+  frame: React.RefObject<HostInstance | null>,
+  heading: React.RefObject<TextInstance | null>,
+  beneath: React.RefObject<HostInstance | null> | undefined,
 ) {
   useEffect(() => {
     if (!open) return;
@@ -205,8 +214,8 @@ const PageFrame = memo(function PageFrame({
 }: {
   title: string;
   onBack: () => void;
-  frameRef: React.RefObject<View | null>;
-  headingRef: React.RefObject<Text | null>;
+  frameRef: React.RefObject<HostInstance | null>;
+  headingRef: React.RefObject<TextInstance | null>;
   children: ReactNode;
 }) {
   const palette = usePalette();

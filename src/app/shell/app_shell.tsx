@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppState } from '@/core/data/sample_store';
@@ -27,7 +27,7 @@ export const AppShell = memo(function AppShell({ store }: { store: AppState }) {
   const toast = useToast();
   const { velmora } = palette;
   // While a page is pushed, the shell beneath it is out of the tab order and the reading order.
-  const beneath = useRef<View>(null);
+  const beneath = useRef<HostInstance>(null);
 
   const barHeight = velmora.navBar.height + insets.bottom;
   // A pushed page covers the tab bar, so its toasts sit just above the bottom inset.

@@ -1,5 +1,12 @@
 import { type ReactNode, useRef } from 'react';
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import {
+  type HostInstance,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/core/config/app_config';
@@ -160,7 +167,7 @@ function ListRow({
 /** The whole row is the switch: a press on it, the switch included, flips the theme once. */
 function ThemeSwitchRow({ isOn, onToggle }: { isOn: boolean; onToggle: () => void }) {
   const palette = usePalette();
-  const switchRef = useRef<View>(null);
+  const switchRef = useRef<HostInstance>(null);
   useInert(switchRef, true);
   const { secondaryText, strongText } = palette.velmora;
   return (

@@ -35,27 +35,30 @@ test('the page links a manifest that Chromium loads and parses, and icons that l
   await screenshot(page, 'web-app-icon-512');
 });
 
-// The bar's colour written as the page's background is (rgb(r, g, b)), and the background. A
-// plain text, so that Babel's helpers, which do not exist inside the page, stay out of it.
-const READ_COLOURS = `(() => {
-  const hex = document.querySelector('meta[name="theme-color"]').getAttribute('content');
+type Colours = { bar: string; page: string };
+
+/**
+ * Inside the page: the bar's colour written as the page's background is (rgb(r, g, b)), and the
+ * background; with `awayFrom`, only once the background has left it and the bar has caught up
+ * (false until then). No destructuring or spread: their Babel helpers do not exist in the page.
+ */
+function coloursIn(awayFrom: string | null): Colours | false {
+  const hex = document.querySelector('meta[name="theme-color"]')!.getAttribute('content')!;
   const rgb = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ');
-  return { bar: 'rgb(' + rgb + ')', page: getComputedStyle(document.body).backgroundColor };
-})()`;
+  const now = { bar: 'rgb(' + rgb + ')', page: getComputedStyle(document.body).backgroundColor };
+  if (awayFrom === null) return now;
+  return now.page !== awayFrom && now.bar === now.page ? now : false;
+}
 
 test("the browser's bar follows the palette", async () => {
   const { page } = await newPhonePage();
   const toggle = page.getByRole('button', { name: 'Temayı değiştir' });
-  const colours = (): Promise<{ bar: string; page: string }> => page.evaluate(READ_COLOURS);
-  // The palette blends over a moment; the bar follows the page to the end colour.
-  // Polled from here: waitForFunction with a text evaluates it inside the page whenever it polls,
-  // which the export's content policy (no 'unsafe-eval') refuses, as a page error.
+  const colours = async (): Promise<Colours> => (await page.evaluate(coloursIn, null)) as Colours;
+  // The palette blends over a moment; the bar follows the page to the end colour. A function,
+  // not a text: Playwright evaluates a text again at every poll, which the export's content
+  // policy (no 'unsafe-eval') refuses as a page error.
   const settledAwayFrom = async (start: string) => {
-    for (let waited = 0; waited < 3000; waited += 100) {
-      const now = await colours();
-      if (now.page !== start && now.bar === now.page) break;
-      await page.waitForTimeout(100);
-    }
+    await page.waitForFunction(coloursIn, start, { timeout: 3000 });
     await page.waitForTimeout(600);
     return colours();
   };

@@ -60,7 +60,7 @@ describe('the Today screen at every minute of a day', () => {
     const store = new AppState();
     await renderWithProviders(
       <MinuteClockProvider>
-        <TodayScreen store={store} onOpenSchedule={() => {}} />
+        <TodayScreen onOpenSchedule={() => {}} />
       </MinuteClockProvider>,
       { store },
     );
@@ -152,7 +152,7 @@ describe('expiry and opened life around each day boundary', () => {
     const store = new AppState();
     await renderWithProviders(
       <MinuteClockProvider>
-        <CabinetScreen store={store} />
+        <CabinetScreen />
       </MinuteClockProvider>,
       {
         store,

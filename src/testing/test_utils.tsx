@@ -1,12 +1,12 @@
 import { act, render } from '@testing-library/react-native';
-import { cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppState } from '@/core/data/sample_store';
 import { AppTheme } from '@/core/theme/app_theme';
 import { OverlayHost } from '@/ui/overlay';
 import { PaletteContext } from '@/ui/palette_context';
-import { useStoreVersion } from '@/core/data/store_hooks';
+import { StoreViewContext, useStoreVersion, useViewAt } from '@/core/data/store_hooks';
 import { ToastProvider } from '@/ui/toast';
 
 const LIGHT = AppTheme.light();
@@ -20,7 +20,10 @@ const METRICS = {
 export interface ProviderOptions {
   /** Palette in force when no store is given; default light. */
   dark?: boolean;
-  /** When given, the palette follows `store.isDarkMode` and all redraws on every change, as under the root. */
+  /**
+   * When given, the palette follows `store.isDarkMode` and a screen's `useStoreView()` gets a new
+   * view after every change, as under a tab layer in view.
+   */
   store?: AppState;
 }
 
@@ -37,11 +40,10 @@ function Providers({ dark, store, children }: ProviderOptions & { children: Reac
 }
 
 function StoreThemed({ store, children }: { store: AppState; children: ReactNode }) {
-  useStoreVersion(store);
-  // A fresh element on every change, so the whole tree redraws as under the app root.
+  const view = useViewAt(store, useStoreVersion(store));
   return (
     <Themed dark={store.isDarkMode}>
-      {isValidElement(children) ? cloneElement(children) : children}
+      <StoreViewContext.Provider value={view}>{children}</StoreViewContext.Provider>
     </Themed>
   );
 }

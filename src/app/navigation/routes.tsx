@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 
-import type { AppState } from '@/core/data/sample_store';
 import { CabinetScreen } from '@/features/cabinet/cabinet_screen';
 import { FamilyScreen } from '@/features/family/family_screen';
 import { TodayScreen } from '@/features/home/today_screen';
@@ -18,8 +17,8 @@ export const TAB = { today: 0, medications: 1, cabinet: 2, family: 3 } as const;
 export type TabKey = keyof typeof TAB;
 export type TabIndex = (typeof TAB)[TabKey];
 
+/** A tab's screen reads the store through `useStoreView()`. */
 export interface TabRenderProps {
-  store: AppState;
   /** Selects the medications tab, where the day's schedule is. */
   onOpenSchedule: () => void;
 }
@@ -50,9 +49,7 @@ export const TAB_ROUTES: readonly [
     label: 'Bugün',
     icon: 'calendarTodayOutline',
     selectedIcon: 'calendarToday',
-    render: ({ store, onOpenSchedule }) => (
-      <TodayScreen store={store} onOpenSchedule={onOpenSchedule} />
-    ),
+    render: ({ onOpenSchedule }) => <TodayScreen onOpenSchedule={onOpenSchedule} />,
   },
   {
     key: 'medications',
@@ -61,7 +58,7 @@ export const TAB_ROUTES: readonly [
     label: 'İlaçlar',
     icon: 'bottleTonicPlusOutline',
     selectedIcon: 'bottleTonicPlus',
-    render: ({ store }) => <MedicationsScreen store={store} />,
+    render: () => <MedicationsScreen />,
   },
   {
     key: 'cabinet',
@@ -70,7 +67,7 @@ export const TAB_ROUTES: readonly [
     label: 'Dolap',
     icon: 'archiveOutline',
     selectedIcon: 'archive',
-    render: ({ store }) => <CabinetScreen store={store} />,
+    render: () => <CabinetScreen />,
   },
   {
     key: 'family',
@@ -79,14 +76,14 @@ export const TAB_ROUTES: readonly [
     label: 'Aile',
     icon: 'accountMultipleOutline',
     selectedIcon: 'accountMultiple',
-    render: ({ store }) => <FamilyScreen store={store} />,
+    render: () => <FamilyScreen />,
   },
 ];
 
 export type PageKey = 'addMedication' | 'settings';
 
+/** A page's screen reads the store through `useStoreView()`. */
 export interface PageRenderProps {
-  store: AppState;
   /** Closes the page, then selects the tab it leads back to. */
   onLeadBack: () => void;
 }
@@ -119,7 +116,7 @@ export const PAGE_ROUTES: { readonly [K in PageKey]: PageRoute<K> } = {
     title: 'Ayarlar',
     openedFrom: null,
     leadsBackTo: null,
-    render: ({ store }) => <SettingsScreen store={store} />,
+    render: () => <SettingsScreen />,
   },
 };
 

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type HostInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,7 +10,7 @@ import { ShellHeader } from '@/app/shell/header';
 import { TabBar } from '@/app/shell/tab_bar';
 import { TabLayers } from '@/app/shell/tab_layers';
 import { TabSelection } from '@/app/shell/tab_selection';
-import { useStoreVersion } from '@/core/data/store_hooks';
+import { StoreViewContext, useStoreVersion, useViewAt } from '@/core/data/store_hooks';
 import { useToast } from '@/ui/toast';
 import { GlassBackdrop, usePalette } from '@/ui/widgets';
 
@@ -67,9 +67,7 @@ export const AppShell = memo(function AppShell({ store }: { store: AppState }) {
       if (!isPageKey(key)) return null;
       const route = PAGE_ROUTES[key];
       const onLeadBack = () => leadBackFrom(key);
-      return (
-        <SubscribedPage store={store}>{() => route.render({ store, onLeadBack })}</SubscribedPage>
-      );
+      return <SubscribedPage store={store}>{route.render({ onLeadBack })}</SubscribedPage>;
     },
     [store, leadBackFrom],
   );
@@ -117,9 +115,9 @@ export const AppShell = memo(function AppShell({ store }: { store: AppState }) {
 });
 
 /** A pushed page keeps its own registration with the store while it is open. */
-function SubscribedPage({ store, children }: { store: AppState; children: () => React.ReactNode }) {
-  useStoreVersion(store);
-  return <>{children()}</>;
+function SubscribedPage({ store, children }: { store: AppState; children: ReactNode }) {
+  const view = useViewAt(store, useStoreVersion(store));
+  return <StoreViewContext.Provider value={view}>{children}</StoreViewContext.Provider>;
 }
 
 const styles = StyleSheet.create({

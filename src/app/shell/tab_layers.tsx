@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import type { AppState } from '@/core/data/sample_store';
 import { ExtendedFab } from '@/ui/controls';
-import { useStoreVersion } from '@/core/data/store_hooks';
+import { StoreViewContext, useStoreVersion, useViewAt } from '@/core/data/store_hooks';
 import { afterPaint } from '@/platform/after_paint';
 import { useRenderedAhead } from '@/app/lifecycle/rendered_ahead';
 import { PAGE_ROUTES, TAB_ROUTES, type TabIndex } from '@/app/navigation/routes';
@@ -13,7 +13,9 @@ import { webStyle } from '@/platform/web_only';
 
 /**
  * The four tab layers. They alone follow the store, so a change renders the tab in view and the
- * layers around it, not the header, the bar and the backdrop.
+ * layers around it, not the header, the bar and the backdrop. Each layer hands its screen a
+ * `StoreView` (see store_hooks.ts): the tab in view gets the new one at once, the hidden ones after
+ * its frame has been painted.
  */
 export const TabLayers = memo(function TabLayers({
   store,
@@ -75,10 +77,13 @@ const TabLayer = memo(function TabLayer({
   fabBottom: number;
   onAddMedication: () => void;
 }) {
+  const view = useViewAt(store, version);
   return (
     <TabPane shown={shown} built={built} version={version}>
       {built && (
-        <TabBody index={index} store={store} version={version} onOpenSchedule={onOpenSchedule} />
+        <StoreViewContext.Provider value={view}>
+          <TabBody index={index} onOpenSchedule={onOpenSchedule} />
+        </StoreViewContext.Provider>
       )}
       {/* The medications tab's button lives in its layer and is shown and hidden with it, so a
           tab switch neither builds nor removes it. */}
@@ -173,18 +178,15 @@ function useHiddenTabsVersion(version: number): number {
   return hiddenVersion;
 }
 
-/** One tab's screen; `version` is the store's change count, so it renders again on each change. */
+/** One tab's screen; it follows the store through the layer's view, not through this element. */
 const TabBody = memo(function TabBody({
   index,
-  store,
   onOpenSchedule,
 }: {
   index: TabIndex;
-  store: AppState;
-  version: number;
   onOpenSchedule: () => void;
 }) {
-  return TAB_ROUTES[index].render({ store, onOpenSchedule });
+  return TAB_ROUTES[index].render({ onOpenSchedule });
 });
 
 const styles = StyleSheet.create({

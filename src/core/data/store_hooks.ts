@@ -1,6 +1,47 @@
-import { useCallback, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 
 import type { AppState } from '@/core/data/sample_store';
+
+// How a screen renders again after a change. The store changes its records in place, so a
+// component that reads them renders the change only when something tells it to. That something is
+// one value, a `StoreView`: the store at one change count. A new count gives a new view.
+// - The tab layers (and a pushed page) subscribe and provide a view through `StoreViewContext`;
+//   a hidden tab is handed its view after the tab in view, in a deferred render.
+// - A screen calls `useStoreView()` and reads the store from the view it returns.
+// - A memoised part of a screen that reads the store takes the view as a prop (never the store
+//   alone), so it renders again exactly when the view is new; `useDeferredValue(view)` lets a part
+//   follow one render later. Rows handed a copy of their record need no view.
+
+/** The store at one change count; a new object for every count. */
+export interface StoreView {
+  readonly store: AppState;
+  readonly version: number;
+}
+
+export const StoreViewContext = createContext<StoreView | null>(null);
+
+/**
+ * The view of the store this part of the tree renders at. Calling it subscribes the component:
+ * it renders again whenever the provider above hands down a new view.
+ */
+export function useStoreView(): StoreView {
+  const view = useContext(StoreViewContext);
+  if (!view) throw new Error('useStoreView needs a StoreViewContext provider above it.');
+  return view;
+}
+
+/** The view of `store` at `version`, the same object while the version stays. */
+export function useViewAt(store: AppState, version: number): StoreView {
+  return useMemo(() => ({ store, version }), [store, version]);
+}
 
 /**
  * Subscribes the calling component to the store while it is mounted and re-renders it after every

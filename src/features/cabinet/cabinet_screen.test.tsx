@@ -49,7 +49,7 @@ describe('iconForForm', () => {
 async function renderCabinet(store = new AppState()) {
   // A minute after start, as in use: whole days drop by one from the seeded offsets.
   jest.setSystemTime(NOW.getTime() + 60_000);
-  await renderWithProviders(<CabinetScreen store={store} />, { store });
+  await renderWithProviders(<CabinetScreen />, { store });
   return store;
 }
 

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AppState } from '@/core/data/sample_store';
+import { useStoreView } from '@/core/data/store_hooks';
 import {
   ALL_LOCATIONS,
   cabinetCounts,
@@ -21,10 +21,11 @@ import { ShoppingList } from '@/features/cabinet/shopping_list';
 import { signalColor } from '@/features/cabinet/signal_color';
 
 /** The shared home medicine cabinet with its pharmacy shopping list. */
-export function CabinetScreen({ store }: { store: AppState }) {
+export function CabinetScreen() {
+  const { store } = useStoreView();
   const [locationFilter, setLocationFilter] = useState<string>(ALL_LOCATIONS);
-  // Expiry and opened-life days depend on the clock.
-  const minute = useMinuteTick();
+  // Expiry and opened-life days, and the critical count, depend on the clock.
+  useMinuteTick();
   const palette = usePalette();
   const { isDark } = palette.velmora;
 
@@ -69,12 +70,7 @@ export function CabinetScreen({ store }: { store: AppState }) {
         </GlassCard>
       ) : (
         items.map((item) => (
-          <InventoryCard
-            key={item.id}
-            item={new InventoryItem(item)}
-            minute={minute}
-            store={store}
-          />
+          <InventoryCard key={item.id} item={new InventoryItem(item)} store={store} />
         ))
       )}
 

@@ -15,6 +15,7 @@ import type { InventoryItem } from '@/core/models/models';
 import { withAlpha } from '@/core/theme/app_theme';
 import { PressTarget } from '@/platform/press_target';
 import { sameRowProps } from '@/core/data/store_hooks';
+import { useMinuteTick } from '@/ui/clock';
 import { useToast } from '@/ui/toast';
 import {
   decorative,
@@ -30,16 +31,16 @@ import { signalColor } from '@/features/cabinet/signal_color';
 
 /**
  * The card of one box or bottle in the cabinet; it re-renders only when a value it shows changed:
- * `item` is a copy of the record, and `minute` changes with the clock its day counts depend on.
+ * `item` is a copy of the record, and the minute clock, which its day counts depend on, ticks.
  */
 export const InventoryCard = memo(function InventoryCard({
   item,
   store,
 }: {
   item: InventoryItem;
-  minute: number;
   store: AppState;
 }) {
+  useMinuteTick();
   const palette = usePalette();
   const { isDark, secondaryText, strongText } = palette.velmora;
   const toast = useToast();

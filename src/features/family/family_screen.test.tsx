@@ -24,7 +24,7 @@ afterEach(() => {
 });
 
 async function renderFamily(store = new AppState()) {
-  await renderWithProviders(<FamilyScreen store={store} />, { store });
+  await renderWithProviders(<FamilyScreen />, { store });
   return store;
 }
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '@/core/config/app_config';
-import type { AppState } from '@/core/data/sample_store';
+import { useStoreView } from '@/core/data/store_hooks';
 import {
   lateAlertLine,
   memberCountLine,
@@ -30,7 +30,8 @@ export const COPIED_TOAST = 'Davet bağlantısı kopyalandı.';
 export const COPY_FAILED_TOAST = 'Davet bağlantısı kopyalanamadı.';
 
 /** The household: its members, the invitation code and link, and the caregiver's late alert. */
-export function FamilyScreen({ store }: { store: AppState }) {
+export function FamilyScreen() {
+  const { store } = useStoreView();
   const palette = usePalette();
   const { secondaryText, strongText, isDark } = palette.velmora;
   const accent = signal('accent', isDark);

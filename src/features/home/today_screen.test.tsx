@@ -4,7 +4,6 @@ import { AppState } from '@/core/data/sample_store';
 import type { MedicationItem } from '@/core/models/models';
 import { MinuteClockProvider } from '@/ui/clock';
 import { PRESS_QUIET_MS } from '@/platform/press_target';
-import { useStoreVersion } from '@/core/data/store_hooks';
 import { passTime, renderWithProviders } from '@/testing/test_utils';
 import { UrgencyKind } from '@/core/domain/countdown';
 import { stockBadge, urgencyLook } from '@/features/home/next_dose_look';
@@ -55,16 +54,10 @@ describe('TodayScreen', () => {
     jest.useRealTimers();
   });
 
-  // Renders the screen anew after every store change, as the app root does.
-  function Root({ store, onOpenSchedule }: { store: AppState; onOpenSchedule: () => void }) {
-    useStoreVersion(store);
-    return <TodayScreen store={store} onOpenSchedule={onOpenSchedule} />;
-  }
-
   async function show(store: AppState, onOpenSchedule = () => {}) {
     await renderWithProviders(
       <MinuteClockProvider>
-        <Root store={store} onOpenSchedule={onOpenSchedule} />
+        <TodayScreen onOpenSchedule={onOpenSchedule} />
       </MinuteClockProvider>,
       { store },
     );

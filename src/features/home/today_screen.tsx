@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AppState } from '@/core/data/sample_store';
+import { useStoreView } from '@/core/data/store_hooks';
 import {
   countdownTextOf,
   minutesOfDay,
@@ -29,13 +29,8 @@ import { FullPageNextDoseCard } from '@/features/home/next_dose_card';
 const PAGE_TOP = 8;
 
 /** The first tab: the next open dose on one large card, and the day's progress below it. */
-export function TodayScreen({
-  store,
-  onOpenSchedule,
-}: {
-  store: AppState;
-  onOpenSchedule: () => void;
-}) {
+export function TodayScreen({ onOpenSchedule }: { onOpenSchedule: () => void }) {
+  const { store } = useStoreView();
   useMinuteTick();
 
   // One clock reading per render: every value below refers to the same minute.

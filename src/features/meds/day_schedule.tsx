@@ -1,7 +1,7 @@
 import { memo, useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import type { AppState } from '@/core/data/sample_store';
+import type { StoreView } from '@/core/data/store_hooks';
 import { doseCounts, groupByDaySlot, percentOfDay } from '@/core/domain/doses';
 import { DaySlot } from '@/core/models/models';
 import { DayPercentChip } from '@/ui/day_percent_chip';
@@ -16,24 +16,19 @@ const INDIGO = hue.indigo600;
 
 /**
  * Progress, the mine/family choice and the day's rows. It depends on the store alone, so typing
- * in the search field does not re-render it; `storeVersion` changes with every store change.
+ * in the search field does not re-render it; a new `view` comes with every store change.
  */
-export const DaySchedule = memo(function DaySchedule({
-  store,
-  storeVersion,
-}: {
-  store: AppState;
-  storeVersion: number;
-}) {
+export const DaySchedule = memo(function DaySchedule({ view }: { view: StoreView }) {
+  const { store } = view;
   const groups = groupByDaySlot(store.visibleDoses);
   // The progress card follows a change one render after the rows, so a press on a row pays for
-  // the row; it still counts from the store.
-  const progressVersion = useDeferredValue(storeVersion);
+  // the row.
+  const progressView = useDeferredValue(view);
   const showMine = useCallback(() => store.setOnlyMyDoses(true), [store]);
   const showFamily = useCallback(() => store.setOnlyMyDoses(false), [store]);
   return (
     <>
-      <DayProgress store={store} version={progressVersion} />
+      <DayProgress view={progressView} />
       <View style={[styles.chipRow, styles.gap14]}>
         <LookChip label="Benimkiler" selected={store.onlyMyDoses} onPress={showMine} />
         <LookChip label="Tüm Aile" selected={!store.onlyMyDoses} onPress={showFamily} />
@@ -70,9 +65,9 @@ const SlotHeader = memo(function SlotHeader({ slot, count }: { slot: DaySlot; co
   );
 });
 
-/** The day's progress over the visible doses; `version` is a deferred store version. */
-const DayProgress = memo(function DayProgress({ store }: { store: AppState; version: number }) {
-  const { totalCount, takenCount, openCount } = doseCounts(store.visibleDoses);
+/** The day's progress over the visible doses, counted from a deferred view. */
+const DayProgress = memo(function DayProgress({ view }: { view: StoreView }) {
+  const { totalCount, takenCount, openCount } = doseCounts(view.store.visibleDoses);
   return (
     <DailyProgressCard
       takenCount={takenCount}

@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { stockLine } from '@/core/domain/stock';
 import { isLowStock, mealTimingLabel, type MedicationItem } from '@/core/models/models';
 import { Switch } from '@/ui/controls';
-import { sameRowProps } from '@/core/data/store_hooks';
+import { sameRowProps, type StoreView } from '@/core/data/store_hooks';
+import { filterMedications } from '@/core/domain/search';
 import { GlassCard, Icon, StatusPill, usePalette } from '@/ui/widgets';
 import { hue, radius, signal } from '@/ui/tokens';
 
@@ -12,45 +13,40 @@ const INDIGO = hue.indigo600;
 const AMBER = hue.amber600;
 
 /**
- * The medication cards. A store change reaches them one render after the schedule above, so a
- * press in the schedule pays for the schedule alone; `version` is that deferred store version.
+ * The medication cards that match the search and the filter, read from `view`: the screen hands a
+ * deferred view, so a press in the schedule above pays for the schedule alone.
  */
-export const MedicationList = memo(
-  function MedicationList({
-    medications,
-    pausedIds,
-    onPausedChange,
-  }: {
-    medications: readonly MedicationItem[];
-    version: number;
-    pausedIds: ReadonlySet<string>;
-    onPausedChange: (id: string, paused: boolean) => void;
-  }) {
-    const muted = usePalette().velmora.secondaryText;
-    if (medications.length === 0) {
-      return (
-        <GlassCard inset={16} radius={radius.card} blur={false}>
-          <Text style={[styles.emptyText, { color: muted }]}>Filtreye uygun ilaç bulunamadı.</Text>
-        </GlassCard>
-      );
-    }
-    return medications.map((medication) => (
-      <MedicationCard
-        key={medication.id}
-        medication={{ ...medication }}
-        isPaused={pausedIds.has(medication.id)}
-        onPausedChange={onPausedChange}
-      />
-    ));
-  },
-  // The filtered array is new on every render; what it lists is settled by the other props.
-  (a, b) =>
-    a.version === b.version &&
-    a.pausedIds === b.pausedIds &&
-    a.onPausedChange === b.onPausedChange &&
-    a.medications.length === b.medications.length &&
-    a.medications.every((medication, i) => medication === b.medications[i]),
-);
+export const MedicationList = memo(function MedicationList({
+  view,
+  query,
+  criticalOnly,
+  pausedIds,
+  onPausedChange,
+}: {
+  view: StoreView;
+  query: string;
+  criticalOnly: boolean;
+  pausedIds: ReadonlySet<string>;
+  onPausedChange: (id: string, paused: boolean) => void;
+}) {
+  const medications = filterMedications(view.store.medications, query, criticalOnly);
+  const muted = usePalette().velmora.secondaryText;
+  if (medications.length === 0) {
+    return (
+      <GlassCard inset={16} radius={radius.card} blur={false}>
+        <Text style={[styles.emptyText, { color: muted }]}>Filtreye uygun ilaç bulunamadı.</Text>
+      </GlassCard>
+    );
+  }
+  return medications.map((medication) => (
+    <MedicationCard
+      key={medication.id}
+      medication={{ ...medication }}
+      isPaused={pausedIds.has(medication.id)}
+      onPausedChange={onPausedChange}
+    />
+  ));
+});
 
 /** One medication; re-renders only when a value it shows changed. */
 const MedicationCard = memo(function MedicationCard({

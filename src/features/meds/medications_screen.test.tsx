@@ -3,7 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from '@/core/data/sample_store';
 import { DoseStatus } from '@/core/models/models';
 import { PRESS_QUIET_MS } from '@/platform/press_target';
-import { useStoreVersion } from '@/core/data/store_hooks';
 import { passTime, renderWithProviders } from '@/testing/test_utils';
 import { doseStatusColor, doseStatusPill } from '@/features/meds/dose_row';
 import { MedicationsScreen } from '@/features/meds/medications_screen';
@@ -27,14 +26,8 @@ describe('MedicationsScreen', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  // Renders the screen anew after every store change, as the app root does.
-  function Root({ store }: { store: AppState }) {
-    useStoreVersion(store);
-    return <MedicationsScreen store={store} />;
-  }
-
   async function show(store = new AppState()) {
-    await renderWithProviders(<Root store={store} />, { store });
+    await renderWithProviders(<MedicationsScreen />, { store });
     return store;
   }
 
@@ -161,7 +154,7 @@ describe('the search field', () => {
     ['\u202Evit', '0 kayıt', []],
   ])('typing %#: the header and the cards follow the filter', async (query, count, names) => {
     const store = new AppState();
-    await renderWithProviders(<MedicationsScreen store={store} />, { store });
+    await renderWithProviders(<MedicationsScreen />, { store });
     await fireEvent.changeText(
       screen.getByPlaceholderText('İlaç adı, form veya kişi ara...'),
       query,
@@ -190,7 +183,7 @@ describe('the search keyboard', () => {
     async (appearance, dark) => {
       const store = new AppState();
       if (dark) store.toggleTheme();
-      await renderWithProviders(<MedicationsScreen store={store} />, { store });
+      await renderWithProviders(<MedicationsScreen />, { store });
       // Its name stays when the hint gives way to the text typed.
       const field = screen.getByLabelText('İlaç ara');
       await fireEvent.changeText(field, 'vit');
@@ -204,7 +197,7 @@ describe('the search keyboard', () => {
 
   test('dragging the list it filters closes the keyboard', async () => {
     const store = new AppState();
-    await renderWithProviders(<MedicationsScreen store={store} />, { store });
+    await renderWithProviders(<MedicationsScreen />, { store });
     let list = screen.getByLabelText('İlaç ara').parent;
     while (
       list &&

@@ -1,7 +1,7 @@
 import { memo, useCallback, useDeferredValue, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppState } from '@/core/data/sample_store';
+import { useStoreView } from '@/core/data/store_hooks';
 import { filterMedications } from '@/core/domain/search';
 import { useMinuteTick } from '@/ui/clock';
 import { LookChip, OutlinedTextField } from '@/ui/controls';
@@ -19,7 +19,8 @@ const SEARCH_HINT = 'İlaç adı, form veya kişi ara...';
 const SEARCH_NAME = 'İlaç ara';
 
 /** The second tab: today's schedule by time of day, then the user's medications. */
-export function MedicationsScreen({ store }: { store: AppState }) {
+export function MedicationsScreen() {
+  const view = useStoreView();
   useMinuteTick();
   const [searchQuery, setSearchQuery] = useState('');
   const [criticalOnly, setCriticalOnly] = useState(false);
@@ -28,8 +29,10 @@ export function MedicationsScreen({ store }: { store: AppState }) {
 
   // The field answers each key at once; the list follows in a deferred render.
   const listedQuery = useDeferredValue(searchQuery);
-  const medications = filterMedications(store.medications, listedQuery, criticalOnly);
-  const listVersion = useDeferredValue(store.getVersion());
+  // The cards follow a change one render after the schedule, so a press in the schedule pays for
+  // the schedule alone.
+  const listView = useDeferredValue(view);
+  const listedCount = filterMedications(view.store.medications, listedQuery, criticalOnly).length;
 
   const setPaused = useCallback(
     (id: string, paused: boolean) =>
@@ -49,11 +52,11 @@ export function MedicationsScreen({ store }: { store: AppState }) {
       style={[styles.page, { paddingBottom: bottomRoom + ADD_BUTTON_CLEARANCE }]}
       dismissesKeyboardOnDrag
     >
-      <DaySchedule store={store} storeVersion={store.getVersion()} />
+      <DaySchedule view={view} />
       <View style={styles.gap14} />
       <SectionHeader
         title="Kayıtlı İlaçlarım"
-        trailingText={`${medications.length} kayıt`}
+        trailingText={`${listedCount} kayıt`}
         icon="bottleTonicPlusOutline"
       />
       <SearchField value={searchQuery} onChange={setSearchQuery} />
@@ -62,8 +65,9 @@ export function MedicationsScreen({ store }: { store: AppState }) {
       </View>
       <View style={styles.gap12} />
       <MedicationList
-        medications={medications}
-        version={listVersion}
+        view={listView}
+        query={listedQuery}
+        criticalOnly={criticalOnly}
         pausedIds={pausedIds}
         onPausedChange={setPaused}
       />

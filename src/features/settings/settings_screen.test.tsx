@@ -23,7 +23,7 @@ function PushedSettings({ store, onClosed }: { store: AppState; onClosed: () => 
     <PageHost
       pageKey={open ? 'settings' : null}
       title="Ayarlar"
-      renderPage={() => <SettingsScreen store={store} />}
+      renderPage={() => <SettingsScreen />}
       onClosed={() => {
         onClosed();
         setOpen(false);

@@ -10,7 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/core/config/app_config';
-import type { AppState } from '@/core/data/sample_store';
+import { useStoreView } from '@/core/data/store_hooks';
 import { withAlpha } from '@/core/theme/app_theme';
 import { Switch } from '@/ui/controls';
 import { useInert } from '@/platform/focus';
@@ -47,7 +47,8 @@ export const DISCLAIMER =
   'Velmora tıbbi tavsiye yerine geçmez; tedavi kararlarınızda doktorunuza veya eczacınıza danışın.';
 
 /** The body of the settings page: account, theme, alarm readiness, links and the disclaimer. */
-export function SettingsScreen({ store }: { store: AppState }) {
+export function SettingsScreen() {
+  const { store } = useStoreView();
   const palette = usePalette();
   const { isDark, secondaryText, strongText, hairline } = palette.velmora;
   const accent = signal('accent', isDark);

@@ -49,3 +49,5 @@ export function isKeyboardFocus(_event: unknown): boolean {
 export function passFocusBeyond(_event: unknown): void {}
 
 export function blurField(): void {}
+
+export function installFocus(): void {}

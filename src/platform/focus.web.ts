@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, type RefObject } from 'react';
 
-import { addStyleSheet } from '@/platform/style_sheet.web';
+import { addStyleSheet } from '@/platform/web_style_sheet';
 
 // Keyboard focus on the web: one style sheet for the focus ring, Space on the toolkit's
 // non-button controls, and focus hand-over between the shell and its pushed pages.

@@ -1,6 +1,6 @@
-import { installFocus } from '@/platform/focus.web';
-import { installPress } from '@/platform/press.web';
-import { addStyleSheet } from '@/platform/style_sheet.web';
+import { installFocus } from '@/platform/focus';
+import { installPress } from '@/platform/press';
+import { addStyleSheet } from '@/platform/web_style_sheet';
 
 const SWITCH_STYLE_ID = 'velmora-switch';
 

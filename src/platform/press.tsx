@@ -8,6 +8,9 @@ import type { PressableAreaProps } from '@/platform/press_props';
 
 export type { PressableAreaProps };
 
+/** The web build adds its press style sheet and listeners here (press.web.tsx); phones need none. */
+export function installPress(): void {}
+
 /**
  * The area a control is pressed through, with the MD3 pressed state layer: `pressedColor` while
  * pressed, as one flat layer (no spreading ripple). Without a press handler it is disabled. Inside

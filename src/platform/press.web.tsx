@@ -5,7 +5,7 @@ import { parseColor, withAlpha } from '@/core/theme/app_theme';
 import { blurField } from '@/platform/focus';
 import { useTargetPress } from '@/platform/press_target';
 import type { PressableAreaProps } from '@/platform/press_props';
-import { addStyleSheet } from '@/platform/style_sheet.web';
+import { addStyleSheet } from '@/platform/web_style_sheet';
 import { webProps, webStyle } from '@/platform/web_only';
 
 export type { PressableAreaProps };

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { ScrollColumnProps, ScrollRowProps } from '@/platform/scrolling';
 import { webStyle } from '@/platform/web_only';
 
+export type { ScrollColumnProps, ScrollRowProps };
+
 // On the web both are the browser's own scrolling, in the boxes react-native-web's ScrollView
 // renders, without its handlers: those put every touch on the page through react-native-web's
 // responder system in script, and the class component behind them renders again with each

@@ -1,3 +1,5 @@
+// Web only: imported by the web twins alone.
+
 /**
  * Adds a style sheet to the page under `id`; false when one with that id is there already, so an
  * installer that runs twice (a second call, a reloaded module) adds its listeners once.

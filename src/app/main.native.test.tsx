@@ -6,7 +6,8 @@ import { BackHandler, DeviceEventEmitter, NativeModules, Platform } from 'react-
 import { VelmoraApp } from '@/app/main';
 import { passTime } from '@/testing/test_utils';
 
-// The dev server's runtime looks for the server that served the bundle; Jest has none.
+// The dev server's runtime (imported by the entry) looks for the server that served the bundle;
+// Jest has none.
 jest.mock('@expo/metro-runtime', () => ({}));
 // Jest runs no `import()` without vm modules: the same entry, required.
 jest.mock('@/app/lifecycle/shell_bundle', () => ({
@@ -40,19 +41,6 @@ const arrive = () => passTime(500, 10);
 async function signIn() {
   await fireEvent.press(screen.getByRole('button', { name: 'Google ile Devam Et' }));
 }
-
-// The shell's bundle stays loaded for the rest of this file, so this test comes first.
-test('entry before the shell has arrived waits for it, then shows the shell', async () => {
-  await render(<VelmoraApp />);
-  await signIn();
-  expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
-  expect(screen.queryByRole('button', { name: 'Ayarlar' })).toBeNull();
-
-  await arrive();
-  expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
-  expect(screen.getByRole('tab', { name: 'Bugün', selected: true })).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: 'Ayarlar' })).toBeOnTheScreen();
-});
 
 describe('the status bar', () => {
   test.each([
@@ -94,3 +82,32 @@ describe('the status bar', () => {
     expect(exitApp).toHaveBeenCalledTimes(1);
   },
 );
+
+// Each root loads the shell anew: earlier tests that loaded it change nothing here.
+test('entry before the shell has arrived waits for it, then shows the shell', async () => {
+  await render(<VelmoraApp />);
+  await signIn();
+  expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Ayarlar' })).toBeNull();
+
+  await arrive();
+  expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
+  expect(screen.getByRole('tab', { name: 'Bugün', selected: true })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Ayarlar' })).toBeOnTheScreen();
+});
+
+test("importing the app's modules starts nothing; the entry registers the root once", () => {
+  jest.isolateModules(() => {
+    const registerRootComponent = jest.fn();
+    jest.doMock('expo', () => ({ ...jest.requireActual<object>('expo'), registerRootComponent }));
+    const { VelmoraApp: root } = jest.requireActual<typeof import('@/app/main')>('@/app/main');
+    jest.requireActual('@/app/lifecycle/shell_module');
+    jest.requireActual('@/app/navigation/page_host');
+    expect(registerRootComponent).not.toHaveBeenCalled();
+
+    jest.requireActual('../../index');
+    expect(registerRootComponent).toHaveBeenCalledTimes(1);
+    expect(registerRootComponent).toHaveBeenCalledWith(root);
+  });
+  jest.dontMock('expo');
+});

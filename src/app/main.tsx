@@ -1,6 +1,3 @@
-import '@expo/metro-runtime';
-
-import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { Dimensions, Platform } from 'react-native';
@@ -11,13 +8,12 @@ import { type AppPalette, AppTheme } from '@/core/theme/app_theme';
 import { usePaletteTransition } from '@/core/theme/palette_transition';
 import { AuthScreen } from '@/features/onboarding/auth_screen';
 import { useFocusRing } from '@/platform/focus';
-import { installWebPlatform } from '@/platform/install';
 import { OverlayHost } from '@/ui/overlay';
 import { PaletteContext } from '@/ui/palette_context';
 import { useStoreSelection } from '@/core/data/store_hooks';
 import { PreparedShell } from '@/app/lifecycle/prepared_shell';
 import { ShellPending } from '@/app/lifecycle/shell_pending';
-import { useEntryCount, useShellModule } from '@/app/lifecycle/shell_module';
+import { ShellLoader, useEntryCount, useShellModule } from '@/app/lifecycle/shell_module';
 
 // Each call builds an equal palette, so both are built once for the whole run.
 const LIGHT = AppTheme.light();
@@ -36,21 +32,26 @@ const START_METRICS = initialWindowMetrics ?? {
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
 
-/** The application root: owns the one store, and renders the sign-in screen or the shell. */
+/**
+ * The application root: owns the one store and the shell's loader, and renders the sign-in
+ * screen or the shell. The entry (index.ts) registers it; importing this module starts nothing.
+ */
 export function VelmoraApp() {
   const [store] = useState(() => new AppState());
+  const [shellLoader] = useState(() => new ShellLoader());
   // Benchmark builds only (EXPO_PUBLIC_BENCH=1, see bench/): lets the bench drive the store.
   if (process.env.EXPO_PUBLIC_BENCH === '1') Object.assign(globalThis, { __velmoraStore: store });
   // The root renders only the palette and the choice of screen; the screens follow the rest.
   const dark = useStoreSelection(store, (s) => s.isDarkMode);
   const signedIn = useStoreSelection(store, (s) => s.isSignedIn);
   useEffect(() => () => store.dispose(), [store]);
+  useEffect(() => () => shellLoader.dispose(), [shellLoader]);
 
   const target: AppPalette = dark ? DARK : LIGHT;
   const palette = usePaletteTransition(target);
   useFocusRing(target.colors.primary);
   const entry = useEntryCount(signedIn);
-  const { module: shellModule, failures, retry } = useShellModule(signedIn);
+  const { module: shellModule, failures, retry } = useShellModule(shellLoader, signedIn);
   // The same elements across the root's renders: both screens follow the palette through its
   // context and the shell the store by itself, so the shell's arrival does not render the sign-in
   // screen again, and entry does not render the shell prepared for it again.
@@ -88,6 +89,3 @@ export function VelmoraApp() {
     </SafeAreaProvider>
   );
 }
-
-installWebPlatform();
-registerRootComponent(VelmoraApp);

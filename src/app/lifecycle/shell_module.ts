@@ -6,20 +6,31 @@ import { importShellEntry } from '@/app/lifecycle/shell_bundle';
 // The shell and its four screens are a bundle of their own, fetched once the sign-in screen is on
 // screen and then rendered ahead, so that entry finds it built (see README.md in this folder).
 type ShellModule = typeof import('@/app/lifecycle/signed_in_shell');
-let shellModule: ShellModule | undefined;
-let shellLoading: Promise<ShellModule> | undefined;
 
-function loadShell(): Promise<ShellModule> {
-  shellLoading ??= importShellEntry()
-    .then((entry) => entry.loadShellModule())
-    .then((loaded) => (shellModule = loaded))
-    .catch((error: unknown) => {
-      console.error('Velmora: the shell bundle (shell_entry) failed to load:', error);
-      // A failed fetch (offline, say) is not kept, so that the next call asks again.
-      shellLoading = undefined;
-      throw error;
-    });
-  return shellLoading;
+/** Loads the shell's bundle for one root, which creates it and disposes of it. */
+export class ShellLoader {
+  module: ShellModule | undefined;
+  private loading: Promise<ShellModule> | undefined;
+
+  /** The shell module; one fetch at a time, and none again once it has arrived. */
+  load(): Promise<ShellModule> {
+    if (this.module) return Promise.resolve(this.module);
+    this.loading ??= importShellEntry()
+      .then((entry) => entry.loadShellModule())
+      .then((loaded) => (this.module = loaded))
+      .catch((error: unknown) => {
+        console.error('Velmora: the shell bundle (shell_entry) failed to load:', error);
+        // A failed fetch (offline, say) is not kept, so that the next call asks again.
+        this.loading = undefined;
+        throw error;
+      });
+    return this.loading;
+  }
+
+  dispose(): void {
+    this.module = undefined;
+    this.loading = undefined;
+  }
 }
 
 /** Waits before asking again for the shell after failed fetches: the last one repeats. */
@@ -37,8 +48,8 @@ interface ShellLoad {
  * The shell module once loaded; asks for it after the first screen has been painted, again after
  * each failure, and at once on entry, on retry and when the browser comes back online.
  */
-export function useShellModule(signedIn: boolean): ShellLoad {
-  const [loaded, setLoaded] = useState(shellModule);
+export function useShellModule(loader: ShellLoader, signedIn: boolean): ShellLoad {
+  const [loaded, setLoaded] = useState(loader.module);
   const [failures, setFailures] = useState(0);
   const [asks, setAsks] = useState(0);
   const failed = useRef(0);
@@ -49,7 +60,7 @@ export function useShellModule(signedIn: boolean): ShellLoad {
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const ask = () =>
-      loadShell().then(
+      loader.load().then(
         // Rendered ahead in a transition, so that a press on the sign-in screen comes first.
         (module) => live && startTransition(() => setLoaded(() => module)),
         () => {
@@ -72,7 +83,7 @@ export function useShellModule(signedIn: boolean): ShellLoad {
       cancel();
       clearTimeout(timer);
     };
-  }, [loaded, asks, signedIn, retry]);
+  }, [loader, loaded, asks, signedIn, retry]);
   useEffect(() => {
     if (loaded || typeof window === 'undefined' || !window.addEventListener) return;
     window.addEventListener('online', retry);

@@ -8,9 +8,29 @@ function configWithExtra(extra: Record<string, unknown> | undefined) {
     jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra } } }));
     config =
       jest.requireActual<typeof import('@/core/config/app_config')>('./app_config').AppConfig;
+    // The config reads the manifest on the first question: here, under this mock.
+    void config.appId;
   });
   return config!;
 }
+
+test('importing the config reads no manifest; the first question reads it once', () => {
+  const load = jest.fn(() => ({
+    __esModule: true,
+    default: { expoConfig: { extra: { appId: 'app.example.one' } } },
+  }));
+  jest.isolateModules(() => {
+    jest.doMock('expo-constants', load);
+    const { AppConfig: config } =
+      jest.requireActual<typeof import('@/core/config/app_config')>('./app_config');
+    expect(load).not.toHaveBeenCalled();
+    expect(config.appId).toBe('app.example.one');
+    expect(config.serviceHost).toBe('api.velmora.app');
+    expect(String(config.privacyUri())).toBe('https://api.velmora.app/privacy');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+  jest.dontMock('expo-constants');
+});
 
 // Everything RFC 3986 lets stand unencoded in a path segment.
 const PATH_SEGMENT = /^(?:[A-Za-z0-9\-._~!$&'()*+,;=:@]|%[0-9A-F]{2})*$/;

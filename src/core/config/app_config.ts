@@ -1,5 +1,3 @@
-import Constants from 'expo-constants';
-
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const buildSettings = require('@/../build_settings.js') as {
   DEFAULT_SERVICE_HOST: string;
@@ -54,6 +52,9 @@ export function encodePathSegment(text: string): string {
 }
 
 function readExtra(key: 'serviceHost' | 'appId'): unknown {
+  // Loaded when first asked, not at import: expo-constants reads the app's manifest as it loads.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const Constants = (require('expo-constants') as typeof import('expo-constants')).default;
   const extra = Constants.expoConfig?.extra as Record<string, unknown> | undefined;
   return extra?.[key];
 }
@@ -73,13 +74,28 @@ function settingOrDefault(
   }
 }
 
+let settings: { serviceHost: string; appId: string } | undefined;
+
+/** The build's settings, read from the manifest once, on the first question. */
+function readSettings() {
+  settings ??= {
+    serviceHost: settingOrDefault(
+      'serviceHost',
+      buildSettings.validateServiceHost,
+      buildSettings.DEFAULT_SERVICE_HOST,
+    ),
+    appId: settingOrDefault('appId', buildSettings.validateAppId, buildSettings.DEFAULT_APP_ID),
+  };
+  return settings;
+}
+
 export const AppConfig = {
-  serviceHost: settingOrDefault(
-    'serviceHost',
-    buildSettings.validateServiceHost,
-    buildSettings.DEFAULT_SERVICE_HOST,
-  ),
-  appId: settingOrDefault('appId', buildSettings.validateAppId, buildSettings.DEFAULT_APP_ID),
+  get serviceHost(): string {
+    return readSettings().serviceHost;
+  },
+  get appId(): string {
+    return readSettings().appId;
+  },
 
   inviteUri(code: string): HttpsUri {
     return new HttpsUri(AppConfig.serviceHost, `/invite/${encodePathSegment(code)}`);

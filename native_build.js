@@ -105,12 +105,9 @@ function resolveNativeBuild(env) {
 }
 
 module.exports = {
-  BUILD_PROFILES,
   UNUSED_PERMISSIONS,
   INTERNET,
-  validateBuildProfile,
   validateBuildNumber,
-  blockedPermissionsFor,
   resolveNativeBuild,
   PRIVACY_MANIFEST,
   BUILD_PROPERTIES,

@@ -16,7 +16,7 @@ const SCREENSHOT_DIR = path.resolve(ROOT, process.env.E2E_SCREENSHOT_DIR || 'tes
 
 const CHROMIUM_ARGS = [...QUIET_ARGS, '--disable-quic'];
 
-export const PHONE_VIEWPORT = { width: 390, height: 844 };
+const PHONE_VIEWPORT = { width: 390, height: 844 };
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -41,7 +41,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
-export function contentTypeOf(file: string): string {
+function contentTypeOf(file: string): string {
   return CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
 
@@ -65,7 +65,7 @@ function resolveFile(root: string, urlPath: string): string | null {
   return null;
 }
 
-export interface StaticServer {
+interface StaticServer {
   url: string;
   close(): Promise<void>;
 }
@@ -74,7 +74,7 @@ export interface StaticServer {
  * Serves root on 127.0.0.1 at a free port. Unknown paths answer index.html (app routes), except
  * paths that name a file with an extension: a missing bundle or asset is a 404, not HTML.
  */
-export async function startStaticServer(root: string): Promise<StaticServer> {
+async function startStaticServer(root: string): Promise<StaticServer> {
   const base = path.resolve(root);
   const indexFile = path.join(base, 'index.html');
   const server = http.createServer((req, res) => {
@@ -121,7 +121,7 @@ let serverPromise: Promise<StaticServer> | null = null;
 let browserPromise: Promise<Browser> | null = null;
 
 /** Base URL of the served dist/ (no trailing slash); starts the server on first use. */
-export async function appUrl(): Promise<string> {
+async function appUrl(): Promise<string> {
   if (!serverPromise) {
     if (!fs.existsSync(path.join(DIST_DIR, 'index.html'))) {
       throw new Error(
@@ -135,7 +135,7 @@ export async function appUrl(): Promise<string> {
 }
 
 /** The shared Chromium of this test file; launched on first use. */
-export function getBrowser(): Promise<Browser> {
+function getBrowser(): Promise<Browser> {
   if (!browserPromise) {
     browserPromise = chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   }

@@ -3,7 +3,7 @@
 // name, each loaded as an image.
 import type { Page } from 'playwright-core';
 
-export interface LoadedIcon {
+interface LoadedIcon {
   /** Where the page or the manifest names it: "icon", "apple-touch-icon" or "manifest". */
   from: string;
   url: string;

@@ -191,23 +191,3 @@ const buttonStyles = StyleSheet.create({
   labelTextWithIcon: { marginHorizontal: 16 },
   labelCompact: { marginHorizontal: 8 },
 });
-
-/** A filled button: `<Button variant="filled">`. */
-export function FilledButton(props: ButtonProps) {
-  return <Button variant="filled" {...props} />;
-}
-
-/** An outlined button: `<Button variant="outlined">`. */
-export function OutlinedButton(props: ButtonProps) {
-  return <Button variant="outlined" {...props} />;
-}
-
-/** A filled tonal button: `<Button variant="tonal">`. */
-export function TonalButton(props: ButtonProps) {
-  return <Button variant="tonal" {...props} />;
-}
-
-/** A text button: `<Button variant="text">`. */
-export function PlainTextButton(props: ButtonProps) {
-  return <Button variant="text" {...props} />;
-}

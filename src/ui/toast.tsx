@@ -12,7 +12,7 @@ import { Platform } from 'react-native';
 
 import { afterPaint } from '@/platform/after_paint';
 
-import { Snackbar } from '@/ui/controls';
+import { Snackbar } from '@/ui/widgets';
 
 export const TOAST_MS = 4000;
 
@@ -44,7 +44,7 @@ export function useToast(): ToastApi {
 const GAP_MS = 120;
 
 /** Toasts waiting behind the one showing; repeated presses never build a long backlog. */
-export const MAX_WAITING = 3;
+const MAX_WAITING = 3;
 
 /** One toast queue for the whole app, above every screen so that toasts outlive re-renders. */
 export function ToastProvider({ children }: { children: ReactNode }) {

@@ -1,9 +1,9 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { FilledButton, usePalette } from '@/ui/widgets';
+import { Button, usePalette } from '@/ui/widgets';
 
 /** Failed tries after which the user is told and offered a try at once. */
-export const SHELL_TRIES_BEFORE_NOTICE = 3;
+const SHELL_TRIES_BEFORE_NOTICE = 3;
 
 /**
  * What an entry shows while the shell has not arrived: an activity indicator, and after a few
@@ -24,7 +24,7 @@ export function ShellPending({ failures, onRetry }: { failures: number; onRetry:
           >
             Ekranlar yüklenemedi. Bağlantınızı kontrol edip yeniden deneyin.
           </Text>
-          <FilledButton label="Yeniden Dene" onPress={onRetry} />
+          <Button variant="filled" label="Yeniden Dene" onPress={onRetry} />
         </View>
       )}
     </View>

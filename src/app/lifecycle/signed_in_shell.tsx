@@ -5,6 +5,7 @@ import { ToastProvider } from '@/ui/toast';
 /**
  * What the root shows after entry, with the app's toast queue. Loaded as a bundle of its own,
  * apart from the sign-in screen's, which therefore carries none of the four tab screens.
+ * @public (shell_entry requires the module whole, which knip does not count as a use)
  */
 export function SignedInShell({ store }: { store: AppState }) {
   return (

@@ -14,11 +14,11 @@ import type { IconName } from '@/ui/widgets';
 
 /** The tabs by key; the index is the tab's place in the bar and in `TAB_ROUTES`. */
 export const TAB = { today: 0, medications: 1, cabinet: 2, family: 3 } as const;
-export type TabKey = keyof typeof TAB;
+type TabKey = keyof typeof TAB;
 export type TabIndex = (typeof TAB)[TabKey];
 
 /** A tab's screen reads the store through `useStoreView()`. */
-export interface TabRenderProps {
+interface TabRenderProps {
   /** Selects the medications tab, where the day's schedule is. */
   onOpenSchedule: () => void;
 }
@@ -83,7 +83,7 @@ export const TAB_ROUTES: readonly [
 export type PageKey = 'addMedication' | 'settings';
 
 /** A page's screen reads the store through `useStoreView()`. */
-export interface PageRenderProps {
+interface PageRenderProps {
   /** Closes the page, then selects the tab it leads back to. */
   onLeadBack: () => void;
 }

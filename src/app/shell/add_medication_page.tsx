@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { usePage } from '@/ui/page_context';
 import { ScrollColumn } from '@/platform/scrolling';
-import { FilledButton, GlassBackdrop, GlassCard, usePalette } from '@/ui/widgets';
+import { Button, GlassBackdrop, GlassCard, usePalette } from '@/ui/widgets';
 import { radius, spacing } from '@/ui/tokens';
 
 /** Leads back to the medications tab; adding medications is not part of this preview. */
@@ -20,7 +20,8 @@ export function AddMedicationPage({ onGoToMedications }: { onGoToMedications: ()
             İlaçlarım sekmesinden mevcut kayıtlarını yönetebilir, stok ve saat bilgilerini takip
             edebilirsin.
           </Text>
-          <FilledButton
+          <Button
+            variant="filled"
             label="İlaçlarım Sekmesine Git"
             icon="pill"
             style={styles.addButton}

@@ -2,7 +2,7 @@ import { memo, type ReactNode, startTransition, useEffect, useState } from 'reac
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { AppState } from '@/core/data/sample_store';
-import { ExtendedFab } from '@/ui/controls';
+import { ExtendedFab } from '@/ui/widgets';
 import { StoreViewContext, useStoreVersion, useViewAt } from '@/core/data/store_hooks';
 import { afterPaint } from '@/platform/after_paint';
 import { useRenderedAhead } from '@/app/lifecycle/rendered_ahead';

@@ -1,10 +1,9 @@
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const buildSettings = require('@/../build_settings.js') as {
-  DEFAULT_SERVICE_HOST: string;
-  DEFAULT_APP_ID: string;
-  validateServiceHost(value: unknown): string;
-  validateAppId(value: unknown): string;
-};
+import {
+  DEFAULT_APP_ID,
+  DEFAULT_SERVICE_HOST,
+  validateAppId,
+  validateServiceHost,
+} from '@/../build_settings.js';
 
 /** An https link; its `String()` is the usual text form. */
 export class HttpsUri {
@@ -79,12 +78,8 @@ let settings: { serviceHost: string; appId: string } | undefined;
 /** The build's settings, read from the manifest once, on the first question. */
 function readSettings() {
   settings ??= {
-    serviceHost: settingOrDefault(
-      'serviceHost',
-      buildSettings.validateServiceHost,
-      buildSettings.DEFAULT_SERVICE_HOST,
-    ),
-    appId: settingOrDefault('appId', buildSettings.validateAppId, buildSettings.DEFAULT_APP_ID),
+    serviceHost: settingOrDefault('serviceHost', validateServiceHost, DEFAULT_SERVICE_HOST),
+    appId: settingOrDefault('appId', validateAppId, DEFAULT_APP_ID),
   };
   return settings;
 }

@@ -1,7 +1,7 @@
 import { type FamilyMember, HouseholdRole, nameInitial } from '@/core/models/models';
 
 /** Fixed member capacity of a household; nothing checks it, the member line shows it. */
-export const HOUSEHOLD_CAPACITY = 6;
+const HOUSEHOLD_CAPACITY = 6;
 
 const ROLE_LABELS: Record<HouseholdRole, string> = {
   [HouseholdRole.owner]: 'Yönetici',

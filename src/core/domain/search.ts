@@ -5,7 +5,7 @@ import { isLowStock, type MedicationItem } from '@/core/models/models';
  * The case folding of a search: the simple lower-casing, the same in every language, so "İ" and
  * "I" both become "i" (never the dotless "ı").
  */
-export function foldForSearch(text: string): string {
+function foldForSearch(text: string): string {
   return simpleLowerCase(text);
 }
 

@@ -93,7 +93,7 @@ export interface InventoryItemFields {
 }
 
 /** Whole days from now until `instant`, truncated toward zero (1.9 days is 1, -1.9 is -1). */
-export function wholeDaysUntil(instant: Date, now: Date = new Date()): number {
+function wholeDaysUntil(instant: Date, now: Date = new Date()): number {
   const days = Math.trunc((instant.getTime() - now.getTime()) / MS_PER_DAY);
   // Truncating a part of a day before now gives -0, which Intl formats as "-0".
   return days === 0 ? 0 : days;

@@ -75,7 +75,7 @@ export function pick(pair: readonly [Argb, Argb], isDark: boolean): string {
   return css(isDark ? pair[1] : pair[0]);
 }
 
-export interface ButtonLook {
+interface ButtonLook {
   background: string;
   foreground: string;
   border?: string;
@@ -87,7 +87,7 @@ export interface ButtonLook {
 }
 
 /** The look's own tokens, beside the Material roles. */
-export interface VelmoraLook {
+interface VelmoraLook {
   isDark: boolean;
   pageBackground: string;
   strongText: string;

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { parseColor } from '@/core/theme/app_theme';
 
-export const PALETTE_TRANSITION_MS = 200;
+const PALETTE_TRANSITION_MS = 200;
 
 function mixColor(a: string, b: string, t: number): string | undefined {
   if (!/^(#|rgba?\()/i.test(a) || !/^(#|rgba?\()/i.test(b)) return undefined;
@@ -17,7 +17,7 @@ function mixColor(a: string, b: string, t: number): string | undefined {
  * Blends two palettes of the same shape: colours are mixed channel by channel, everything else
  * (brightness, weights) switches at the halfway point.
  */
-export function lerpPalette<T>(from: T, to: T, t: number): T {
+function lerpPalette<T>(from: T, to: T, t: number): T {
   if (t <= 0) return from;
   if (t >= 1) return to;
   if (typeof from === 'string' && typeof to === 'string') {

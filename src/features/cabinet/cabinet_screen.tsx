@@ -11,10 +11,9 @@ import {
 } from '@/core/domain/cabinet';
 import { InventoryItem } from '@/core/models/models';
 import { useMinuteTick } from '@/ui/clock';
-import { LookChip } from '@/ui/controls';
+import { LookChip, GlassCard, SectionHeader, usePalette } from '@/ui/widgets';
 import { useTabBarClearance } from '@/ui/tab_bar_clearance';
 import { ScrollColumn, ScrollRow } from '@/platform/scrolling';
-import { GlassCard, SectionHeader, usePalette } from '@/ui/widgets';
 import { radius, spacing } from '@/ui/tokens';
 import { InventoryCard } from '@/features/cabinet/inventory_card';
 import { ShoppingList } from '@/features/cabinet/shopping_list';
@@ -86,7 +85,7 @@ export function CabinetScreen() {
   );
 }
 
-/** A count tile: the value above its label. */
+/** A count tile: the value above its label. @public */
 export const SummaryTile = memo(function SummaryTile({
   label,
   value,

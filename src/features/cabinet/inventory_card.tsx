@@ -18,11 +18,11 @@ import { sameRowProps } from '@/core/data/store_hooks';
 import { useMinuteTick } from '@/ui/clock';
 import { useToast } from '@/ui/toast';
 import {
+  Button,
   decorative,
   GlassCard,
   Icon,
   type IconName,
-  PlainTextButton,
   StatusPill,
   usePalette,
 } from '@/ui/widgets';
@@ -91,7 +91,8 @@ export const InventoryCard = memo(function InventoryCard({
         <Text style={[styles.stockText, { color: strongText }]}>{stockText(item)}</Text>
       </View>
       <PressTarget target={item.id}>
-        <PlainTextButton
+        <Button
+          variant="text"
           label="Listeye ekle"
           icon="cartPlus"
           iconSize={18}

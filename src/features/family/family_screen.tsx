@@ -26,8 +26,8 @@ import {
 } from '@/ui/widgets';
 import { radius, signal, spacing } from '@/ui/tokens';
 
-export const COPIED_TOAST = 'Davet bağlantısı kopyalandı.';
-export const COPY_FAILED_TOAST = 'Davet bağlantısı kopyalanamadı.';
+const COPIED_TOAST = 'Davet bağlantısı kopyalandı.';
+const COPY_FAILED_TOAST = 'Davet bağlantısı kopyalanamadı.';
 
 /** The household: its members, the invitation code and link, and the caregiver's late alert. */
 export function FamilyScreen() {
@@ -133,7 +133,7 @@ export function FamilyScreen() {
   );
 }
 
-/** The card of one member of the household. */
+/** The card of one member of the household. @public */
 export function MemberCard({ member }: { member: FamilyMember }) {
   const palette = usePalette();
   const { secondaryText, strongText, isDark } = palette.velmora;

@@ -13,9 +13,9 @@ import { focusRingMark } from '@/platform/focus';
 import { textScaleCap } from '@/platform/text_scale';
 import { useToast } from '@/ui/toast';
 import {
+  Button,
   decorative,
   dropShadow,
-  FilledButton,
   GlassMetricBadge,
   GlowOrb,
   Icon,
@@ -134,7 +134,8 @@ const NextDoseActions = memo(function NextDoseActions({
 }) {
   return (
     <View style={styles.actions} {...focusRingMark('white')}>
-      <FilledButton
+      <Button
+        variant="filled"
         label="ALDIM"
         icon="checkCircle"
         iconSize={26}

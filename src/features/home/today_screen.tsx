@@ -14,14 +14,7 @@ import { useMinuteTick } from '@/ui/clock';
 import { DayPercentChip } from '@/ui/day_percent_chip';
 import { useTabBarClearance } from '@/ui/tab_bar_clearance';
 import { ScrollColumn } from '@/platform/scrolling';
-import {
-  dropShadow,
-  GlassCard,
-  GlassMetricBadge,
-  Icon,
-  TonalButton,
-  usePalette,
-} from '@/ui/widgets';
+import { Button, dropShadow, GlassCard, GlassMetricBadge, Icon, usePalette } from '@/ui/widgets';
 import { gradients, hue, radius, spacing } from '@/ui/tokens';
 import { GradientCard } from '@/features/home/gradient_card';
 import { FullPageNextDoseCard } from '@/features/home/next_dose_card';
@@ -118,7 +111,8 @@ const ScheduleShortcutBar = memo(function ScheduleShortcutBar({
             {openCount < 1 ? 'Bugünkü dozlar tamam' : `Diğer ${openCount} doz ayrı listede`}
           </Text>
         </View>
-        <TonalButton
+        <Button
+          variant="tonal"
           label="Listeyi Gör"
           icon="formatListBulleted"
           iconSize={18}

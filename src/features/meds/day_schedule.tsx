@@ -5,7 +5,7 @@ import type { StoreView } from '@/core/data/store_hooks';
 import { doseCounts, groupByDaySlot, percentOfDay } from '@/core/domain/doses';
 import { DaySlot } from '@/core/models/models';
 import { DayPercentChip } from '@/ui/day_percent_chip';
-import { LookChip } from '@/ui/controls';
+import { LookChip } from '@/ui/widgets';
 import { Gradient } from '@/platform/gradient';
 import { GlassCard, Icon, type IconName, SectionHeader, usePalette } from '@/ui/widgets';
 import { gradients, hue, signal } from '@/ui/tokens';

@@ -8,11 +8,9 @@ import { withAlpha } from '@/core/theme/app_theme';
 import { PressTarget } from '@/platform/press_target';
 import { sameRowProps } from '@/core/data/store_hooks';
 import {
-  FilledButton,
+  Button,
   GlassCard,
   type IconName,
-  OutlinedButton,
-  PlainTextButton,
   StatusPill,
   TooltipIconButton,
   usePalette,
@@ -56,7 +54,8 @@ export const DoseScheduleTile = memo(function DoseScheduleTile({
       <PressTarget target={id}>
         {isOpenDose(dose) ? (
           <View style={styles.tileActions}>
-            <FilledButton
+            <Button
+              variant="filled"
               label="Aldım"
               icon="check"
               iconSize={19}
@@ -64,7 +63,8 @@ export const DoseScheduleTile = memo(function DoseScheduleTile({
               style={styles.share2}
               contentStyle={styles.actionContent}
             />
-            <OutlinedButton
+            <Button
+              variant="outlined"
               label="Ertele"
               onPress={() => store.snoozeDose(id)}
               style={styles.share1}
@@ -83,7 +83,8 @@ export const DoseScheduleTile = memo(function DoseScheduleTile({
           </View>
         ) : (
           <View style={styles.undoRow}>
-            <PlainTextButton
+            <Button
+              variant="text"
               label="Geri al"
               icon="undoVariant"
               iconSize={16}

@@ -3,10 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { stockLine } from '@/core/domain/stock';
 import { isLowStock, mealTimingLabel, type MedicationItem } from '@/core/models/models';
-import { Switch } from '@/ui/controls';
+import { Switch, GlassCard, Icon, StatusPill, usePalette } from '@/ui/widgets';
 import { sameRowProps, type StoreView } from '@/core/data/store_hooks';
 import { filterMedications } from '@/core/domain/search';
-import { GlassCard, Icon, StatusPill, usePalette } from '@/ui/widgets';
 import { hue, radius, signal } from '@/ui/tokens';
 
 const INDIGO = hue.indigo600;

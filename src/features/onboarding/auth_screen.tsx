@@ -4,13 +4,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { AppState } from '@/core/data/sample_store';
 import { withAlpha } from '@/core/theme/app_theme';
 import {
+  Button,
   dropShadow,
-  FilledButton,
   GlassBackdrop,
   GlassCard,
   Icon,
   type IconName,
-  OutlinedButton,
   StatusPill,
   TooltipIconButton,
   usePalette,
@@ -18,9 +17,6 @@ import {
 import { gradients, hue, radius, signal } from '@/ui/tokens';
 import { Gradient } from '@/platform/gradient';
 import { ScrollColumn } from '@/platform/scrolling';
-
-/** The logo's gradient; the tokens hold it, this name stays for existing imports. */
-export const LOGO_GRADIENT = gradients.logo;
 
 const FEATURES: readonly { icon: IconName; text: string }[] = [
   { icon: 'bellRing', text: 'İnternetsiz çalışan tam zamanlı doz hatırlatıcıları' },
@@ -72,14 +68,16 @@ export function AuthScreen({ store }: { store: AppState }) {
               ))}
             </View>
           </GlassCard>
-          <FilledButton
+          <Button
+            variant="filled"
             label="Google ile Devam Et"
             icon="google"
             iconSize={28}
             style={styles.googleButton}
             onPress={() => store.signInPreview('Google')}
           />
-          <OutlinedButton
+          <Button
+            variant="outlined"
             label="Apple ile Devam Et (iOS Faz 5 Hazır)"
             icon="apple"
             iconSize={22}
@@ -96,7 +94,7 @@ export function AuthScreen({ store }: { store: AppState }) {
   );
 }
 
-/** One feature of the app with its icon tile. */
+/** One feature of the app with its icon tile. @public */
 export function FeatureBullet({ icon, text }: { icon: IconName; text: string }) {
   const palette = usePalette();
   const primary = palette.colors.primary;

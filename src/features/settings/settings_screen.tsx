@@ -12,24 +12,23 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppConfig } from '@/core/config/app_config';
 import { useStoreView } from '@/core/data/store_hooks';
 import { withAlpha } from '@/core/theme/app_theme';
-import { Switch } from '@/ui/controls';
+import {
+  Switch,
+  Button,
+  decorative,
+  GlassBackdrop,
+  GlassCard,
+  Icon,
+  InitialAvatar,
+  PressableArea,
+  SectionHeader,
+  StatusPill,
+  usePalette,
+} from '@/ui/widgets';
 import { useInert } from '@/platform/focus';
 import { usePage } from '@/ui/page_context';
 import { useToast } from '@/ui/toast';
 import { ScrollColumn } from '@/platform/scrolling';
-import {
-  decorative,
-  GlassBackdrop,
-  GlassCard,
-  InitialAvatar,
-  Icon,
-  OutlinedButton,
-  PressableArea,
-  SectionHeader,
-  StatusPill,
-  TonalButton,
-  usePalette,
-} from '@/ui/widgets';
 import { radius, signal, spacing } from '@/ui/tokens';
 
 export const READINESS_ITEMS = [
@@ -40,10 +39,10 @@ export const READINESS_ITEMS = [
   'Kayan pencere planlayıcı (55 slot, iOS uyumlu)',
 ] as const;
 
-export const PREVIEW_NOTIFICATION_TOAST =
+const PREVIEW_NOTIFICATION_TOAST =
   'Önizleme modu: Yerel bildirim motoru Faz 2b aşamasında bağlanacak.';
 
-export const DISCLAIMER =
+const DISCLAIMER =
   'Velmora tıbbi tavsiye yerine geçmez; tedavi kararlarınızda doktorunuza veya eczacınıza danışın.';
 
 /** The body of the settings page: account, theme, alarm readiness, links and the disclaimer. */
@@ -84,7 +83,8 @@ export function SettingsScreen() {
             trailing={<StatusPill label="Hazır" color={signal('violet', isDark)} />}
             style={styles.appleRow}
           />
-          <OutlinedButton
+          <Button
+            variant="outlined"
             label="Çıkış Yap"
             icon="logout"
             iconSize={18}
@@ -113,7 +113,8 @@ export function SettingsScreen() {
               <ReadinessRow key={title} title={title} />
             ))}
           </View>
-          <TonalButton
+          <Button
+            variant="tonal"
             label="Test Bildirimi Önizle"
             icon="bellRing"
             iconSize={18}
@@ -195,7 +196,7 @@ function ThemeSwitchRow({ isOn, onToggle }: { isOn: boolean; onToggle: () => voi
   );
 }
 
-/** One line of the alarm readiness list; the same in every state of the store. */
+/** One line of the alarm readiness list; the same in every state of the store. @public */
 export function ReadinessRow({ title }: { title: string }) {
   const { isDark, strongText } = usePalette().velmora;
   const accent = signal('accent', isDark);
@@ -211,7 +212,7 @@ export function ReadinessRow({ title }: { title: string }) {
 // What the page shows, computed without React.
 
 /** Identity and links of the app, as shown in the privacy card. */
-export function appInfoLines(): string[] {
+function appInfoLines(): string[] {
   return [
     `Paket: ${AppConfig.appId}`,
     `API: ${AppConfig.serviceHost}`,

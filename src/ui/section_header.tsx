@@ -55,6 +55,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 8,
   },
-  sectionTitle: { fontSize: 16.5, fontWeight: '800', letterSpacing: -0.2 },
+  // A long title wraps rather than push the row wider than the screen (a phone's Text and
+  // react-native-web 0.22's do not shrink by themselves).
+  sectionTitle: { flexShrink: 1, fontSize: 16.5, fontWeight: '800', letterSpacing: -0.2 },
   sectionTrailing: { fontSize: 12.5, fontWeight: '700' },
 });

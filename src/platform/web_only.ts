@@ -25,6 +25,8 @@ export interface WebViewStyle {
   overflowY?: 'auto' | 'hidden' | 'scroll' | 'visible';
   scrollbarWidth?: 'none' | 'thin' | 'auto';
   touchAction?: 'manipulation' | 'none' | 'auto' | 'pan-x' | 'pan-y';
+  /** `hidden` keeps a text's box but leaves its words out of find-in-page and copied text. */
+  visibility?: 'hidden';
   /** A CSS transform as text (react-native-web passes a string through). */
   transform?: string;
   willChange?: 'transform' | 'opacity';

@@ -1,12 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { AppConfig } from '@/core/config/app_config';
 import { AppState } from '@/core/data/sample_store';
 import { PageHost } from '@/app/navigation/page_host';
 import { TOAST_MS } from '@/ui/toast';
 import { passTime, renderWithProviders } from '@/testing/test_utils';
-import { READINESS_ITEMS, SettingsScreen } from '@/features/settings/settings_screen';
+import { READINESS_ITEMS, ReadinessRow, SettingsScreen } from '@/features/settings/settings_screen';
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2026, 5, 15, 7, 29, 30) });
@@ -126,4 +127,22 @@ describe('SettingsScreen', () => {
     await passTime(TOAST_MS + 500);
     expect(screen.queryByText(toast)).toBeNull();
   });
+});
+
+test('a readiness title does not shrink below its widest word, which an unseen copy measures', async () => {
+  const title = 'Tam zamanlı alarm (SCHEDULE_EXACT_ALARM)';
+  await renderWithProviders(<ReadinessRow title={title} />);
+  // The copy holds a word a line and is hidden from screen readers and touches.
+  const copy = screen
+    .getAllByText(title, { includeHiddenElements: true })
+    .find((node) => node.props.children !== title)!;
+  expect(copy.props.children).toBe('Tam\nzamanlı\nalarm\n(SCHEDULE_EXACT_ALARM)');
+  expect(screen.getAllByText(title)).toHaveLength(1);
+  const minWidth = () => StyleSheet.flatten(screen.getByText(title).props.style).minWidth;
+  expect(minWidth()).toBeUndefined();
+
+  await fireEvent(copy, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 171.2, height: 64 } },
+  });
+  expect(minWidth()).toBe(172);
 });

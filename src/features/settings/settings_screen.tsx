@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import {
   type HostInstance,
   type StyleProp,
@@ -26,6 +26,7 @@ import {
   usePalette,
 } from '@/ui/widgets';
 import { useInert } from '@/platform/focus';
+import { webStyle } from '@/platform/web_only';
 import { usePage } from '@/ui/page_context';
 import { useToast } from '@/ui/toast';
 import { ScrollColumn } from '@/platform/scrolling';
@@ -196,15 +197,32 @@ function ThemeSwitchRow({ isOn, onToggle }: { isOn: boolean; onToggle: () => voi
   );
 }
 
-/** One line of the alarm readiness list; the same in every state of the store. @public */
+/**
+ * One line of the alarm readiness list; the same in every state of the store. When the title's
+ * widest word and the pill do not fit side by side, the pill moves under the title, so that no
+ * word breaks inside ("(SCHEDULE_EXACT_ALARM)" at 320 px, or with large text). The phones' layout
+ * has no min-content width, so an unseen copy of the title, a word a line, measures that word.
+ * @public
+ */
 export function ReadinessRow({ title }: { title: string }) {
   const { isDark, strongText } = usePalette().velmora;
   const accent = signal('accent', isDark);
+  const [widestWord, setWidestWord] = useState<number>();
+  const text = [styles.readinessText, { color: strongText }];
   return (
     <View style={styles.row}>
       <Icon name="clockOutline" size={17} color={accent} />
-      <Text style={[styles.readinessTitle, { color: strongText }]}>{title}</Text>
-      <StatusPill label="Faz 2b" color={accent} />
+      <View style={styles.readinessBody}>
+        <Text style={[text, styles.readinessTitle, { minWidth: widestWord }]}>{title}</Text>
+        <StatusPill label="Faz 2b" color={accent} />
+        <Text
+          style={[text, styles.wordGauge]}
+          onLayout={({ nativeEvent }) => setWidestWord(Math.ceil(nativeEvent.layout.width))}
+          {...decorative}
+        >
+          {title.split(' ').join('\n')}
+        </Text>
+      </View>
     </View>
   );
 }
@@ -239,7 +257,25 @@ const styles = StyleSheet.create({
   paddedRow: { paddingHorizontal: 16, paddingVertical: 14 },
   switchRow: { borderBottomLeftRadius: 22, borderBottomRightRadius: 22 },
   readinessList: { gap: 8 },
-  readinessTitle: { flex: 1, marginHorizontal: 8, fontSize: 13, fontWeight: '600' },
+  // Title and pill share a line while the title's widest word fits beside the pill.
+  readinessBody: {
+    flex: 1,
+    marginLeft: 8,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 8,
+    rowGap: 4,
+  },
+  readinessText: { fontSize: 13, fontWeight: '600' },
+  readinessTitle: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+  // Out of the flow and unseen; no wider than the row, whose width a longer word takes.
+  wordGauge: {
+    position: 'absolute',
+    maxWidth: '100%',
+    opacity: 0,
+    ...webStyle({ visibility: 'hidden' }),
+  },
   previewButton: { marginTop: 14 },
   infoLines: { gap: 4 },
   infoLine: { fontSize: 13 },

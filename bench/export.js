@@ -17,7 +17,7 @@ const EXPO_CLI = require.resolve('expo/bin/cli', { paths: [ROOT] });
  * EXPO_PUBLIC_ values and would otherwise hand the flag to later normal builds. `shipped` finishes
  * the export as `export:web` does; the blank app is left as Expo exports it.
  */
-function exportWeb({ projectDir, outDir, extraEnv = {}, label, shipped = true }) {
+async function exportWeb({ projectDir, outDir, extraEnv = {}, label, shipped = true }) {
   const flags = webExportEnv();
   const env = { ...process.env, ...flags, ...extraEnv };
   if (Object.keys(extraEnv).length > 0) {
@@ -40,7 +40,7 @@ function exportWeb({ projectDir, outDir, extraEnv = {}, label, shipped = true })
     process.stderr.write(result.stdout + result.stderr);
     throw new Error(`bench: web export of ${label} failed (exit ${result.status})`);
   }
-  if (shipped) finishExport(outDir);
+  if (shipped) await finishExport(outDir);
   process.stdout.write(`${((Date.now() - started) / 1000).toFixed(1)} s\n`);
   return outDir;
 }

@@ -419,18 +419,18 @@ async function main() {
       if (args.json) fs.writeFileSync(args.json, JSON.stringify(hermes, null, 2) + '\n');
       return hermes.budgets.every((b) => b.status === 'met') ? 0 : 1;
     }
-    const appDir = exportWeb({
+    const appDir = await exportWeb({
       projectDir: ROOT,
       outDir: path.join(work, 'app'),
       label: 'the app',
     });
-    const heapDir = exportWeb({
+    const heapDir = await exportWeb({
       projectDir: ROOT,
       outDir: path.join(work, 'app-heap'),
       extraEnv: { EXPO_PUBLIC_BENCH: '1' },
       label: 'the app with its store exposed (heap runs only)',
     });
-    const blankDir = exportWeb({
+    const blankDir = await exportWeb({
       projectDir: BASELINE_DIR,
       outDir: path.join(work, 'blank'),
       label: 'the blank app',

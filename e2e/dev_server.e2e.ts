@@ -44,6 +44,11 @@ test('the dev server signs in and reaches every tab and both pages without a war
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('heading', { name: 'Ayarlar' }).waitFor({ state: 'detached' });
   expect((await banner.innerText()).trim()).toBe('İlaçlarım');
+  // Only the export registers the offline worker: a worker here would keep serving old bundles.
+  const workers = await page.evaluate(() =>
+    navigator.serviceWorker.getRegistrations().then((registrations) => registrations.length),
+  );
+  expect(workers).toBe(0);
   await screenshot(page, 'dev-server-medications');
 }, 180_000);
 

@@ -8,6 +8,9 @@ const SHELL_BUNDLE = /\/shell_entry-[^/]*\.js$/;
 const SHELL_REPORT = /shell bundle \(shell_entry\) failed to load: .*Error/;
 const NOTICE = 'Ekranlar yüklenemedi. Bağlantınızı kontrol edip yeniden deneyin.';
 const LIGHT_ACCENT = 'rgb(79, 70, 229)';
+// The bundle's arrival over the network: the export's offline worker would answer from its copy,
+// and its own fetches of the bundle would meet the tests' routes.
+const NETWORK_ONLY = { serviceWorkers: 'block' } as const;
 
 async function selectedTab(page: Page): Promise<string> {
   return (await page.locator('[role="tab"][aria-selected="true"]').innerText()).trim();
@@ -40,7 +43,7 @@ async function shellOutOfReach(page: Page): Promise<boolean> {
 }
 
 test('a tap before the shell has arrived enters once it has, at the Today tab', async () => {
-  const { page, context } = await newPhonePage();
+  const { page, context } = await newPhonePage(NETWORK_ONLY);
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
   await context.route(SHELL_BUNDLE, async (route) => {
@@ -61,6 +64,7 @@ test('a tap before the shell has arrived enters once it has, at the Today tab', 
 
 test('a shell that failed to arrive is asked for again, at once on entry', async () => {
   const { page, context } = await newPhonePage({
+    ...NETWORK_ONLY,
     allowErrors: [/Failed to load resource/, SHELL_REPORT],
   });
   let refused = 0;
@@ -93,7 +97,7 @@ test('a shell that failed to arrive is asked for again, at once on entry', async
 });
 
 test('the shell drawn ahead stays out of reach until entry, and each entry starts at Today', async () => {
-  const { page } = await newPhonePage();
+  const { page } = await newPhonePage(NETWORK_ONLY);
   const arrived = page.waitForResponse(SHELL_BUNDLE);
   await page.reload();
   await arrived;
@@ -125,6 +129,7 @@ describe('a shell that does not arrive', () => {
   /** Opens the app with the shell's bundle refused until `letThrough`, and enters. */
   async function enterWithoutShell(viewport?: { width: number; height: number }) {
     const phone = await newPhonePage({
+      ...NETWORK_ONLY,
       viewport,
       allowErrors: [/Failed to load resource/, SHELL_REPORT],
     });

@@ -65,7 +65,7 @@ function resolveFile(root: string, urlPath: string): string | null {
   return null;
 }
 
-interface StaticServer {
+export interface StaticServer {
   url: string;
   close(): Promise<void>;
 }
@@ -74,7 +74,7 @@ interface StaticServer {
  * Serves root on 127.0.0.1 at a free port. Unknown paths answer index.html (app routes), except
  * paths that name a file with an extension: a missing bundle or asset is a 404, not HTML.
  */
-async function startStaticServer(root: string): Promise<StaticServer> {
+export async function startStaticServer(root: string): Promise<StaticServer> {
   const base = path.resolve(root);
   const indexFile = path.join(base, 'index.html');
   const server = http.createServer((req, res) => {
@@ -210,6 +210,8 @@ export interface PhonePageOptions {
   baseUrl?: string;
   /** Console warnings fail the test too; default false. */
   failOnWarnings?: boolean;
+  /** 'block' keeps the export's offline worker out, so every request meets the network. */
+  serviceWorkers?: 'allow' | 'block';
 }
 
 export interface PhonePage {
@@ -261,6 +263,7 @@ export async function newPhonePage(options: PhonePageOptions = {}): Promise<Phon
     ...(options.locale ? { locale: options.locale } : {}),
     ...(options.colorScheme ? { colorScheme: options.colorScheme } : {}),
     ...(options.hasTouch ? { hasTouch: true, isMobile: true } : {}),
+    serviceWorkers: options.serviceWorkers ?? 'allow',
   });
   const page = await context.newPage();
   const tracked: Tracked = {

@@ -18,7 +18,7 @@ function run(command, args, extraEnv = {}) {
   return result.status === null ? 1 : result.status;
 }
 
-function main() {
+async function main() {
   const skipExport =
     process.env.E2E_SKIP_EXPORT === '1' && fs.existsSync(path.join(distDir, 'index.html'));
   if (skipExport) {
@@ -34,7 +34,7 @@ function main() {
       console.error(`e2e: web export failed (exit ${status})`);
       return status;
     }
-    finishExport(distDir);
+    await finishExport(distDir);
   }
   const jestBin = require.resolve('jest/bin/jest', { paths: [root] });
   return run(process.execPath, [
@@ -45,4 +45,10 @@ function main() {
   ]);
 }
 
-process.exit(main());
+main().then(
+  (status) => process.exit(status),
+  (error) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -1,12 +1,14 @@
-// Finishes a web export as it ships: the page gets its Content-Security-Policy and the scripts
-// their compile hints. The policy goes into the exported page only, because the dev server
-// serves public/index.html too and loads split bundles by evaluating their text, which a strict
-// `script-src` forbids.
+// Finishes a web export as it ships: the page gets its Content-Security-Policy, the scripts
+// their compile hints, and the export a service worker that keeps it for offline use. The policy
+// goes into the exported page only, because the dev server serves public/index.html too and
+// loads split bundles by evaluating their text, which a strict `script-src` forbids; the worker
+// is registered from the exported page only, so the dev server never runs one.
 // Usage: node scripts/finish_export.js DIST_DIR
 const fs = require('fs');
 const path = require('path');
 
 const { addCompileHints } = require('./compile_hints');
+const { addServiceWorker } = require('./service_worker');
 
 // Only this origin: the app loads its own bundle and assets and contacts nothing else.
 const CONTENT_SECURITY_POLICY = [
@@ -16,6 +18,8 @@ const CONTENT_SECURITY_POLICY = [
   "img-src 'self' data: blob:",
   "font-src 'self' data:",
   "connect-src 'self'",
+  // The export's own offline worker (sw.js), and no other.
+  "worker-src 'self'",
   "object-src 'none'",
   "base-uri 'none'",
   "form-action 'none'",
@@ -38,10 +42,13 @@ function addContentSecurityPolicy(distDir) {
   return true;
 }
 
-/** Everything `npm run export:web` does to Expo's output. */
-function finishExport(distDir) {
+/** Everything `npm run export:web` does to Expo's output; resolves to the hinted scripts. */
+async function finishExport(distDir) {
   addContentSecurityPolicy(distDir);
-  return addCompileHints(distDir);
+  const marked = addCompileHints(distDir);
+  // Last: the worker precaches the files as they ship.
+  await addServiceWorker(distDir);
+  return marked;
 }
 
 if (require.main === module) {
@@ -50,8 +57,18 @@ if (require.main === module) {
     console.error('usage: node scripts/finish_export.js DIST_DIR (an existing web export)');
     process.exit(1);
   }
-  const marked = finishExport(dir);
-  console.log(`finish export: policy in ${dir}/index.html, ${marked.length} script(s) hinted`);
+  finishExport(dir).then(
+    (marked) => {
+      console.log(
+        `finish export: policy in ${dir}/index.html, ${marked.length} script(s) hinted, ` +
+          'offline worker in sw.js',
+      );
+    },
+    (error) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
 }
 
 module.exports = { CONTENT_SECURITY_POLICY, addContentSecurityPolicy, finishExport };

@@ -1,4 +1,4 @@
-const { expect, test } = require('@jest/globals');
+const { describe, expect, test } = require('@jest/globals');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
@@ -9,8 +9,15 @@ const {
   addContentSecurityPolicy,
   finishExport,
 } = require('./finish_export');
+const {
+  REGISTER_FILE,
+  REGISTER_SCRIPT,
+  WORKER_FILE,
+  addServiceWorker,
+} = require('./service_worker');
 
-const PAGE = '<!doctype html><html><head><meta charset="utf-8" /><title>V</title></head></html>';
+const PAGE =
+  '<!doctype html><html><head><meta charset="utf-8" /><title>V</title></head><body></body></html>';
 
 function fakeExport(html = PAGE) {
   const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'finish-'));
@@ -23,15 +30,16 @@ function fakeExport(html = PAGE) {
 
 const pageOf = (dist) => fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
 
-test('the export gets the strict policy once, right after the charset, and hinted scripts', () => {
+test('the export gets the strict policy once, right after the charset, and hinted scripts', async () => {
   const dist = fakeExport();
-  finishExport(dist);
-  finishExport(dist);
+  await finishExport(dist);
+  await finishExport(dist);
   const page = pageOf(dist);
   expect(page).toBe(
     '<!doctype html><html><head><meta charset="utf-8" />' +
       `<meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}" />` +
-      '<title>V</title></head></html>',
+      '<title>V</title></head>' +
+      '<body><script src="/register_sw.js" defer></script>\n</body></html>',
   );
   expect(CONTENT_SECURITY_POLICY).toContain("script-src 'self';");
   expect(CONTENT_SECURITY_POLICY).not.toContain('unsafe-eval');
@@ -42,4 +50,57 @@ test('the export gets the strict policy once, right after the charset, and hinte
 test('a page without a charset is refused rather than left without a policy', () => {
   const dist = fakeExport('<html><head><title>V</title></head></html>');
   expect(() => addContentSecurityPolicy(dist)).toThrow(/no <meta charset>/);
+});
+
+describe('the offline worker', () => {
+  // A bundle above Workbox's default 2 MB limit would be left out with only a warning.
+  const BIG = 'x'.repeat(3 * 1024 * 1024);
+
+  function fakeFullExport() {
+    const dist = fakeExport(
+      '<!doctype html><html><head><meta charset="utf-8" /></head>' +
+        '<body><div id="root"></div><script src="/_expo/static/js/web/main-1.js" defer></script>' +
+        '</body></html>',
+    );
+    fs.mkdirSync(path.join(dist, 'assets'), { recursive: true });
+    fs.writeFileSync(path.join(dist, 'assets', 'big-0123.png'), BIG);
+    fs.writeFileSync(path.join(dist, 'robots.txt'), 'User-agent: *\n');
+    return dist;
+  }
+
+  /** Every file of dist, as the worker's URLs (relative, forward slashes). */
+  function filesOf(dist) {
+    return fs
+      .readdirSync(dist, { recursive: true })
+      .filter((file) => fs.statSync(path.join(dist, file)).isFile())
+      .map((file) => file.split(path.sep).join('/'));
+  }
+
+  test('precaches every file of the export but itself', async () => {
+    const dist = fakeFullExport();
+    await addServiceWorker(dist);
+    const worker = fs.readFileSync(path.join(dist, WORKER_FILE), 'utf8');
+    const urls = [...worker.matchAll(/\{url:"([^"]+)"/g)].map((match) => match[1]);
+    expect(urls.sort()).toEqual(
+      filesOf(dist)
+        .filter((file) => file !== WORKER_FILE)
+        .sort(),
+    );
+    expect(urls).toEqual(
+      expect.arrayContaining([REGISTER_FILE, 'index.html', 'assets/big-0123.png']),
+    );
+  });
+
+  test('the page registers it once, after the app script, and the policy allows it', async () => {
+    const dist = fakeFullExport();
+    await finishExport(dist);
+    await finishExport(dist);
+    const page = pageOf(dist);
+    const tag = `<script src="/${REGISTER_FILE}" defer></script>`;
+    expect(page.split(tag)).toHaveLength(2);
+    expect(page.indexOf(tag)).toBeGreaterThan(page.indexOf('main-1.js'));
+    expect(fs.readFileSync(path.join(dist, REGISTER_FILE), 'utf8')).toBe(REGISTER_SCRIPT);
+    expect(REGISTER_SCRIPT).toMatch(/addEventListener\('load'/);
+    expect(CONTENT_SECURITY_POLICY).toContain("worker-src 'self';");
+  });
 });

@@ -1,0 +1,169 @@
+// The exported app as an installed web app: it opens without a network once it has been loaded,
+// and a new export takes over on the next visit, never mixed with the old one.
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { addServiceWorker } from '../scripts/service_worker';
+import { newPhonePage, startStaticServer, type StaticServer } from './harness';
+
+const DIST_DIR = path.resolve(__dirname, '..', process.env.E2E_DIST_DIR || 'dist');
+const TABS = [
+  ['Bugün', 'Velmora'],
+  ['İlaçlar', 'İlaçlarım'],
+  ['Dolap', 'Ecza Dolabı'],
+  ['Aile', 'Aile & Hane'],
+] as const;
+
+let workDir: string;
+let servedDir: string;
+let server: StaticServer | undefined;
+
+beforeEach(async () => {
+  workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-offline-'));
+  servedDir = path.join(workDir, 'served');
+  fs.cpSync(DIST_DIR, servedDir, { recursive: true });
+  server = await startStaticServer(servedDir);
+});
+
+afterEach(async () => {
+  await server?.close();
+  server = undefined;
+  fs.rmSync(workDir, { recursive: true, force: true });
+});
+
+/** Waits until a worker controls the page, so that everything it precaches is in its cache. */
+async function workerInControl(page: Page): Promise<void> {
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  // The first visit is not controlled (no clientsClaim); a reload is.
+  if (!(await page.evaluate(() => navigator.serviceWorker.controller !== null))) {
+    await page.reload();
+  }
+  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+}
+
+async function signInAndWalkTabs(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Google ile Devam Et' }).click();
+  for (const [tab, title] of TABS) {
+    await page.getByRole('tab', { name: tab }).click();
+    await page.getByRole('banner').getByRole('heading', { name: title }).waitFor();
+  }
+  await page.getByRole('button', { name: 'Ayarlar' }).click();
+  await page.getByRole('heading', { name: 'Ayarlar' }).waitFor();
+}
+
+async function stopServer(): Promise<void> {
+  await server?.close();
+  server = undefined;
+}
+
+/** Polls check every 100 ms until it resolves true; throws after 20 s. */
+async function until(check: () => Promise<boolean>): Promise<void> {
+  const end = Date.now() + 20_000;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${check}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Resolves once the worker that was waiting is the active one (read inside the worker). */
+function newWorkerActive(context: BrowserContext): Promise<void> {
+  return until(async () => {
+    const workers = context.serviceWorkers();
+    if (workers.length === 0) return false;
+    return workers[workers.length - 1]!.evaluate(() => {
+      const { registration } = self as unknown as { registration: ServiceWorkerRegistration };
+      return registration.waiting === null && registration.active !== null;
+    });
+  });
+}
+
+/** Which export the page runs: the mark that makeNewExport puts into the new one. */
+function exportMark(page: Page): Promise<string | null> {
+  return page.evaluate(
+    () => (globalThis as { __velmoraExportMark?: string }).__velmoraExportMark ?? null,
+  );
+}
+
+/**
+ * A new export of the app in place of the served one: its main bundle under a new hashed name
+ * with a mark in it, its page pointing at it, and a new worker precaching it.
+ */
+async function makeNewExport(mark: string): Promise<void> {
+  const next = path.join(workDir, 'next');
+  fs.rmSync(next, { recursive: true, force: true });
+  fs.cpSync(DIST_DIR, next, { recursive: true });
+  const jsDir = path.join(next, '_expo', 'static', 'js', 'web');
+  const page = path.join(next, 'index.html');
+  // The entry bundle: the first script the page names from the bundle folder.
+  const main = /\/_expo\/static\/js\/web\/([^"/]+\.js)"/.exec(fs.readFileSync(page, 'utf8'))?.[1];
+  if (!main) throw new Error(`no entry bundle named in ${page}`);
+  const renamed = main.replace(/-[0-9a-f]+\.js$/, `-${mark}.js`);
+  fs.writeFileSync(
+    path.join(jsDir, renamed),
+    fs.readFileSync(path.join(jsDir, main), 'utf8') +
+      `\n;globalThis.__velmoraExportMark = ${JSON.stringify(mark)};\n`,
+  );
+  fs.rmSync(path.join(jsDir, main));
+  fs.writeFileSync(page, fs.readFileSync(page, 'utf8').replaceAll(main, renamed));
+  await addServiceWorker(next);
+  fs.rmSync(servedDir, { recursive: true, force: true });
+  fs.renameSync(next, servedDir);
+}
+
+test('once loaded, the app opens offline, signs in and shows every tab', async () => {
+  const phone = await newPhonePage({ baseUrl: server!.url });
+  const { page, context } = phone;
+  await workerInControl(page);
+
+  await context.setOffline(true);
+  // Offline for the worker too: nothing answers any more.
+  await stopServer();
+  await page.reload();
+  await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
+  await signInAndWalkTabs(page);
+  // Any path of the app opens offline as well.
+  await page.goto(phone.baseUrl + '/some/deep/link');
+  await page.getByRole('button', { name: 'Google ile Devam Et' }).waitFor();
+}, 120_000);
+
+test('a new export runs on the next visit, and the old one stays whole until then', async () => {
+  const phone = await newPhonePage({ baseUrl: server!.url });
+  const { context } = phone;
+  await workerInControl(phone.page);
+  expect(await exportMark(phone.page)).toBeNull();
+
+  await makeNewExport('b2');
+  // The next visit, online: the new export, whole, although the old worker is in control.
+  await phone.page.close();
+  const visit = await context.newPage();
+  await visit.goto(phone.baseUrl + '/');
+  await visit.getByRole('button', { name: 'Google ile Devam Et' }).waitFor();
+  expect(await exportMark(visit)).toBe('b2');
+  await signInAndWalkTabs(visit);
+  // The new worker has installed meanwhile and waits for the old pages to close.
+  // (The browser checks for it a moment after a navigation.)
+  await until(() =>
+    visit.evaluate(() =>
+      navigator.serviceWorker.getRegistration().then((r) => Boolean(r && r.waiting)),
+    ),
+  );
+
+  // Offline before that, the old export opens, all of it (its lazy screens included).
+  await context.setOffline(true);
+  await stopServer();
+  await visit.reload();
+  await visit.getByRole('button', { name: 'Google ile Devam Et' }).waitFor();
+  expect(await exportMark(visit)).toBeNull();
+  await signInAndWalkTabs(visit);
+
+  // Once every old page has closed, the new worker takes over: offline, the new export opens.
+  await visit.close();
+  await newWorkerActive(context);
+  const later = await context.newPage();
+  await later.goto(phone.baseUrl + '/');
+  await later.getByRole('button', { name: 'Google ile Devam Et' }).waitFor();
+  expect(await exportMark(later)).toBe('b2');
+  await signInAndWalkTabs(later);
+}, 180_000);

@@ -13,6 +13,8 @@ const ALLOWED_POLICY: Record<string, string[]> = {
   'img-src': ["'self'", 'data:', 'blob:'],
   'font-src': ["'self'", 'data:'],
   'connect-src': ["'self'"],
+  // The export's own offline worker.
+  'worker-src': ["'self'"],
   'object-src': ["'none'"],
   'base-uri': ["'none'"],
   'form-action': ["'none'"],
@@ -56,25 +58,36 @@ function storedData(page: Page) {
     Promise.all([
       indexedDB.databases(),
       'caches' in window ? caches.keys() : Promise.resolve([]),
-      navigator.serviceWorker ? navigator.serviceWorker.getRegistrations() : Promise.resolve([]),
-    ]).then((found) => ({
-      cookie: document.cookie,
-      localStorage: localStorage.length,
-      sessionStorage: sessionStorage.length,
-      indexedDB: found[0].map((db) => db.name),
-      caches: found[1],
-      serviceWorkers: found[2].length,
-    })),
+      navigator.serviceWorker ? navigator.serviceWorker.ready : Promise.resolve(null),
+    ]).then((found) =>
+      Promise.all(
+        found[1].map((name) =>
+          caches
+            .open(name)
+            .then((cache) => cache.keys())
+            .then((kept) => kept.map((request) => new URL(request.url).pathname)),
+        ),
+      ).then((kept) => ({
+        cookie: document.cookie,
+        localStorage: localStorage.length,
+        sessionStorage: sessionStorage.length,
+        indexedDB: found[0].map((db) => db.name),
+        caches: found[1].map((name) => name.replace(location.origin, 'ORIGIN')),
+        kept: kept.flat(),
+        worker: found[2] && found[2].active ? new URL(found[2].active.scriptURL).pathname : null,
+      })),
+    ),
   );
 }
 
-const NOTHING_STORED = {
+/** Nothing but the offline worker and its copy of the export's own files. */
+const NOTHING_BUT_THE_APP_STORED = {
   cookie: '',
   localStorage: 0,
   sessionStorage: 0,
   indexedDB: [],
-  caches: [],
-  serviceWorkers: 0,
+  caches: ['workbox-precache-v2-ORIGIN/'],
+  worker: '/sw.js',
 };
 
 /** Sign-in, every tab with a tap on its first controls, both pages, theme and back out. */
@@ -116,7 +129,7 @@ async function walkEverywhere(page: Page): Promise<void> {
   await page.clock.runFor(5 * 60_000);
 }
 
-test('the web build asks only for its own static files and stores nothing', async () => {
+test('the web build asks only for its own static files and keeps only them', async () => {
   const { phone, requests } = await openWatched();
   const { page } = phone;
   await walkEverywhere(page);
@@ -132,7 +145,11 @@ test('the web build asks only for its own static files and stores nothing', asyn
   expect(requests.map((r) => r.method()).filter((m) => m !== 'GET')).toEqual([]);
   // The page and its bundle at least, or the watch saw nothing.
   expect(requests.some((r) => /\.js$/.test(new URL(r.url()).pathname))).toBe(true);
-  expect(await storedData(page)).toEqual(NOTHING_STORED);
+  const { kept, ...stored } = await storedData(page);
+  expect(stored).toEqual(NOTHING_BUT_THE_APP_STORED);
+  // The offline copy: the export's files, all of them, and nothing the app made.
+  expect(kept.filter((file) => !isOwnStaticFile(new URL(file, own)))).toEqual([]);
+  expect(kept).toEqual(expect.arrayContaining(['/index.html', '/register_sw.js']));
   expect(await page.evaluate(() => window.cspViolations)).toEqual([]);
 });
 

@@ -32,13 +32,13 @@ const CHROMIUM_ARGS = [
   '--force-color-profile=srgb',
 ];
 
-function exportWeb() {
+async function exportWeb() {
   const args = ['--no', 'expo', 'export', '--platform', 'web', '--output-dir', distDir];
   // The flags of `npm run export:web`, so the pictures show what ships.
   const env = { ...process.env, ...webExportEnv() };
   const result = spawnSync('npx', args, { cwd: root, stdio: 'inherit', env });
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
-  finishExport(distDir);
+  await finishExport(distDir);
 }
 
 /** Serves distDir on 127.0.0.1; paths without a file are the app's own routes. */
@@ -124,7 +124,7 @@ async function main() {
   if (unknown.length > 0) throw new Error(`no such state: ${unknown.join(', ')}`);
   const states = wanted.length > 0 ? STATES.filter((s) => wanted.includes(s.name)) : STATES;
 
-  if (process.env.SCREENSHOTS_SKIP_EXPORT !== '1') exportWeb();
+  if (process.env.SCREENSHOTS_SKIP_EXPORT !== '1') await exportWeb();
   fs.mkdirSync(outDir, { recursive: true });
   const server = await serve();
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });

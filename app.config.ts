@@ -32,6 +32,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       package: appId,
       versionCode: buildNumber,
       blockedPermissions,
+      // On: React Native's activity takes the gesture through its own back callback and passes it
+      // to the app's back handler, so a pushed page still closes with it.
+      predictiveBackGestureEnabled: true,
       adaptiveIcon: {
         foregroundImage: './assets/images/adaptive_foreground.png',
         backgroundImage: './assets/images/adaptive_background.png',
@@ -47,6 +50,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     plugins: [
       ['expo-build-properties', BUILD_PROPERTIES],
+      // The app draws behind Android's navigation bar: no contrast scrim over it, and dark
+      // buttons for the light palette it starts in; the root switches them with the palette.
+      ['expo-navigation-bar', { enforceContrast: false, style: 'dark' }],
       [
         'expo-splash-screen',
         {

@@ -162,23 +162,25 @@ describe('store settings of every eas.json profile', () => {
 
   const profiles = Object.keys(eas.build).filter((name) => name !== 'base');
 
-  /** Runs a mod of the config's own expo-build-properties entry on an empty file. */
-  async function buildPropertiesFor(name, platform, mod) {
+  /** Runs a mod of one of the config's own plugin entries on a given file's contents. */
+  async function modOf(name, pluginName, platform, mod, file) {
     process.env = { ...saved, ...eas.build[name].env };
     const config = appConfig({ config: {} });
-    const entry = config.plugins.find((plugin) => plugin[0] === 'expo-build-properties');
+    const entry = config.plugins.find((plugin) => plugin[0] === pluginName);
     expect(entry).toBeDefined();
     // Resolved from its package as prebuild resolves it.
     const withMods = withPlugins({ ...config, _internal: { projectRoot: __dirname } }, [entry]);
     const modRequest = { projectRoot: __dirname, platform, modName: mod, introspect: true };
-    const empty = platform === 'android' ? [] : {};
     const { modResults } = await withMods.mods[platform][mod]({
       ...withMods,
-      modResults: empty,
+      modResults: file,
       modRequest,
     });
     return { config, modResults };
   }
+
+  const buildPropertiesFor = (name, platform, mod) =>
+    modOf(name, 'expo-build-properties', platform, mod, platform === 'android' ? [] : {});
 
   test.each(profiles)(
     '%s: Android release builds run R8 and drop unused resources',
@@ -198,4 +200,27 @@ describe('store settings of every eas.json profile', () => {
     expect(config.ios.privacyManifests).toEqual(PRIVACY_MANIFEST);
     expect(config.ios.config.usesNonExemptEncryption).toBe(false);
   });
+
+  test.each(profiles)(
+    "%s: Android's navigation bar starts with dark buttons and has no contrast scrim",
+    async (name) => {
+      const styles = { resources: { style: [{ $: { name: 'AppTheme' }, item: [] }] } };
+      const { config, modResults } = await modOf(
+        name,
+        'expo-navigation-bar',
+        'android',
+        'styles',
+        styles,
+      );
+      const items = Object.fromEntries(
+        modResults.resources.style[0].item.map((item) => [item.$.name, item._]),
+      );
+      expect(items).toMatchObject({
+        'android:enforceNavigationBarContrast': 'false',
+        'android:windowLightNavigationBar': 'true',
+      });
+      // The back gesture still closes a pushed page (see app.config.ts).
+      expect(config.android.predictiveBackGestureEnabled).toBe(true);
+    },
+  );
 });

@@ -11,6 +11,7 @@ const DAY = '2026-06-15';
  * @property {string} clock wall-clock time of the day, HH:MM
  * @property {(page: Page) => Promise<void>} reach the steps after the palette is chosen
  * @property {boolean} [scrolled] only scrolls a state listed before it (nothing new to audit)
+ * @property {{ width: number, height: number }} [viewport] the window; a phone's 390 x 844 if not
  */
 
 /** @param {Page} page */
@@ -151,9 +152,42 @@ const STATES = [
   ),
 ];
 
+/** A desktop window, a tablet or an unfolded phone: the app in any shape, wider than a phone. */
+const WIDE_WINDOWS = [
+  { width: 1280, height: 800 },
+  { width: 800, height: 1280 },
+];
+
+/** Every screen (and a toast) again in a 1280 x 800 window, as "wide-" and the state's name. */
+const WIDE_STATES = [
+  'auth',
+  'today-upcoming',
+  'today-taken',
+  'meds',
+  'add-medication',
+  'cabinet',
+  'family',
+  'settings',
+].map((name) => ({
+  .../** @type {ScreenState} */ (STATES.find((state) => state.name === name)),
+  name: `wide-${name}`,
+  viewport: WIDE_WINDOWS[0],
+}));
+
 /** @param {ScreenState} state */
 function clockOf(state) {
   return `${DAY}T${state.clock}:00`;
 }
 
-module.exports = { STATES, clockOf, choosePalette, settle, enter, openTab, press, scrollTo };
+module.exports = {
+  STATES,
+  WIDE_STATES,
+  WIDE_WINDOWS,
+  clockOf,
+  choosePalette,
+  settle,
+  enter,
+  openTab,
+  press,
+  scrollTo,
+};

@@ -1,5 +1,6 @@
 // The screenshot gallery: every screen and state of scripts/screen_states.js in both palettes,
-// at 390 x 844 (device scale 1), into docs/screenshots/<state>-<palette>.png.
+// at 390 x 844 (device scale 1), and the wide ones ("wide-...") at 1280 x 800, into
+// docs/screenshots/<state>-<palette>.png.
 // Usage: node scripts/screenshots.js [--check] [--out DIR] [state names...]
 //   --check takes the pictures into a temporary folder and compares them, pixel by pixel, with
 //   docs/screenshots; it lists the ones that differ and exits 1 if any does.
@@ -17,7 +18,9 @@ const { report } = require('./compare_screenshots');
 const { finishExport } = require('./finish_export');
 const { QUIET_ARGS, findChromium } = require('./find_chromium');
 const { webExportEnv } = require('./web_export_env');
-const { STATES, clockOf, choosePalette, settle } = require('./screen_states');
+const { STATES, WIDE_STATES, clockOf, choosePalette, settle } = require('./screen_states');
+
+const GALLERY = [...STATES, ...WIDE_STATES];
 
 const root = path.resolve(__dirname, '..');
 const distDir = path.resolve(root, process.env.SCREENSHOTS_DIST_DIR || 'dist');
@@ -83,7 +86,7 @@ async function steady(page) {
 
 async function shoot(browser, baseUrl, outDir, state, palette) {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: state.viewport ?? { width: 390, height: 844 },
     deviceScaleFactor: 1,
     timezoneId: 'UTC',
   });
@@ -120,9 +123,9 @@ function parseArgs(args) {
 async function main() {
   const { check, out, names: wanted } = parseArgs(process.argv.slice(2));
   const outDir = check ? fs.mkdtempSync(path.join(os.tmpdir(), 'screenshots-')) : out || galleryDir;
-  const unknown = wanted.filter((name) => !STATES.some((state) => state.name === name));
+  const unknown = wanted.filter((name) => !GALLERY.some((state) => state.name === name));
   if (unknown.length > 0) throw new Error(`no such state: ${unknown.join(', ')}`);
-  const states = wanted.length > 0 ? STATES.filter((s) => wanted.includes(s.name)) : STATES;
+  const states = wanted.length > 0 ? GALLERY.filter((s) => wanted.includes(s.name)) : GALLERY;
 
   if (process.env.SCREENSHOTS_SKIP_EXPORT !== '1') await exportWeb();
   fs.mkdirSync(outDir, { recursive: true });

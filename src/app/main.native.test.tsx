@@ -1,4 +1,4 @@
-// The app's root on the phones: the status bar, entry through the shell's own bundle, and
+// The app's root on the phones: the status bar, Android's navigation bar, entry through the shell's own bundle, and
 // Android's back button.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, NativeModules, Platform } from 'react-native';
@@ -15,6 +15,12 @@ jest.mock('@/app/lifecycle/shell_bundle', () => ({
 }));
 
 const setStyle = NativeModules.StatusBarManager.setStyle as jest.Mock;
+// expo-navigation-bar's native module, which Android's build has (the Expo globals hold it).
+const setNavigationBarStyle = jest.fn();
+(
+  globalThis as unknown as { expo: { modules: Record<string, unknown> } }
+).expo.modules.ExpoNavigationBar =
+  Platform.OS === 'android' ? { setStyle: setNavigationBarStyle } : undefined;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2026, 5, 15, 7, 29, 30) });
@@ -32,6 +38,11 @@ function barStyle(): unknown {
   return setStyle.mock.calls.at(-1)?.[0];
 }
 
+/** The button style the navigation bar last sent to Android. */
+function navigationBarStyle(): unknown {
+  return setNavigationBarStyle.mock.calls.at(-1)?.[0];
+}
+
 /**
  * Lets the shell's bundle arrive: its entry evaluates one part per task, each after the last
  * one's promise, so the clock moves in many small steps.
@@ -42,21 +53,26 @@ async function signIn() {
   await fireEvent.press(screen.getByRole('button', { name: 'Google ile Devam Et' }));
 }
 
-describe('the status bar', () => {
+describe('the system bars', () => {
   test.each([
-    ['light', 'dark-content', 0],
-    ['dark', 'light-content', 1],
-    ['light again', 'dark-content', 2],
-  ])('on the %s palette the bar style is %s', async (_palette, expected, toggles) => {
-    await render(<VelmoraApp />);
-    for (let i = 0; i < toggles; i++) {
-      await fireEvent.press(screen.getByRole('button', { name: 'Temayı değiştir' }));
-      // The palette blends over 200 ms.
-      await passTime(300);
-    }
-    await passTime(100);
-    expect(barStyle()).toBe(expected);
-  });
+    ['light', 'dark-content', 'dark', 0],
+    ['dark', 'light-content', 'light', 1],
+    ['light again', 'dark-content', 'dark', 2],
+  ])(
+    'on the %s palette the status bar is %s, the navigation bar buttons %s',
+    async (_palette, statusStyle, buttonStyle, toggles) => {
+      await render(<VelmoraApp />);
+      for (let i = 0; i < toggles; i++) {
+        await fireEvent.press(screen.getByRole('button', { name: 'Temayı değiştir' }));
+        // The palette blends over 200 ms.
+        await passTime(300);
+      }
+      await passTime(100);
+      expect(barStyle()).toBe(statusStyle);
+      // Android only: iOS has no navigation bar.
+      expect(navigationBarStyle()).toBe(Platform.OS === 'android' ? buttonStyle : undefined);
+    },
+  );
 });
 
 (Platform.OS === 'android' ? test : test.skip)(

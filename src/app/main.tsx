@@ -8,6 +8,7 @@ import { type AppPalette, AppTheme } from '@/core/theme/app_theme';
 import { usePaletteTransition } from '@/core/theme/palette_transition';
 import { AuthScreen } from '@/features/onboarding/auth_screen';
 import { useFocusRing } from '@/platform/focus';
+import { setNavigationBarButtons } from '@/platform/navigation_bar';
 import { OverlayHost } from '@/ui/overlay';
 import { PaletteContext } from '@/ui/palette_context';
 import { useStoreSelection } from '@/core/data/store_hooks';
@@ -61,6 +62,10 @@ export function VelmoraApp() {
     [shellModule, store],
   );
 
+  // The system bars' icons and buttons follow the palette (the navigation bar: Android only).
+  const barStyle = palette.velmora.isDark ? 'light' : 'dark';
+  useEffect(() => setNavigationBarButtons(barStyle), [barStyle]);
+
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
     document.title = 'Velmora';
@@ -76,7 +81,7 @@ export function VelmoraApp() {
     <SafeAreaProvider initialMetrics={START_METRICS}>
       <PaletteContext.Provider value={palette}>
         <OverlayHost>
-          <StatusBar style={palette.velmora.isDark ? 'light' : 'dark'} />
+          <StatusBar style={barStyle} />
           {!signedIn && signIn}
           {signedIn && !shell && <ShellPending failures={failures} onRetry={retry} />}
           {shell && (

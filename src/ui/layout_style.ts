@@ -39,3 +39,20 @@ const SHADOW_BLUR = [0, 3, 6, 8, 10, 12] as const;
 export function elevation(level: 2 | 3): ViewStyle {
   return dropShadow(withAlpha(hue.black, 0.3), SHADOW_OFFSET[level], SHADOW_BLUR[level]);
 }
+
+// Wide windows (tablets, foldables, desktop browsers) show the app in any shape: the screens keep
+// a phone-wide column in the middle, and the backdrop fills the rest.
+/** The widest a screen's column grows, its own insets included. */
+export const READABLE_WIDTH = 600;
+
+/** A block that spans the window up to `READABLE_WIDTH`, centred beyond it. */
+export const readableColumn: ViewStyle = {
+  width: '100%',
+  maxWidth: READABLE_WIDTH,
+  alignSelf: 'center',
+};
+
+/** The room left and right of the readable column in a window this wide. */
+export function readableMargin(windowWidth: number): number {
+  return Math.max(0, (windowWidth - READABLE_WIDTH) / 2);
+}

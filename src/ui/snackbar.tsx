@@ -1,9 +1,17 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { announceToast } from '@/platform/announce';
-import { elevation } from '@/ui/layout_style';
+import { elevation, readableMargin } from '@/ui/layout_style';
 import { usePalette } from '@/ui/palette_context';
 
 const FADE_IN_MS = 200;
@@ -27,6 +35,7 @@ export function Snackbar({
   const { fonts, velmora } = usePalette();
   const { toast } = velmora;
   const insets = useSafeAreaInsets();
+  const side = readableMargin(useWindowDimensions().width);
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => announceToast(text), [text]);
   useEffect(() => {
@@ -52,7 +61,7 @@ export function Snackbar({
         {
           bottom,
           paddingBottom: insets.bottom,
-          paddingHorizontal: Math.max(insets.left, insets.right),
+          paddingHorizontal: Math.max(insets.left, insets.right, side),
         },
       ]}
     >

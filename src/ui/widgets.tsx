@@ -12,7 +12,7 @@ export { GlowOrb } from '@/ui/glass/glow_orb';
 export { GlassMetricBadge } from '@/ui/glass/metric_badge';
 export { Icon, type IconName } from '@/ui/icon';
 export { TooltipIconButton } from '@/ui/icon_button';
-export { dropShadow } from '@/ui/layout_style';
+export { dropShadow, readableColumn } from '@/ui/layout_style';
 export { usePalette } from '@/ui/palette_context';
 export { SectionHeader } from '@/ui/section_header';
 export { StatusPill } from '@/ui/status_pill';

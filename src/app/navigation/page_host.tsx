@@ -30,7 +30,7 @@ import {
   startPageHistory,
 } from '@/app/navigation/page_history';
 import { PageContext } from '@/ui/page_context';
-import { BarTitle, TooltipIconButton, usePalette } from '@/ui/widgets';
+import { BarTitle, readableColumn, TooltipIconButton, usePalette } from '@/ui/widgets';
 
 const onWeb = Platform.OS === 'web' && typeof window !== 'undefined';
 
@@ -223,7 +223,7 @@ const PageFrame = memo(function PageFrame({
   const { velmora } = palette;
   return (
     <View ref={frameRef} style={[styles.frame, { backgroundColor: velmora.pageBackground }]}>
-      <View role="banner" style={[styles.bar, { paddingTop: insets.top }]}>
+      <View role="banner" style={[readableColumn, styles.bar, { paddingTop: insets.top }]}>
         <TooltipIconButton
           icon="arrowLeft"
           tooltip="Back"

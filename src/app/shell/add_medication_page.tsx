@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { usePage } from '@/ui/page_context';
 import { ScrollColumn } from '@/platform/scrolling';
-import { Button, GlassBackdrop, GlassCard, usePalette } from '@/ui/widgets';
+import { Button, GlassBackdrop, GlassCard, readableColumn, usePalette } from '@/ui/widgets';
 import { radius, spacing } from '@/ui/tokens';
 
 /** Leads back to the medications tab; adding medications is not part of this preview. */
@@ -11,7 +11,7 @@ export function AddMedicationPage({ onGoToMedications }: { onGoToMedications: ()
   usePage();
   return (
     <GlassBackdrop>
-      <ScrollColumn style={styles.pageList}>
+      <ScrollColumn style={[readableColumn, styles.pageList]}>
         <GlassCard inset={16} radius={radius.card} blur={false}>
           <Text style={[styles.addTitle, { color: palette.colors.onSurface }]}>
             İlaç ekleme ekranı

@@ -10,6 +10,7 @@ import {
   decorative,
   dropShadow,
   Icon,
+  readableColumn,
   StatusPill,
   TooltipIconButton,
   usePalette,
@@ -29,7 +30,7 @@ export const ShellHeader = memo(function ShellHeader({
 }) {
   const { velmora } = usePalette();
   return (
-    <View role="banner" style={[styles.header, { paddingTop: topInset }]}>
+    <View role="banner" style={[readableColumn, styles.header, { paddingTop: topInset }]}>
       <Gradient
         colors={velmora.isDark ? gradients.logo.dark : gradients.logo.light}
         start={{ x: 0, y: 0 }}

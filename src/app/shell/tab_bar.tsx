@@ -7,6 +7,7 @@ import { tabBarRole } from '@/platform/roles';
 import { webStyle } from '@/platform/web_only';
 import { TAB_ROUTES, type TabIndex } from '@/app/navigation/routes';
 import { type TabSelection, useTabShown } from '@/app/shell/tab_selection';
+import { READABLE_WIDTH } from '@/ui/layout_style';
 import { Icon, PressableArea, usePalette } from '@/ui/widgets';
 
 export const TabBar = memo(function TabBar({
@@ -90,12 +91,14 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     flexDirection: 'row',
+    // The frosted strip spans the window; its tabs keep to the readable column.
+    justifyContent: 'center',
     borderTopWidth: 0.9,
     overflow: 'hidden',
     // Its size does not depend on its content, so a tab's new label weight lays out the bar alone.
     ...webStyle({ contain: 'strict' }),
   },
-  tabRow: { flex: 1, flexDirection: 'row' },
+  tabRow: { flex: 1, flexDirection: 'row', maxWidth: READABLE_WIDTH },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   indicator: {
     width: 64,

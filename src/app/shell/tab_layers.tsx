@@ -1,8 +1,9 @@
 import { memo, type ReactNode, startTransition, useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AppState } from '@/core/data/sample_store';
 import { ExtendedFab } from '@/ui/widgets';
+import { readableMargin } from '@/ui/layout_style';
 import { StoreViewContext, useStoreVersion, useViewAt } from '@/core/data/store_hooks';
 import { afterPaint } from '@/platform/after_paint';
 import { useRenderedAhead } from '@/app/lifecycle/rendered_ahead';
@@ -102,8 +103,15 @@ const AddMedicationFab = memo(function AddMedicationFab({
   bottom: number;
   onPress: () => void;
 }) {
+  // At the readable column's end on a wide window, not at the window's.
+  const right = 16 + readableMargin(useWindowDimensions().width);
   return (
-    <ExtendedFab icon="plus" label="İlaç Ekle" onPress={onPress} style={[styles.fab, { bottom }]} />
+    <ExtendedFab
+      icon="plus"
+      label="İlaç Ekle"
+      onPress={onPress}
+      style={[styles.fab, { bottom, right }]}
+    />
   );
 });
 
@@ -208,5 +216,5 @@ const styles = StyleSheet.create({
     web: { transform: [{ scale: 0 }] },
     default: { display: 'none' as const },
   }),
-  fab: { position: 'absolute', right: 16 },
+  fab: { position: 'absolute' },
 });

@@ -11,7 +11,7 @@ import {
 } from '@/core/domain/cabinet';
 import { InventoryItem } from '@/core/models/models';
 import { useMinuteTick } from '@/ui/clock';
-import { LookChip, GlassCard, SectionHeader, usePalette } from '@/ui/widgets';
+import { GlassCard, LookChip, readableColumn, SectionHeader, usePalette } from '@/ui/widgets';
 import { useTabBarClearance } from '@/ui/tab_bar_clearance';
 import { ScrollColumn, ScrollRow } from '@/platform/scrolling';
 import { radius, spacing } from '@/ui/tokens';
@@ -33,7 +33,7 @@ export function CabinetScreen() {
 
   const bottomRoom = useTabBarClearance();
   return (
-    <ScrollColumn style={[styles.content, { paddingBottom: bottomRoom }]}>
+    <ScrollColumn style={[readableColumn, styles.content, { paddingBottom: bottomRoom }]}>
       <View style={styles.tiles}>
         <SummaryTile
           label="Kutu / Şişe"

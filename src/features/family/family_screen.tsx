@@ -17,8 +17,9 @@ import { useTabBarClearance } from '@/ui/tab_bar_clearance';
 import { ScrollColumn } from '@/platform/scrolling';
 import {
   GlassCard,
-  InitialAvatar,
   Icon,
+  InitialAvatar,
+  readableColumn,
   SectionHeader,
   StatusPill,
   TooltipIconButton,
@@ -48,7 +49,7 @@ export function FamilyScreen() {
 
   const bottomRoom = useTabBarClearance();
   return (
-    <ScrollColumn style={[styles.content, { paddingBottom: bottomRoom }]}>
+    <ScrollColumn style={[readableColumn, styles.content, { paddingBottom: bottomRoom }]}>
       <GlassCard inset={16} radius={radius.card} blur>
         <View style={styles.row}>
           <View

@@ -14,7 +14,15 @@ import { useMinuteTick } from '@/ui/clock';
 import { DayPercentChip } from '@/ui/day_percent_chip';
 import { useTabBarClearance } from '@/ui/tab_bar_clearance';
 import { ScrollColumn } from '@/platform/scrolling';
-import { Button, dropShadow, GlassCard, GlassMetricBadge, Icon, usePalette } from '@/ui/widgets';
+import {
+  Button,
+  dropShadow,
+  GlassCard,
+  GlassMetricBadge,
+  Icon,
+  readableColumn,
+  usePalette,
+} from '@/ui/widgets';
 import { gradients, hue, radius, spacing } from '@/ui/tokens';
 import { GradientCard } from '@/features/home/gradient_card';
 import { FullPageNextDoseCard } from '@/features/home/next_dose_card';
@@ -36,7 +44,7 @@ export function TodayScreen({ onOpenSchedule }: { onOpenSchedule: () => void }) 
 
   const bottomRoom = useTabBarClearance();
   return (
-    <ScrollColumn style={[styles.page, { paddingBottom: bottomRoom }]}>
+    <ScrollColumn style={[readableColumn, styles.page, { paddingBottom: bottomRoom }]}>
       <View style={styles.column}>
         {nextDose ? (
           <FullPageNextDoseCard

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStoreView } from '@/core/data/store_hooks';
 import { filterMedications } from '@/core/domain/search';
 import { useMinuteTick } from '@/ui/clock';
-import { LookChip, OutlinedTextField, SectionHeader } from '@/ui/widgets';
+import { LookChip, OutlinedTextField, readableColumn, SectionHeader } from '@/ui/widgets';
 import { useTabBarClearance } from '@/ui/tab_bar_clearance';
 import { ScrollColumn } from '@/platform/scrolling';
 import { spacing } from '@/ui/tokens';
@@ -48,7 +48,7 @@ export function MedicationsScreen() {
   const bottomRoom = useTabBarClearance();
   return (
     <ScrollColumn
-      style={[styles.page, { paddingBottom: bottomRoom + ADD_BUTTON_CLEARANCE }]}
+      style={[readableColumn, styles.page, { paddingBottom: bottomRoom + ADD_BUTTON_CLEARANCE }]}
       dismissesKeyboardOnDrag
     >
       <DaySchedule view={view} />

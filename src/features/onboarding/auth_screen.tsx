@@ -10,6 +10,7 @@ import {
   GlassCard,
   Icon,
   type IconName,
+  readableColumn,
   StatusPill,
   TooltipIconButton,
   usePalette,
@@ -33,7 +34,7 @@ export function AuthScreen({ store }: { store: AppState }) {
     <GlassBackdrop>
       <SafeAreaView role="main" style={styles.safe} edges={['top', 'bottom', 'left', 'right']}>
         {/* Does not scroll when it fits; on a short screen the column scrolls instead of clipping. */}
-        <ScrollColumn style={styles.column} bounces={false}>
+        <ScrollColumn style={[readableColumn, styles.column]} bounces={false}>
           <View style={styles.topRow}>
             <StatusPill label="İndigo Glass" icon="creation" color={signal('accent', isDark)} />
             <TooltipIconButton

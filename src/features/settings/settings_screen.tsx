@@ -13,7 +13,6 @@ import { AppConfig } from '@/core/config/app_config';
 import { useStoreView } from '@/core/data/store_hooks';
 import { withAlpha } from '@/core/theme/app_theme';
 import {
-  Switch,
   Button,
   decorative,
   GlassBackdrop,
@@ -21,8 +20,10 @@ import {
   Icon,
   InitialAvatar,
   PressableArea,
+  readableColumn,
   SectionHeader,
   StatusPill,
+  Switch,
   usePalette,
 } from '@/ui/widgets';
 import { useInert } from '@/platform/focus';
@@ -64,7 +65,7 @@ export function SettingsScreen() {
 
   return (
     <GlassBackdrop>
-      <ScrollColumn style={[styles.content, { paddingBottom: 24 + insets.bottom }]}>
+      <ScrollColumn style={[readableColumn, styles.content, { paddingBottom: 24 + insets.bottom }]}>
         <SectionHeader title="Hesap (Şifresiz)" icon="accountOutline" />
         <GlassCard inset={16} radius={radius.card} blur style={styles.cardGap}>
           <View style={styles.row}>

@@ -2,7 +2,7 @@
 // was on screen when the finger or key went down.
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
-import { newPhonePage, toEpochMs } from './harness';
+import { newPhonePage, recordToasts, shownToasts, toEpochMs } from './harness';
 
 const NOON = '2026-06-15T12:00:00';
 // The clock stops here once the screen is reached, so that a gap between taps is exactly its
@@ -116,19 +116,7 @@ async function reach(tab: Control['tab']): Promise<Phone> {
     await page.getByRole('tab', { name: tab }).click();
     await page.getByRole('tab', { name: tab, selected: true }).waitFor();
   }
-  await page.evaluate(() => {
-    const shown: string[] = [];
-    (window as { shownToasts?: string[] }).shownToasts = shown;
-    new MutationObserver((records) => {
-      for (const record of records) {
-        for (const node of record.addedNodes) {
-          if (!(node instanceof Element)) continue;
-          const toast = node.matches('[aria-live]') ? node : node.querySelector('[aria-live]');
-          if (toast) shown.push(toast.textContent ?? '');
-        }
-      }
-    }).observe(document.body, { childList: true, subtree: true });
-  });
+  await recordToasts(page);
   await page.clock.pauseAt(toEpochMs(PAUSED, 'UTC'));
   return { page, cdp: await context.newCDPSession(page) };
 }
@@ -146,7 +134,7 @@ async function outcome(
   await press(phone, target);
   // In steps, so that the app renders between them and sets the timers of the toast it shows.
   for (let ms = 0; ms < TOAST_WINDOW_MS; ms += 100) await page.clock.runFor(100);
-  const toasts = await page.evaluate(() => (window as { shownToasts?: string[] }).shownToasts!);
+  const toasts = await shownToasts(page);
   return { before, after: await state(page), toasts };
 }
 

@@ -339,3 +339,25 @@ afterAll(async () => {
 export async function pageHistoryWritten(page: Page): Promise<void> {
   await page.waitForFunction(() => window.history.state?.velmoraPage !== undefined);
 }
+
+/** From now on, records the text of every toast the page shows, in order (see `shownToasts`). */
+export async function recordToasts(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const shown: string[] = [];
+    (window as { shownToasts?: string[] }).shownToasts = shown;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (!(node instanceof Element)) continue;
+          const toast = node.matches('[aria-live]') ? node : node.querySelector('[aria-live]');
+          if (toast) shown.push(toast.textContent ?? '');
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+/** The toasts shown since `recordToasts`, in order. */
+export function shownToasts(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as { shownToasts?: string[] }).shownToasts!);
+}

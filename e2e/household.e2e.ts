@@ -44,7 +44,7 @@ describe('cabinet', () => {
     }
   });
 
-  test('"Listeye ekle" twice gives one pending entry and one toast', async () => {
+  test('"Listeye ekle" twice gives one pending entry and its toast twice', async () => {
     const { page } = await enter('Dolap');
     const toast = page.getByText('Parasetamol 500 mg alışveriş listesine eklendi.');
     // The first card is the paracetamol box.
@@ -61,11 +61,13 @@ describe('cabinet', () => {
     expect(await visibleText(page, /^\d+ bekliyor$/)).toBe('2 bekliyor');
     expect(await tiles(page)).toContain('Alışveriş: 2');
 
-    await page.clock.runFor(TOAST_MS + 500);
-    // The second press's toast equals the one showing, so none follows.
+    // The first toast goes, and the second press's toast follows it.
+    await page.clock.runFor(TOAST_MS + 300);
     await toast.waitFor({ state: 'detached' });
-    await page.clock.runFor(TOAST_MS + 500);
-    expect(await toast.count()).toBe(0);
+    await page.clock.runFor(300);
+    await toast.waitFor();
+    await page.clock.runFor(TOAST_MS + 300);
+    await toast.waitFor({ state: 'detached' });
   });
 
   test('ticking every entry, on the row or on its tick box, leaves nothing pending', async () => {

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -75,4 +75,31 @@ export async function passTime(ms: number, stepMs = 100) {
       jest.advanceTimersByTime(Math.min(stepMs, left));
     });
   }
+}
+
+/** One toast as it stood on screen: its text and for how long (to the next 100 ms). */
+export interface ToastRun {
+  text: string;
+  ms: number;
+}
+
+/**
+ * Follows the toasts whose text matches `match` in steps of 100 ms until none has stood for a
+ * second: each toast in turn, with how long it stood. Two toasts of one text are told apart by
+ * the gap between them.
+ */
+export async function followToasts(match: RegExp): Promise<ToastRun[]> {
+  const runs: ToastRun[] = [];
+  let standing: string | null = null;
+  for (let idle = 0; idle < 10;) {
+    await passTime(100);
+    const shown = screen.queryAllByText(match).map((node) => String(node.props.children));
+    expect(shown.length).toBeLessThanOrEqual(1);
+    const now = shown[0] ?? null;
+    if (now !== null && now === standing) runs[runs.length - 1]!.ms += 100;
+    else if (now !== null) runs.push({ text: now, ms: 100 });
+    standing = now;
+    idle = now === null ? idle + 1 : 0;
+  }
+  return runs;
 }

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppTheme } from '@/core/theme/app_theme';
 import { PaletteContext } from '@/ui/palette_context';
 import { TOAST_MS, ToastProvider, useToast } from '@/ui/toast';
-import { passTime, renderWithProviders } from '@/testing/test_utils';
+import { followToasts, passTime, renderWithProviders, type ToastRun } from '@/testing/test_utils';
 
 const BOTTOM_INSET = 34;
 const BAR_OFFSET = 88;
@@ -74,43 +74,33 @@ describe('toast queue', () => {
     return null;
   }
 
-  /** Shows the texts in one go, then reads which toast stands at each turn until none is left. */
-  async function turns(texts: string[], alreadyShowing?: string): Promise<string[]> {
+  /** Shows the texts in one go (after `alreadyShowing`, a second into it), then follows them. */
+  async function shownAfter(texts: string[], alreadyShowing?: string): Promise<ToastRun[]> {
     await renderWithProviders(<Handle onApi={keepApi} />);
     if (alreadyShowing !== undefined) {
       await act(async () => api.show(alreadyShowing));
       await passTime(1000);
     }
     await act(async () => texts.forEach((text) => api.show(text)));
-    const seen: string[] = [];
-    for (let turn = 0; turn < 12; turn++) {
-      await passTime(200);
-      const shown = screen.queryAllByText(/^T/).map((node) => String(node.props.children));
-      expect(shown.length).toBeLessThanOrEqual(1);
-      if (shown.length === 0) break;
-      seen.push(shown[0]!);
-      await passTime(TOAST_MS + 300);
-    }
-    return seen;
+    return followToasts(/^T/);
   }
 
   test.each([
-    ['50 presses of the same text', Array(50).fill('T kopyalandı'), ['T kopyalandı']],
-    ['a text already waiting', ['Ta', 'Tb', 'Tb', 'Ta', 'Tb'], ['Ta', 'Tb']],
-    [
-      'more than three waiting: the oldest waiting gives way',
-      ['Ta', 'Tb', 'Tc', 'Td', 'Te'],
-      ['Ta', 'Tc', 'Td', 'Te'],
-    ],
-    ['three waiting fit', ['Ta', 'Tb', 'Tc', 'Td'], ['Ta', 'Tb', 'Tc', 'Td']],
-  ])('%s', async (_, texts, expected) => {
-    expect(await turns(texts)).toEqual(expected);
+    ['the same text twice', ['T kopyalandı', 'T kopyalandı']],
+    ['the same text three times in a row', ['T önizleme', 'T önizleme', 'T önizleme']],
+    ['five texts: none waiting gives way', ['Ta', 'Tb', 'Tc', 'Td', 'Te']],
+    ['texts already waiting, asked for again', ['Ta', 'Tb', 'Tb', 'Ta', 'Tb']],
+  ])('%s: each is shown, in the order asked, for its whole duration', async (_, texts) => {
+    const runs = await shownAfter(texts);
+    expect(runs.map((run) => run.text)).toEqual(texts);
+    for (const run of runs) expect(run.ms).toBeGreaterThanOrEqual(TOAST_MS);
   });
 
-  test('a text equal to the one showing is not queued; once gone, it may show again', async () => {
-    expect(await turns(['Ta', 'Tb', 'Ta'], 'Ta')).toEqual(['Ta', 'Tb']);
-    await act(async () => api.show('Ta'));
-    await passTime(300);
-    expect(screen.getByText('Ta')).toBeOnTheScreen();
+  test('a toast asked for while another shows waits until that one has gone', async () => {
+    const runs = await shownAfter(['Ta', 'Tb'], 'Ta');
+    expect(runs.map((run) => run.text)).toEqual(['Ta', 'Ta', 'Tb']);
+    // The one showing stands its remaining time, not cut short by those asked for after it.
+    expect(runs[0]!.ms).toBeGreaterThanOrEqual(TOAST_MS - 1000);
+    for (const run of runs.slice(1)) expect(run.ms).toBeGreaterThanOrEqual(TOAST_MS);
   });
 });

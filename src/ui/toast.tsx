@@ -24,8 +24,8 @@ interface Toast {
 
 interface ToastApi {
   /**
-   * Queues a message; it shows once every earlier one has gone. A text already showing or
-   * waiting is not queued again, and past MAX_WAITING the oldest waiting one gives way.
+   * Queues a message; it shows for its whole duration once every earlier one has gone. Every
+   * message asked for is shown, in the order asked, repeats included: each stands for a press.
    */
   show(text: string, durationMs?: number): void;
   /** Lifts toasts above a bar at the bottom of the page (0 when none). */
@@ -42,9 +42,6 @@ export function useToast(): ToastApi {
 
 // Gap between one toast leaving and the next arriving, so each reads as its own message.
 const GAP_MS = 120;
-
-/** Toasts waiting behind the one showing; repeated presses never build a long backlog. */
-const MAX_WAITING = 3;
 
 /** One toast queue for the whole app, above every screen so that toasts outlive re-renders. */
 export function ToastProvider({ children }: { children: ReactNode }) {
@@ -65,9 +62,7 @@ export function ToastProvider({ children }: { children: ReactNode }) {
 
   const show = useCallback(
     (text: string, durationMs: number = TOAST_MS) => {
-      if (showing.current?.text === text || queue.current.some((t) => t.text === text)) return;
       queue.current.push({ id: nextId.current++, text, durationMs });
-      if (queue.current.length > MAX_WAITING) queue.current.shift();
       // A toast fades in from clear, so on the web it arrives after the frame that shows what
       // the tap did, which then need not draw it too.
       if (Platform.OS === 'web') afterPaint(advance);

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState } from '@/core/data/sample_store';
 import { PRESS_QUIET_MS } from '@/platform/press_target';
 import { TOAST_MS } from '@/ui/toast';
-import { passTime, renderWithProviders } from '@/testing/test_utils';
+import { followToasts, passTime, renderWithProviders } from '@/testing/test_utils';
 import { CabinetScreen } from '@/features/cabinet/cabinet_screen';
 import { iconForForm } from '@/features/cabinet/inventory_card';
 import { signalColor } from '@/features/cabinet/signal_color';
@@ -123,7 +123,7 @@ describe('CabinetScreen', () => {
     expect(screen.getAllByText(/^Açıl/)).toHaveLength(1);
   });
 
-  test('"Listeye ekle" twice adds one entry and shows its toast once', async () => {
+  test('"Listeye ekle" twice adds one entry and shows its toast twice', async () => {
     const store = await renderCabinet();
     const toast = 'Parasetamol 500 mg alışveriş listesine eklendi.';
     const add = screen.getAllByRole('button', { name: 'Listeye ekle' })[0]!;
@@ -137,11 +137,10 @@ describe('CabinetScreen', () => {
     expect(screen.getByRole('checkbox', { name: 'Parasetamol 500 mg' })).toBeOnTheScreen();
     expectTiles(4, 2, 2);
     expect(screen.getByText('2 bekliyor')).toBeOnTheScreen();
-    expect(screen.getByText(toast)).toBeOnTheScreen();
-
-    await passTime(TOAST_MS + 500);
-    // The second press's toast equals the one showing, so it is not queued.
-    expect(screen.queryByText(toast)).toBeNull();
+    // The second press's toast waits for the first and then stands as long.
+    const runs = await followToasts(/alışveriş listesine eklendi\.$/);
+    expect(runs.map((run) => run.text)).toEqual([toast, toast]);
+    expect(runs[1]!.ms).toBeGreaterThanOrEqual(TOAST_MS);
   });
 
   test('a press after the entry was ticked adds a new entry at the top', async () => {

@@ -5,7 +5,7 @@ import { AppConfig } from '@/core/config/app_config';
 import { AppState } from '@/core/data/sample_store';
 import { HouseholdRole } from '@/core/models/models';
 import { TOAST_MS } from '@/ui/toast';
-import { passTime, renderWithProviders } from '@/testing/test_utils';
+import { followToasts, passTime, renderWithProviders } from '@/testing/test_utils';
 import { FamilyScreen } from '@/features/family/family_screen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
@@ -130,16 +130,20 @@ describe('FamilyScreen', () => {
     expect(setStringAsync).toHaveBeenLastCalledWith(newLink);
   });
 
-  test('copying twice writes twice and shows the toast once', async () => {
+  test('copying twice writes twice and shows the toast twice, one after the other', async () => {
     setStringAsync.mockResolvedValue(true);
     await renderFamily();
 
     await fireEvent.press(copyButton());
     await fireEvent.press(copyButton());
-    await waitFor(() => expect(screen.getByText('Davet bağlantısı kopyalandı.')).toBeOnTheScreen());
 
-    await passTime(TOAST_MS + 500);
-    expect(screen.queryByText('Davet bağlantısı kopyalandı.')).toBeNull();
+    const runs = await followToasts(/^Davet bağlantısı/);
+    expect(runs.map((run) => run.text)).toEqual([
+      'Davet bağlantısı kopyalandı.',
+      'Davet bağlantısı kopyalandı.',
+    ]);
+    for (const run of runs) expect(run.ms).toBeGreaterThanOrEqual(TOAST_MS);
     expect(setStringAsync).toHaveBeenCalledTimes(2);
+    expect(setStringAsync.mock.calls[1]).toEqual(setStringAsync.mock.calls[0]);
   });
 });

@@ -6,7 +6,7 @@ import { AppConfig } from '@/core/config/app_config';
 import { AppState } from '@/core/data/sample_store';
 import { PageHost } from '@/app/navigation/page_host';
 import { TOAST_MS } from '@/ui/toast';
-import { passTime, renderWithProviders } from '@/testing/test_utils';
+import { followToasts, passTime, renderWithProviders } from '@/testing/test_utils';
 import { READINESS_ITEMS, ReadinessRow, SettingsScreen } from '@/features/settings/settings_screen';
 
 beforeEach(() => {
@@ -115,17 +115,16 @@ describe('SettingsScreen', () => {
     expect(themeSwitch()).not.toBeChecked();
   });
 
-  test('"Test Bildirimi Önizle" three times shows the toast once', async () => {
+  test('"Test Bildirimi Önizle" three times shows the toast three times, one after another', async () => {
     await openSettings(new AppState());
     const toast = 'Önizleme modu: Yerel bildirim motoru Faz 2b aşamasında bağlanacak.';
     const button = screen.getByRole('button', { name: 'Test Bildirimi Önizle' });
 
     for (let i = 0; i < 3; i++) await fireEvent.press(button);
 
-    await passTime(500);
-    expect(screen.getAllByText(toast)).toHaveLength(1);
-    await passTime(TOAST_MS + 500);
-    expect(screen.queryByText(toast)).toBeNull();
+    const runs = await followToasts(/^Önizleme modu: /);
+    expect(runs.map((run) => run.text)).toEqual([toast, toast, toast]);
+    for (const run of runs) expect(run.ms).toBeGreaterThanOrEqual(TOAST_MS);
   });
 });
 

@@ -6,8 +6,11 @@ const CLOCK = '2026-06-15T07:29:30';
 const TOAST_MS = 4000;
 const DARK_BACKGROUND = 'rgb(10, 14, 29)';
 
-async function enter(tab?: string): Promise<PhonePage> {
-  const phone = await newPhonePage({ clockTime: CLOCK });
+async function enter(
+  tab?: string,
+  viewport?: { width: number; height: number },
+): Promise<PhonePage> {
+  const phone = await newPhonePage({ clockTime: CLOCK, viewport });
   await phone.page.getByRole('button', { name: 'Google ile Devam Et' }).click();
   await phone.page.getByRole('tab', { name: 'Bugün' }).waitFor();
   if (tab) await phone.page.getByRole('tab', { name: tab }).click();
@@ -43,6 +46,40 @@ describe('cabinet', () => {
       expect(await tiles(page)).toEqual(wholeCabinet);
     }
   });
+
+  test.each([
+    [390, 844],
+    [320, 568],
+  ])(
+    'at %i x %i each tile label stands on one line, cut with an ellipsis, and is read whole',
+    async (width, height) => {
+      const { page } = await enter('Dolap', { width, height });
+      for (const [label, value] of [
+        ['Kutu / Şişe', '4'],
+        ['Kritik Uyarı', '2'],
+        ['Alışveriş', '1'],
+      ] as const) {
+        const tile = page.getByRole('group', { name: `${label}: ${value}`, exact: true });
+        const shown = await tile.getByText(label, { exact: true }).evaluate((text) => {
+          const range = document.createRange();
+          range.selectNodeContents(text);
+          const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+          return {
+            lines: tops.size,
+            cut: text.scrollWidth > text.clientWidth,
+            ellipsis: getComputedStyle(text).textOverflow === 'ellipsis',
+          };
+        });
+        expect({ label, lines: shown.lines, ellipsis: shown.ellipsis }).toEqual({
+          label,
+          lines: 1,
+          ellipsis: true,
+        });
+        // The longest label does not fit the narrow screen's tile: it is cut, not wrapped.
+        if (width === 320 && label === 'Kritik Uyarı') expect(shown.cut).toBe(true);
+      }
+    },
+  );
 
   test('"Listeye ekle" twice gives one pending entry and its toast twice', async () => {
     const { page } = await enter('Dolap');

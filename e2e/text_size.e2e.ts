@@ -33,8 +33,12 @@ const TEXT_200 = `
 :where([dir="auto"]) { min-width: 0; overflow-wrap: anywhere; }
 `;
 
-/** Texts the design itself cuts with an ellipsis: the invite link. */
-const DESIGNED_CUTS = ['^https://\\S+/invite/'];
+/** Texts the design itself cuts with an ellipsis: the count tiles' labels and the invite link. */
+const DESIGNED_CUTS = ['^(Kutu / Şişe|Kritik Uyarı|Alışveriş)$', '^https://\\S+/invite/'];
+const designedCut = (problem: string) => {
+  const cut = /^cut: "(.*)"$/.exec(problem)?.[1];
+  return cut !== undefined && DESIGNED_CUTS.some((pattern) => new RegExp(pattern).test(cut));
+};
 const NARROW = { width: 320, height: 568 };
 
 async function open(
@@ -70,12 +74,12 @@ describe.each([
 
 describe('320 x 568', () => {
   test.each(STATES.map((state) => [state.name, state] as const))(
-    '%s: a word breaks only when it cannot fit a line alone, and no label loses letters',
+    '%s: a word breaks only when it cannot fit a line alone, and only designed cuts lose letters',
     async (_name, state) => {
       const page = await open(state, { viewport: NARROW });
       // A line alone is a card's content: 16 of page padding and 16 of card inset each side.
       const problems = await page.evaluate((line) => window.__brokenWords(line), NARROW.width - 64);
-      expect(problems.filter((p) => !/^cut: "https:\/\/\S+\/invite\//.test(p))).toEqual([]);
+      expect(problems.filter((problem) => !designedCut(problem))).toEqual([]);
       expect(await page.evaluate((cuts) => window.__layoutProblems(cuts), DESIGNED_CUTS)).toEqual(
         [],
       );

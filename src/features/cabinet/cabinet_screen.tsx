@@ -99,9 +99,16 @@ export const SummaryTile = memo(function SummaryTile({
   return (
     // Read as one element, label first: "Alışveriş: 2".
     <View accessible role="group" accessibilityLabel={`${label}: ${value}`} style={styles.tile}>
-      <GlassCard inset={{ horizontal: 12, vertical: 14 }} radius={20} blur style={styles.tileCard}>
+      <GlassCard inset={{ horizontal: 12, vertical: 14 }} radius={20} blur>
         <Text style={[styles.tileValue, { color }]}>{value}</Text>
-        <Text style={[styles.tileLabel, { color: secondaryText }]}>{label}</Text>
+        {/* One line, cut with an ellipsis; the tile's label above is read whole. */}
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.tileLabel, { color: secondaryText }]}
+        >
+          {label}
+        </Text>
       </GlassCard>
     </View>
   );
@@ -132,8 +139,6 @@ const styles = StyleSheet.create({
   content: { padding: spacing.page },
   tiles: { flexDirection: 'row', gap: 10 },
   tile: { flex: 1 },
-  // A label that wraps makes its tile taller; the others grow with it.
-  tileCard: { flexGrow: 1 },
   tileValue: {
     fontSize: 26,
     fontWeight: '900',

@@ -63,9 +63,15 @@ export function installFocus(): void {
   document.addEventListener('focusin', (event) => colourRing(event.target as Element), capture);
   document.addEventListener(
     'pointerdown',
-    (event) => (touching = event.pointerType === 'touch'),
+    (event) => {
+      touching = event.pointerType === 'touch';
+      tabbing = false;
+    },
     capture,
   );
+  // Tab moves focus between its key down and its key up; any other key, or a pointer, ends that.
+  document.addEventListener('keydown', (event) => (tabbing = event.key === 'Tab'), capture);
+  document.addEventListener('keyup', () => (tabbing = false), capture);
   document.addEventListener(
     'mousedown',
     (event) => {
@@ -141,10 +147,16 @@ export function focusFirstIn(ref: RefObject<unknown>): void {
   if (node instanceof HTMLElement) node.querySelector<HTMLElement>(FOCUSABLE)?.focus();
 }
 
-/** Whether a focus event came from the keyboard (the browser shows a focus ring for it). */
+// Whether a Tab key is down and no pointer has gone down since.
+let tabbing = false;
+
+/**
+ * Whether a focus event came from the keyboard: Tab moved it. Focus the app moves itself (to a
+ * page's back control as it opens, say) does not count, though the browser may ring it.
+ */
 export function isKeyboardFocus(event: unknown): boolean {
   const target = (event as { target?: unknown }).target;
-  return target instanceof Element && target.matches(':focus-visible');
+  return tabbing && target instanceof Element && target.matches(':focus-visible');
 }
 
 /**

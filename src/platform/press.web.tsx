@@ -1,4 +1,11 @@
-import { useRef, type KeyboardEvent, type PointerEvent, type TouchEvent } from 'react';
+import {
+  useEffect,
+  useRef,
+  type KeyboardEvent,
+  type MouseEvent,
+  type PointerEvent,
+  type TouchEvent,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { parseColor, withAlpha } from '@/core/theme/app_theme';
@@ -90,41 +97,84 @@ const fromMouse = (run?: () => void) =>
 
 // How far a finger may move between touching a control and lifting off for it to count as a tap.
 const TAP_SLOP = 10;
+// As React Native's Pressable: a finger held this long is a long press, not a tap.
+const LONG_PRESS_MS = 500;
+
+interface Touching {
+  id: number;
+  x: number;
+  y: number;
+  stopsAScroll: boolean;
+  /** Set once the finger has been held for LONG_PRESS_MS: its lift then presses nothing. */
+  long: boolean;
+  timer: ReturnType<typeof setTimeout> | undefined;
+}
 
 /**
  * Touch handlers that press a control when a finger lifts off it, as a phone's own controls do,
  * and cancel the click the browser would send after it: that click comes in a task of its own,
  * behind a hit test and five compatibility mouse events, each dispatched through React. A finger
  * that moved (a scroll), landed on a box still scrolling or was taken over by the browser does not
- * press. The mouse, the keyboard and assistive technology still press through the click.
+ * press. With `onLongPress`, a finger held still for LONG_PRESS_MS calls it instead, and its lift
+ * (`onPressOut`) presses nothing, as Pressable does on the phones. The mouse, the keyboard and
+ * assistive technology still press through the click.
  */
-function useTapPress(onPress: (() => void) | undefined) {
-  const start = useRef<{ id: number; x: number; y: number; stopsAScroll: boolean } | null>(null);
+function useTapPress(
+  onPress: (() => void) | undefined,
+  onLongPress: (() => void) | undefined,
+  onPressOut: (() => void) | undefined,
+) {
+  const start = useRef<Touching | null>(null);
+  useEffect(() => () => clearTimeout(start.current?.timer), []);
   if (!onPress) return null;
+  const end = () => {
+    const from = start.current;
+    start.current = null;
+    clearTimeout(from?.timer);
+    if (from?.long) onPressOut?.();
+    return from;
+  };
   return {
     onTouchStart: (event: TouchEvent) => {
+      end();
       const touch = event.changedTouches[0];
-      start.current =
-        event.touches.length === 1 && touch
-          ? {
-              id: touch.identifier,
-              x: touch.clientX,
-              y: touch.clientY,
-              stopsAScroll: stopsAScroll(event),
-            }
-          : null;
+      if (event.touches.length !== 1 || !touch) return;
+      const from: Touching = {
+        id: touch.identifier,
+        x: touch.clientX,
+        y: touch.clientY,
+        stopsAScroll: stopsAScroll(event),
+        long: false,
+        timer: undefined,
+      };
+      if (onLongPress && !from.stopsAScroll) {
+        from.timer = setTimeout(() => {
+          from.long = true;
+          onLongPress();
+        }, LONG_PRESS_MS);
+      }
+      start.current = from;
     },
-    onTouchCancel: () => (start.current = null),
-    onPointerCancel: () => (start.current = null),
-    onTouchEnd: (event: TouchEvent) => {
+    onTouchMove: (event: TouchEvent) => {
       const from = start.current;
-      start.current = null;
+      const touch = event.changedTouches[0];
+      if (!from || from.long || !touch || touch.identifier !== from.id) return;
+      if (Math.hypot(touch.clientX - from.x, touch.clientY - from.y) > TAP_SLOP) {
+        clearTimeout(from.timer);
+      }
+    },
+    onTouchCancel: end,
+    onPointerCancel: end,
+    // The browser's own long-press menu would open over the tooltip.
+    onContextMenu: onLongPress && ((event: MouseEvent) => start.current && event.preventDefault()),
+    onTouchEnd: (event: TouchEvent) => {
+      const from = end();
       const touch = event.changedTouches[0];
       if (!from || !touch || touch.identifier !== from.id || !event.cancelable) return;
       const moved = Math.hypot(touch.clientX - from.x, touch.clientY - from.y);
       if (moved > TAP_SLOP) return;
       event.preventDefault();
-      if (from.stopsAScroll) return;
+      if (from.stopsAScroll || from.long) return;
       // What the cancelled mouse events would have done: a tap off a field takes its focus,
       // which closes the keyboard.
       blurField();
@@ -149,9 +199,9 @@ export function PressableArea({
   onPressIn,
   onHoverIn,
   onHoverOut,
-  // Long presses and hit slop are the phones' own; the web's tooltip triggers do not use them.
-  onLongPress: _onLongPress,
-  onPressOut: _onPressOut,
+  onLongPress,
+  onPressOut,
+  // Hit slop is the phones' own.
   hitSlop: _hitSlop,
   accessibilityRole,
   children,
@@ -159,7 +209,7 @@ export function PressableArea({
 }: PressableAreaProps) {
   const inert = disabled || !onPress;
   const { press, pressIn, keyDown } = useTargetPress(inert ? undefined : onPress, onPressIn);
-  const tap = useTapPress(press);
+  const tap = useTapPress(press, onLongPress, onPressOut);
   // react-native-web renders a button as a <button>, which presses itself on Enter and Space; the
   // other roles press on Enter here and on Space in the focus module. A held key presses once:
   // its repeats are cancelled before a <button> turns them into clicks.

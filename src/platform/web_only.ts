@@ -1,5 +1,6 @@
 import type {
   KeyboardEvent as ReactKeyboardEvent,
+  MouseEvent as ReactMouseEvent,
   PointerEvent as ReactPointerEvent,
   TouchEvent as ReactTouchEvent,
 } from 'react';
@@ -39,7 +40,9 @@ export interface WebViewProps {
   onClick?: () => void;
   onKeyDown?: (event: ReactKeyboardEvent) => void;
   onTouchStart?: (event: ReactTouchEvent) => void;
+  onTouchMove?: (event: ReactTouchEvent) => void;
   onTouchEnd?: (event: ReactTouchEvent) => void;
+  onContextMenu?: (event: ReactMouseEvent) => void;
   onTouchCancel?: () => void;
   onPointerDown?: (event: ReactPointerEvent) => void;
   onPointerCancel?: () => void;

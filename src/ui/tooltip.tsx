@@ -26,8 +26,8 @@ interface Anchor {
 }
 
 /**
- * A tooltip for one control: shown on hover (after a delay), on keyboard focus and on a long
- * press. Paper's Tooltip wraps its child in a pressable of its own, which the web build puts in
+ * A tooltip for one control: shown on hover (after a delay), on focus moved by the keyboard and
+ * on a long press by touch, which then does not press the control. Paper's Tooltip wraps its child in a pressable of its own, which the web build puts in
  * the tab order as an unnamed stop before the control; this one adds nothing around the control.
  * The text repeats the control's accessible name, so it is hidden from assistive technology.
  */
@@ -62,23 +62,25 @@ export function useTooltip(title: string): {
   }, []);
 
   // A press cancels a tooltip still waiting for its hover delay: the control may open a page
-  // over itself, and the tooltip would then float over that page.
+  // over itself, and the tooltip would then float over that page. A finger held on the control
+  // shows the tooltip instead of pressing it, until a while after it lifts.
+  const touch: TooltipTriggers = {
+    onPressIn: () => hide(0),
+    onLongPress: () => show(0),
+    onPressOut: () => hide(HIDE_AFTER_TOUCH_MS),
+  };
   const triggers: TooltipTriggers =
     Platform.OS === 'web'
       ? {
+          ...touch,
           onHoverIn: () => show(SHOW_DELAY_MS),
           onHoverOut: () => hide(0),
-          onPressIn: () => hide(0),
           onFocus: (event) => {
             if (isKeyboardFocus(event)) show(0);
           },
           onBlur: () => hide(0),
         }
-      : {
-          onPressIn: () => hide(0),
-          onLongPress: () => show(0),
-          onPressOut: () => hide(HIDE_AFTER_TOUCH_MS),
-        };
+      : touch;
 
   return {
     anchorRef,

@@ -92,3 +92,66 @@ describe('every toast asked for is shown, one after another', () => {
     expect(toasts.slice(1)).toEqual(CABINET.map(addedToast));
   });
 });
+
+describe('a toast and the floating "İlaç Ekle" button', () => {
+  /** On İlaçlar with the toast of "ALDIM" showing, pressed on Bugün a moment before. */
+  async function toastOverMedications(): Promise<Page> {
+    const page = await reach();
+    await page.getByRole('button', { name: 'ALDIM' }).click();
+    await page.getByRole('tab', { name: 'İlaçlar' }).click();
+    await page.getByRole('tab', { name: 'İlaçlar', selected: true }).waitFor();
+    await page.locator('[aria-live]').waitFor();
+    // Past the toast's fade in.
+    await page.clock.runFor(300);
+    return page;
+  }
+  const fab = (page: Page) => page.getByRole('button', { name: 'İlaç Ekle' });
+
+  test('the button moves up above a toast and back down once it has gone', async () => {
+    const page = await toastOverMedications();
+    const toast = (await page.locator('[aria-live]').boundingBox())!;
+    const lifted = (await fab(page).boundingBox())!;
+    expect(lifted.y + lifted.height).toBeLessThanOrEqual(toast.y);
+    // The button's middle is the button's, not the toast's.
+    const hit = await fab(page).evaluate((button) => {
+      const box = button.getBoundingClientRect();
+      return button.contains(
+        document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2),
+      );
+    });
+    expect(hit).toBe(true);
+
+    for (let ms = 0; ms < TOAST_TURN_MS; ms += 100) await page.clock.runFor(100);
+    expect(await page.locator('[aria-live]').count()).toBe(0);
+    const tabBar = (await page.getByRole('tablist').boundingBox())!;
+    const down = (await fab(page).boundingBox())!;
+    expect(down.y).toBeGreaterThan(lifted.y);
+    // Back in its place, about 16 above the tab bar.
+    expect(tabBar.y - (down.y + down.height)).toBeGreaterThanOrEqual(16);
+    expect(tabBar.y - (down.y + down.height)).toBeLessThan(20);
+  });
+
+  test('a tap on the lifted button opens "Yeni İlaç Ekle"', async () => {
+    const page = await toastOverMedications();
+    await fab(page).click();
+    await page.getByRole('heading', { name: 'Yeni İlaç Ekle' }).waitFor();
+  });
+
+  test("the toast's box takes the touches on it; the room around it passes them on", async () => {
+    const page = await toastOverMedications();
+    const hits = await page.locator('[aria-live]').evaluate((box) => {
+      const wrapper = box.parentElement!;
+      const rect = box.getBoundingClientRect();
+      const middle = rect.y + rect.height / 2;
+      const at = (x: number, y: number) => document.elementFromPoint(x, y);
+      return {
+        // Inside the box, beside its text.
+        boxEdge: box.contains(at(rect.x + 4, middle)),
+        // The wrapper's room left of the box and above it.
+        leftOfBox: wrapper.contains(at(rect.x - 6, middle)),
+        aboveBox: wrapper.contains(at(rect.x + rect.width / 2, rect.y - 4)),
+      };
+    });
+    expect(hits).toEqual({ boxEdge: true, leftOfBox: false, aboveBox: false });
+  });
+});

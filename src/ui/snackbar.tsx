@@ -7,6 +7,7 @@ import {
   Text,
   useWindowDimensions,
   View,
+  type LayoutChangeEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,21 +17,27 @@ import { usePalette } from '@/ui/palette_context';
 
 const FADE_IN_MS = 200;
 
+const MARGIN = 8;
+
 /**
  * One toast, in the theme's toast colours, `bottom` above the page's bottom edge. It fades in as
  * Paper's snackbar does and calls `onDismiss` `durationMs` after the fade. Screen readers read it
- * once, as it appears: a polite live region, and on iOS an announcement.
+ * once, as it appears: a polite live region, and on iOS an announcement. `onReach` hears how far
+ * above `bottom` its box reaches. Its box takes the touches that land on it; the room around the
+ * box passes them on to what lies beneath.
  */
 export function Snackbar({
   text,
   durationMs,
   onDismiss,
   bottom,
+  onReach,
 }: {
   text: string;
   durationMs: number;
   onDismiss: () => void;
   bottom: number;
+  onReach: (reach: number) => void;
 }) {
   const { fonts, velmora } = usePalette();
   const { toast } = velmora;
@@ -53,9 +60,12 @@ export function Snackbar({
     };
   }, [opacity, onDismiss, durationMs]);
   const scale = opacity.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
+  // The wrapper's height holds the inset, both margins and the box: the box ends one margin lower.
+  const onLayout = (event: LayoutChangeEvent) => onReach(event.nativeEvent.layout.height - MARGIN);
   return (
     <View
       pointerEvents="box-none"
+      onLayout={onLayout}
       style={[
         styles.toastWrapper,
         {
@@ -66,7 +76,7 @@ export function Snackbar({
       ]}
     >
       <Animated.View
-        pointerEvents="box-none"
+        pointerEvents="auto"
         accessibilityLiveRegion="polite"
         style={[
           styles.toast,
@@ -93,7 +103,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     minHeight: 48,
-    marginVertical: 8,
+    marginVertical: MARGIN,
     marginHorizontal: 12,
   },
   toastText: { flex: 1, marginHorizontal: 16, marginVertical: 14 },

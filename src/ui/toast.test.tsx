@@ -1,11 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { StyleSheet, type ViewProps } from 'react-native';
+import { StyleSheet, Text, type ViewProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppTheme } from '@/core/theme/app_theme';
 import { PaletteContext } from '@/ui/palette_context';
-import { TOAST_MS, ToastProvider, useToast } from '@/ui/toast';
+import { TOAST_MS, ToastProvider, useToast, useToastTop } from '@/ui/toast';
 import { followToasts, passTime, renderWithProviders, type ToastRun } from '@/testing/test_utils';
 
 const BOTTOM_INSET = 34;
@@ -20,14 +20,20 @@ function Raiser({ offset }: { offset: number }) {
   return null;
 }
 
+const styleOf = (node: ReturnType<typeof screen.getByText>) =>
+  StyleSheet.flatten((node.props as ViewProps).style);
+
+/** The positioned wrapper around a toast's text. */
+function wrapperOf(text: string) {
+  let node: ReturnType<typeof screen.getByText> | null = screen.getByText(text);
+  while (node && styleOf(node)?.bottom === undefined) node = node.parent;
+  if (!node) throw new Error('no positioned wrapper above the toast');
+  return node;
+}
+
 /** How far the toast's box sits above the bottom of the screen: its wrapper's offset and padding. */
 function distanceFromBottom(): number {
-  const styleOf = (node: ReturnType<typeof screen.getByText>) =>
-    StyleSheet.flatten((node.props as ViewProps).style);
-  let node: ReturnType<typeof screen.getByText> | null = screen.getByText('Kaydedildi.');
-  while (node && styleOf(node)?.bottom === undefined) node = node.parent;
-  const style = node && styleOf(node);
-  if (!style) throw new Error('no positioned wrapper above the toast');
+  const style = styleOf(wrapperOf('Kaydedildi.'))!;
   return Number(style.bottom) + Number(style.paddingBottom ?? 0);
 }
 
@@ -102,5 +108,49 @@ describe('toast queue', () => {
     // The one showing stands its remaining time, not cut short by those asked for after it.
     expect(runs[0]!.ms).toBeGreaterThanOrEqual(TOAST_MS - 1000);
     for (const run of runs.slice(1)) expect(run.ms).toBeGreaterThanOrEqual(TOAST_MS);
+  });
+});
+
+describe('what stands above a toast (the floating button)', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  let api: ReturnType<typeof useToast>;
+  function Lifted() {
+    const toast = useToast();
+    useEffect(() => {
+      api = toast;
+    }, [toast]);
+    return <Text testID="top">{useToastTop()}</Text>;
+  }
+  const top = () => Number(screen.getByTestId('top').props.children);
+  // The wrapper holds the bottom inset, the box's two margins of 8 and the box.
+  const layOut = (text: string, height: number) =>
+    fireEvent(wrapperOf(text), 'layout', { nativeEvent: { layout: { height } } });
+
+  test('learns the top of the toast showing, keeps it while another waits, then 0', async () => {
+    await renderWithProviders(<Lifted />);
+    await act(async () => api.setBottomOffset(BAR_OFFSET));
+    expect(top()).toBe(0);
+
+    await act(async () => ['Ta', 'Tb'].forEach((text) => api.show(text)));
+    await passTime(100);
+    await layOut('Ta', 64);
+    // Its bar offset, then the wrapper up to the box's top edge (one margin less).
+    expect(top()).toBe(BAR_OFFSET + 56);
+
+    // Through the gap between the two, the button does not drop and rise again.
+    let least = Infinity;
+    for (let ms = 0; ms < TOAST_MS + 400; ms += 50) {
+      await passTime(50, 50);
+      if (screen.queryByText('Ta') === null) least = Math.min(least, top());
+    }
+    expect(least).toBe(BAR_OFFSET + 56);
+    await layOut('Tb', 84);
+    expect(top()).toBe(BAR_OFFSET + 76);
+
+    await passTime(TOAST_MS + 400);
+    expect(screen.queryByText('Tb')).toBeNull();
+    expect(top()).toBe(0);
   });
 });

@@ -33,11 +33,21 @@ interface ToastApi {
 }
 
 const ToastContext = createContext<ToastApi | null>(null);
+// How far the top of the toast showing stands above the bottom of the page; 0 with none.
+const ToastTopContext = createContext(0);
 
 export function useToast(): ToastApi {
   const api = useContext(ToastContext);
   if (!api) throw new Error('useToast needs a ToastProvider above it');
   return api;
+}
+
+/**
+ * How far above the bottom of the page the toast showing reaches (0 with none), for a floating
+ * button that moves up above it, as Material's does above a snackbar.
+ */
+export function useToastTop(): number {
+  return useContext(ToastTopContext);
 }
 
 // Gap between one toast leaving and the next arriving, so each reads as its own message.
@@ -51,6 +61,8 @@ export function ToastProvider({ children }: { children: ReactNode }) {
   const nextId = useRef(1);
   const [current, setCurrent] = useState<Toast | null>(null);
   const [bottomOffset, setBottomOffset] = useState(0);
+  // How far the box of the toast showing reaches above its bottom offset; 0 with none.
+  const [reach, setReach] = useState(0);
 
   const advance = useCallback(() => {
     if (showing.current !== null) return;
@@ -74,6 +86,8 @@ export function ToastProvider({ children }: { children: ReactNode }) {
   const dismiss = useCallback(() => {
     showing.current = null;
     setCurrent(null);
+    // With another toast waiting, what stands above the toast stays up through the gap.
+    if (queue.current.length === 0) setReach(0);
   }, []);
 
   useEffect(() => {
@@ -86,7 +100,7 @@ export function ToastProvider({ children }: { children: ReactNode }) {
 
   return (
     <ToastContext.Provider value={api}>
-      {children}
+      <ToastTopContext value={reach > 0 ? bottomOffset + reach : 0}>{children}</ToastTopContext>
       {current !== null && (
         <Snackbar
           key={current.id}
@@ -95,6 +109,7 @@ export function ToastProvider({ children }: { children: ReactNode }) {
           onDismiss={dismiss}
           // The snackbar pads itself by the bottom inset; this lifts it over a bar.
           bottom={bottomOffset}
+          onReach={setReach}
         />
       )}
     </ToastContext.Provider>

@@ -27,8 +27,9 @@ interface Anchor {
 
 /**
  * A tooltip for one control: shown on hover (after a delay), on focus moved by the keyboard and
- * on a long press by touch, which then does not press the control. Paper's Tooltip wraps its child in a pressable of its own, which the web build puts in
- * the tab order as an unnamed stop before the control; this one adds nothing around the control.
+ * on a long press by touch, which then does not press the control. Paper's Tooltip wraps its
+ * child in a pressable of its own, which the web build puts in the tab order as an unnamed stop
+ * before the control; this one adds nothing around the control.
  * The text repeats the control's accessible name, so it is hidden from assistive technology.
  */
 export function useTooltip(title: string): {

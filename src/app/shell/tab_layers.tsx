@@ -4,6 +4,7 @@ import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { AppState } from '@/core/data/sample_store';
 import { ExtendedFab } from '@/ui/widgets';
 import { readableMargin } from '@/ui/layout_style';
+import { useToastTop } from '@/ui/toast';
 import { StoreViewContext, useStoreVersion, useViewAt } from '@/core/data/store_hooks';
 import { afterPaint } from '@/platform/after_paint';
 import { useRenderedAhead } from '@/app/lifecycle/rendered_ahead';
@@ -95,7 +96,7 @@ const TabLayer = memo(function TabLayer({
   );
 });
 
-/** The medications tab's floating "İlaç Ekle" button. */
+/** The medications tab's floating "İlaç Ekle" button; it moves up above a toast showing. */
 const AddMedicationFab = memo(function AddMedicationFab({
   bottom,
   onPress,
@@ -105,15 +106,20 @@ const AddMedicationFab = memo(function AddMedicationFab({
 }) {
   // At the readable column's end on a wide window, not at the window's.
   const right = 16 + readableMargin(useWindowDimensions().width);
+  const toastTop = useToastTop();
+  const lifted = toastTop > 0 ? Math.max(bottom, toastTop + FAB_ABOVE_TOAST) : bottom;
   return (
     <ExtendedFab
       icon="plus"
       label="İlaç Ekle"
       onPress={onPress}
-      style={[styles.fab, { bottom, right }]}
+      style={[styles.fab, { bottom: lifted, right }]}
     />
   );
 });
+
+// The toast's own margin: the button stands as far above it as the toast stands above the bar.
+const FAB_ABOVE_TOAST = 8;
 
 /**
  * The layer of one tab. On the web a hidden tab keeps its rendering state (content-visibility:

@@ -31,12 +31,31 @@ async function middleOf(control: Locator): Promise<{ x: number; y: number }> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/**
+ * Resolves once the page has run the tasks queued so far. React renders in a message task,
+ * which the test clock does not drive: a render that a timer asked for comes after `runFor`.
+ */
+function tasksRun(page: Page): Promise<void> {
+  // A plain promise chain: the test's compiler would turn `async` into helpers the page lacks.
+  return page.evaluate(() => {
+    const hop = () =>
+      new Promise<void>((done) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => done();
+        channel.port2.postMessage(null);
+      });
+    return hop().then(hop).then(hop);
+  });
+}
+
 /** Whether a bubble with `title` stands at any 50 ms step of the next `ms`. */
 async function bubbleSeenWithin(page: Page, title: string, ms: number): Promise<boolean> {
   for (let at = 0; at < ms; at += 50) {
+    await tasksRun(page);
     if ((await bubble(page, title).count()) > 0) return true;
     await page.clock.runFor(50);
   }
+  await tasksRun(page);
   return (await bubble(page, title).count()) > 0;
 }
 
@@ -109,8 +128,10 @@ describe('a finger held on an icon button', () => {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 
       await page.clock.runFor(AFTER_LIFT_MS - 300);
+      await tasksRun(page);
       expect(await bubble(page, title).count()).toBe(1);
       await page.clock.runFor(600);
+      await tasksRun(page);
       expect(await bubble(page, title).count()).toBe(0);
       // The lift pressed nothing: no page opened, the palette stayed.
       expect(await pressedCount(page)).toBe(0);

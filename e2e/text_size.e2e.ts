@@ -93,6 +93,13 @@ describe('the end of each list', () => {
     '%s: no control lies under the tab bar or the floating button',
     async (_name, state) => {
       const page = await open(state, { viewport: { width: 390, height: 844 } });
+      // A toast stands over the list's end for its few seconds, and the floating button above
+      // it: the bars' own room is what counts here, once the toast a state's press showed went.
+      const toast = page.locator('[aria-live]');
+      for (let step = 0; step < 60 && (await toast.count()) > 0; step++) {
+        await page.clock.runFor(100);
+      }
+      await toast.waitFor({ state: 'detached' });
       expect(await page.evaluate(() => window.__coveredAtEnd())).toEqual([]);
     },
   );

@@ -20,6 +20,8 @@ async function enter(options: { hasTouch?: boolean } = {}): Promise<Phone> {
   const google = page.getByRole('button', { name: 'Google ile Devam Et' });
   await (options.hasTouch ? google.tap() : google.click());
   await page.getByRole('tab', { name: 'Bugün', selected: true }).waitFor();
+  // The shell takes keys a frame after it is shown: a Tab before that would start elsewhere.
+  await page.waitForFunction(() => !document.querySelector('[role="tablist"]')?.closest('[inert]'));
   return { page, cdp: await context.newCDPSession(page) };
 }
 

@@ -29,7 +29,11 @@ describe('sign-in gate', () => {
   test('starts on the sign-in screen in the light palette; the switch flips palette and icon', async () => {
     const { page } = await newPhonePage();
 
-    await expect(page.getByText('Velmora', { exact: true }).isVisible()).resolves.toBe(true);
+    // The shell drawn ahead carries the same title, inert and out of sight: it does not count.
+    const title = page
+      .getByText('Velmora', { exact: true })
+      .and(page.locator('xpath=//*[not(ancestor-or-self::*[@inert])]'));
+    await expect(title.isVisible()).resolves.toBe(true);
     expect(await pageBackground(page)).toBe(LIGHT_BACKGROUND);
     expect(await glyphOf(page, 'Temayı değiştir')).toBe(ICON_PATHS.weatherNight);
     await screenshot(page, 'auth-light');

@@ -1,6 +1,9 @@
 import { BlurView } from 'expo-blur';
 import { Platform, StyleSheet } from 'react-native';
 
+/** The tint of the frosted glass: the palette's brightness, or 'dark' under white text. */
+export type FrostTint = 'light' | 'dark';
+
 /**
  * Blurs what lies behind its parent with a Gaussian of the given sigma. Place it first inside a
  * container that clips to its outline. expo-blur's intensity maps 5 to one pixel of sigma. The
@@ -12,9 +15,6 @@ import { Platform, StyleSheet } from 'react-native';
  * the blur, which the cards inside the scrolled content cannot have. Every frosted surface lays
  * its own translucent fill over the backdrop, which reads as glass without the veil.
  */
-/** The tint of the frosted glass: the palette's brightness, or 'dark' under white text. */
-export type FrostTint = 'light' | 'dark';
-
 export function Frost({ sigma, tint }: { sigma: number; tint: FrostTint }) {
   if (Platform.OS === 'android') return null;
   return (

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { AccessibilityInfo, Platform } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet, type ViewProps } from 'react-native';
 
 import { passTime, renderWithProviders } from '@/testing/test_utils';
 import { TOAST_MS, useToast } from '@/ui/toast';
@@ -66,5 +66,33 @@ describe('screen readers hear each toast once, as it appears', () => {
     await act(async () => api.setBottomOffset(0));
     await passTime(1000);
     expect(announced()).toEqual(Platform.OS === 'ios' ? ['Ta'] : []);
+  });
+});
+
+describe('a toast zooms in as it fades in, unless the system asks for reduced motion', () => {
+  const reduceMotion = AccessibilityInfo.isReduceMotionEnabled as jest.Mock;
+  afterEach(() => reduceMotion.mockResolvedValue(false));
+
+  /** The scale of the toast's box, found from its text. */
+  function toastScale(text: string): number {
+    for (let node = screen.getByText(text).parent; node; node = node.parent) {
+      const { transform } = StyleSheet.flatten((node.props as ViewProps).style) ?? {};
+      if (Array.isArray(transform)) {
+        return (transform.find((step) => 'scale' in step) as { scale: number }).scale;
+      }
+    }
+    throw new Error('no layer scales the toast');
+  }
+
+  test.each([
+    ['off: from 0.9', false, 0.9],
+    ['on: at its own size', true, 1],
+  ])('Reduce Motion %s', async (_, reduced, scale) => {
+    reduceMotion.mockResolvedValue(reduced);
+    await renderWithProviders(<Handle />);
+    // The setting's first reading arrives a moment after the toast's first frame here.
+    await act(async () => api.show('Ta'));
+    await passTime(100, 10);
+    expect(toastScale('Ta')).toBe(scale);
   });
 });

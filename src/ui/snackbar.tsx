@@ -12,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { announceToast } from '@/platform/announce';
+import { useReducedMotion } from '@/platform/reduced_motion';
 import { elevation, readableMargin } from '@/ui/layout_style';
 import { usePalette } from '@/ui/palette_context';
 
@@ -21,10 +22,11 @@ const MARGIN = 8;
 
 /**
  * One toast, in the theme's toast colours, `bottom` above the page's bottom edge. It fades in as
- * Paper's snackbar does and calls `onDismiss` `durationMs` after the fade. Screen readers read it
- * once, as it appears: a polite live region, and on iOS an announcement. `onReach` hears how far
- * above `bottom` its box reaches. Its box takes the touches that land on it; the room around the
- * box passes them on to what lies beneath.
+ * Paper's snackbar does, growing from 0.9 of its size unless the system asks for reduced motion,
+ * and calls `onDismiss` `durationMs` after the fade. Screen readers read it once, as it appears:
+ * a polite live region, and on iOS an announcement. `onReach` hears how far above `bottom` its
+ * box reaches. Its box takes the touches that land on it; the room around the box passes them on
+ * to what lies beneath.
  */
 export function Snackbar({
   text,
@@ -44,6 +46,7 @@ export function Snackbar({
   const insets = useSafeAreaInsets();
   const side = readableMargin(useWindowDimensions().width);
   const [opacity] = useState(() => new Animated.Value(0));
+  const reduced = useReducedMotion();
   useEffect(() => announceToast(text), [text]);
   useEffect(() => {
     const fadeIn = Animated.timing(opacity, {
@@ -59,7 +62,10 @@ export function Snackbar({
       clearTimeout(timer);
     };
   }, [opacity, onDismiss, durationMs]);
-  const scale = opacity.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
+  const scale = opacity.interpolate({
+    inputRange: [0, 1],
+    outputRange: [reduced ? 1 : 0.9, 1],
+  });
   // The wrapper's height holds the inset, both margins and the box: the box ends one margin lower.
   const onLayout = (event: LayoutChangeEvent) => onReach(event.nativeEvent.layout.height - MARGIN);
   return (

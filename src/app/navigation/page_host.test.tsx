@@ -1,6 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { AccessibilityInfo, Text } from 'react-native';
+import { AccessibilityInfo, StyleSheet, Text, type ViewProps } from 'react-native';
 
 import { PageHost } from '@/app/navigation/page_host';
 import { passTime, renderWithProviders } from '@/testing/test_utils';
@@ -87,5 +87,48 @@ describe('closing a page gives the screen reader back to the control that opened
 
   test('nothing, when the opener went away meanwhile', async () => {
     expect(await openAndClose(true)).toEqual([]);
+  });
+});
+
+describe('a page slides in, unless the system asks for reduced motion', () => {
+  /** The sideways offset of the page's layer, found from its title. */
+  function pageOffset(): number {
+    let node: ReturnType<typeof screen.getByRole> | null = screen.getByRole('header', {
+      name: 'Ayarlar',
+    });
+    for (; node; node = node.parent) {
+      const { transform } = StyleSheet.flatten((node.props as ViewProps).style) ?? {};
+      if (Array.isArray(transform)) {
+        const shift = transform.find((step) => 'translateX' in step) as { translateX: number };
+        return shift.translateX;
+      }
+    }
+    throw new Error('no layer moves the page');
+  }
+
+  const reduceMotion = AccessibilityInfo.isReduceMotionEnabled as jest.Mock;
+  afterEach(() => reduceMotion.mockResolvedValue(false));
+
+  test.each([
+    ['Reduce Motion off: from 64 to the side', false, 64],
+    ['Reduce Motion on: in place, fading in', true, 0],
+  ])('%s', async (_, reduced, offset) => {
+    jest.useFakeTimers();
+    reduceMotion.mockResolvedValue(reduced);
+    await renderWithProviders(<Opener />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Aç' }));
+    expect(pageOffset()).toBe(offset);
+  });
+
+  test('turning the setting on while the app runs stops the next slide', async () => {
+    jest.useFakeTimers();
+    const listen = jest.spyOn(AccessibilityInfo, 'addEventListener');
+    await renderWithProviders(<Opener />);
+    // The page host's own listener: the last one registered.
+    const calls = listen.mock.calls as unknown as [string, (reduced: boolean) => void][];
+    const [, onChange] = calls.filter(([event]) => event === 'reduceMotionChanged').pop()!;
+    await act(async () => onChange(true));
+    await fireEvent.press(screen.getByRole('button', { name: 'Aç' }));
+    expect(pageOffset()).toBe(0);
   });
 });

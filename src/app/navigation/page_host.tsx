@@ -23,6 +23,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { setInertAfterPaint } from '@/app/lifecycle/inert_after_paint';
 import { useRenderedAhead } from '@/app/lifecycle/rendered_ahead';
 import { currentFocus, focusFirstIn, focusHeading, restoreFocus } from '@/platform/focus';
+import { useReducedMotion } from '@/platform/reduced_motion';
 import {
   closePageEntry,
   openPageEntry,
@@ -36,11 +37,14 @@ const onWeb = Platform.OS === 'web' && typeof window !== 'undefined';
 
 const ENTER_MS = 280;
 const EXIT_MS = 220;
+/** How far the page slides in from the end edge. */
+const SLIDE = 64;
 
 /**
  * Hosts at most one page pushed over the screen beneath it. The page slides in from the end
- * edge, and closes from its back control, Android's back button, the browser's back or Escape;
- * the browser's Forward onto its entry opens it again (see `page_history`).
+ * edge (when the system asks for reduced motion, it fades in where it stands), and closes from
+ * its back control, Android's back button, the browser's back or Escape; the browser's Forward
+ * onto its entry opens it again (see `page_history`).
  * `pageKey` null means no page; the host keeps rendering the last page while it slides out.
  */
 export function PageHost({
@@ -63,6 +67,7 @@ export function PageHost({
   const [shownKey, setShownKey] = useState<string | null>(pageKey);
   const [shownTitle, setShownTitle] = useState(title);
   const [progress] = useState(() => new Animated.Value(0));
+  const slide = useReducedMotion() ? 0 : SLIDE;
 
   // Adopt a new page at once; keep rendering the old one while it slides out.
   if (pageKey !== null && pageKey !== shownKey) {
@@ -120,7 +125,7 @@ export function PageHost({
         {
           opacity: progress.interpolate({ inputRange: [0, 0.3, 1], outputRange: [0, 1, 1] }),
           transform: [
-            { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [64, 0] }) },
+            { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [slide, 0] }) },
           ],
         },
       ]}

@@ -198,6 +198,8 @@ export interface PhonePageOptions {
   /** Browser locale (navigator.language, Intl); default the browser's own (en-US). */
   locale?: string;
   colorScheme?: 'light' | 'dark';
+  /** The system's motion setting, as `prefers-reduced-motion` reports it; default none. */
+  reducedMotion?: 'reduce' | 'no-preference';
   /** Fixes the page clock from the first script on (page.clock.install); move it with page.clock. */
   clockTime?: Date | number | string;
   /** Page or console errors matching one of these do not fail the test. */
@@ -262,6 +264,7 @@ export async function newPhonePage(options: PhonePageOptions = {}): Promise<Phon
     timezoneId,
     ...(options.locale ? { locale: options.locale } : {}),
     ...(options.colorScheme ? { colorScheme: options.colorScheme } : {}),
+    ...(options.reducedMotion ? { reducedMotion: options.reducedMotion } : {}),
     ...(options.hasTouch ? { hasTouch: true, isMobile: true } : {}),
     serviceWorkers: options.serviceWorkers ?? 'allow',
   });

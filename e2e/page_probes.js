@@ -195,4 +195,37 @@
       left: box.left,
     };
   };
+
+  /**
+   * Records, frame by frame for `ms`, how the first element matching `selector` whose text
+   * matches `text` stands: the sideways shift, scale and opacity of its layer (its nearest
+   * ancestor with a transform, else itself) and the colour of its text.
+   */
+  window.__recordFrames = (selector, text, ms) =>
+    new Promise((resolve) => {
+      const pattern = new RegExp(text);
+      const frames = [];
+      const start = performance.now();
+      const step = () => {
+        const el = Array.from(document.querySelectorAll(selector)).find((e) =>
+          pattern.test(e.textContent),
+        );
+        if (el) {
+          let layer = el;
+          while (layer && getComputedStyle(layer).transform === 'none') layer = layer.parentElement;
+          const moved = layer || el;
+          const transform = getComputedStyle(moved).transform;
+          const matrix = new DOMMatrix(transform === 'none' ? undefined : transform);
+          frames.push({
+            shift: matrix.m41,
+            scale: matrix.m11,
+            opacity: Number(getComputedStyle(moved).opacity),
+            color: getComputedStyle(el).color,
+          });
+        }
+        if (performance.now() - start < ms) requestAnimationFrame(step);
+        else resolve(frames);
+      };
+      requestAnimationFrame(step);
+    });
 })();

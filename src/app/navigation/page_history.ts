@@ -1,4 +1,4 @@
-// The browser's history for pushed pages, on the web.
+// The browser's history for pushed pages, on the web (the phones take page_history.native.ts).
 //
 // Entries: the shell's own entry (a state without a page token) and, while a page is open, one
 // entry above it whose state names the page and a token of its own.

@@ -3,7 +3,7 @@ import path from 'path';
 import type { Page } from 'playwright-core';
 
 import { STATES, clockOf, press, settle } from '../scripts/screen_states';
-import { newPhonePage } from './harness';
+import { newPhonePage, screenshot } from './harness';
 
 declare global {
   interface Window {
@@ -19,19 +19,22 @@ const PROBES = fs.readFileSync(path.join(__dirname, 'page_probes.js'), 'utf8');
 const SMALL = { width: 360, height: 640 };
 
 /**
- * 200 % text as a phone's font-size setting gives it: every font size and line height doubles,
- * icons and fixed sizes stay. The web build sets sizes in px, so each text element (and text
- * field) is zoomed to twice its size, which doubles the room it takes in the layout. Like the
+ * Text at `scale` times its size as a phone's font-size setting gives it: every font size and line
+ * height grows, icons and fixed sizes stay. The web build sets sizes in px, so each text element
+ * (and text field) is zoomed to that size, which doubles the room it takes in the layout. Like the
  * phones' text layout, a word too long for its line breaks inside, and a text in a row may
  * shrink below its longest word (unless the app sets a minimum width). Where the app caps the growth of a display text
  * (maxFontSizeMultiplier, marked on the web by textScaleCap), the zoom takes the same cap.
  * Zoom also doubles a text element's own margins and minimum width, so the text takes a little
  * more room than on a phone: the check errs on the strict side.
  */
-const TEXT_200 = `
-[dir="auto"], input, textarea { zoom: 2; }
+const textAt = (scale: number) => `
+[dir="auto"], input, textarea { zoom: ${scale}; }
 :where([dir="auto"]) { min-width: 0; overflow-wrap: anywhere; }
 `;
+const TEXT_200 = textAt(2);
+/** iOS's largest accessibility size. */
+const TEXT_350 = textAt(3.5);
 
 /** Texts the design itself cuts with an ellipsis: the count tiles' labels and the invite link. */
 const DESIGNED_CUTS = ['^(Kutu / Şişe|Kritik Uyarı|Alışveriş)$', '^https://\\S+/invite/'];
@@ -40,10 +43,11 @@ const designedCut = (problem: string) => {
   return cut !== undefined && DESIGNED_CUTS.some((pattern) => new RegExp(pattern).test(cut));
 };
 const NARROW = { width: 320, height: 568 };
+const PHONE = { width: 390, height: 844 };
 
 async function open(
   state: (typeof STATES)[number],
-  options: { css?: string; viewport?: typeof SMALL } = {},
+  options: { css?: string; scale?: number; viewport?: typeof SMALL } = {},
 ): Promise<Page> {
   const { page } = await newPhonePage({
     viewport: options.viewport ?? SMALL,
@@ -52,7 +56,7 @@ async function open(
   if (options.css) await page.addStyleTag({ content: options.css });
   await page.evaluate(PROBES);
   await state.reach(page);
-  if (options.css) await page.evaluate(() => window.__capTextScale(2));
+  if (options.css) await page.evaluate((scale) => window.__capTextScale(scale), options.scale ?? 2);
   await settle(page);
   return page;
 }
@@ -83,6 +87,39 @@ describe('320 x 568', () => {
       expect(await page.evaluate((cuts) => window.__layoutProblems(cuts), DESIGNED_CUTS)).toEqual(
         [],
       );
+    },
+  );
+});
+
+describe('at 3.5 times the text size', () => {
+  const shown = STATES.filter((state) => !state.scrolled);
+  test.each(
+    [PHONE, NARROW].flatMap((size) =>
+      shown.map((state) => [state.name, size.width, size.height, state] as const),
+    ),
+  )(
+    '%s at %i x %i: the fixed frames hold their text, the page keeps its width',
+    async (name, width, height, state) => {
+      const page = await open(state, { css: TEXT_350, scale: 3.5, viewport: { width, height } });
+      await screenshot(page, `text-350-${name}-${width}`);
+      const problems = await page.evaluate((cuts) => window.__layoutProblems(cuts), DESIGNED_CUTS);
+      // The texts of the tab bar, the title bars and the capped ones (capsules, controls of fixed
+      // height): none is cut or clipped by its frame. How the rows around them reflow at this
+      // size is not checked here.
+      const framed = await page.evaluate(() =>
+        Array.from(
+          document.querySelectorAll('nav [dir="auto"], header [dir="auto"], [data-max-text-scale]'),
+          (el) => (el.textContent ?? '').trim().slice(0, 48),
+        ),
+      );
+      const inFrame = (problem: string) => framed.includes(/"([^"]*)"/.exec(problem)?.[1] ?? '');
+      expect(
+        problems.filter(
+          (problem) =>
+            problem.startsWith('the page scrolls sideways') ||
+            (/^(cut|clipped)/.test(problem) && inFrame(problem)),
+        ),
+      ).toEqual([]);
     },
   );
 });

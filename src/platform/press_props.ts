@@ -27,6 +27,9 @@ export interface PressableAreaProps extends TooltipTriggers {
   'aria-selected'?: boolean;
   'aria-checked'?: boolean;
   'aria-pressed'?: boolean;
+  /** iOS's large-content viewer (see `largeContentViewer` in text_scale). */
+  accessibilityShowsLargeContentViewer?: boolean;
+  accessibilityLargeContentTitle?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;

@@ -1,7 +1,25 @@
+import { Platform } from 'react-native';
+
 /**
  * Props that stop a display-size text from growing past `max` times its size with the phone's
  * text-size setting (the system still scales all other text in full).
  */
 export function textScaleCap(max: number): Record<string, unknown> {
   return { maxFontSizeMultiplier: max };
+}
+
+/**
+ * The cap for a text held by a fixed frame (the tab bar, a title bar, a capsule, a button of fixed
+ * height): 1.5 times, where iOS's accessibility sizes reach about 3.5 and would clip it.
+ */
+export const IN_FIXED_FRAME = textScaleCap(1.5);
+
+/**
+ * On iOS, a long press on the control shows `title` in the large-content viewer at the
+ * accessibility text sizes, for a control whose label stays small (a tab).
+ */
+export function largeContentViewer(title: string): Record<string, unknown> {
+  return Platform.OS === 'ios'
+    ? { accessibilityShowsLargeContentViewer: true, accessibilityLargeContentTitle: title }
+    : {};
 }

@@ -5,3 +5,11 @@
 export function textScaleCap(max: number): Record<string, unknown> {
   return { dataSet: { maxTextScale: String(max) } };
 }
+
+/** The cap for a text held by a fixed frame, as on the phones. */
+export const IN_FIXED_FRAME = textScaleCap(1.5);
+
+/** The browser has no large-content viewer. */
+export function largeContentViewer(_title: string): Record<string, unknown> {
+  return {};
+}

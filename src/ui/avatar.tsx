@@ -2,8 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { nameInitial } from '@/core/models/models';
 import { withAlpha } from '@/core/theme/app_theme';
+import { IN_FIXED_FRAME } from '@/platform/text_scale';
 
-/** A round avatar of radius 23 showing a name's initial in `color` on a light tint of it. */
+/**
+ * A round avatar of radius 23 showing a name's initial in `color` on a light tint of it; the
+ * letter grows to 1.5 times only, inside the circle.
+ */
 export function InitialAvatar({
   name,
   color,
@@ -16,7 +20,9 @@ export function InitialAvatar({
 }) {
   return (
     <View style={[styles.avatar, { backgroundColor: withAlpha(color, tint) }]}>
-      <Text style={[styles.avatarLetter, { color }]}>{nameInitial(name)}</Text>
+      <Text {...IN_FIXED_FRAME} style={[styles.avatarLetter, { color }]}>
+        {nameInitial(name)}
+      </Text>
     </View>
   );
 }

@@ -9,6 +9,7 @@ import {
 
 import { withAlpha } from '@/core/theme/app_theme';
 import { PressableArea } from '@/platform/press';
+import { IN_FIXED_FRAME } from '@/platform/text_scale';
 import { Icon, type IconName } from '@/ui/icon';
 import type { AppPalette } from '@/core/theme/app_theme';
 import { usePalette } from '@/ui/palette_context';
@@ -31,6 +32,8 @@ export interface ButtonProps {
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
+  /** The button has a fixed height (`contentStyle`): the label grows to 1.5 times only. */
+  fixedHeight?: boolean;
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -121,6 +124,7 @@ function ButtonBody({
   style,
   contentStyle,
   labelStyle,
+  fixedHeight,
   accessibilityLabel,
   testID = 'button',
 }: ButtonProps & { variant: ButtonVariant; theme: AppPalette; textColor: string }) {
@@ -157,6 +161,7 @@ function ButtonBody({
             <Icon name={icon} size={iconSize} color={textColor} style={iconSpace} />
           )}
           <Text
+            {...(fixedHeight && IN_FIXED_FRAME)}
             selectable={false}
             testID={`${testID}-text`}
             style={[

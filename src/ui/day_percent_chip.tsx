@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { Gradient } from '@/platform/gradient';
+import { IN_FIXED_FRAME } from '@/platform/text_scale';
 import { gradients, hue } from '@/ui/tokens';
 
 /** The day's percent on an indigo-to-violet chip, on the Today and medications screens. */
@@ -12,7 +13,7 @@ export function DayPercentChip({ percent }: { percent: number }) {
       end={{ x: 1, y: 0 }}
       style={styles.percentChip}
     >
-      <Text style={styles.percentText}>{`%${percent}`}</Text>
+      <Text {...IN_FIXED_FRAME} style={styles.percentText}>{`%${percent}`}</Text>
     </Gradient>
   );
 }

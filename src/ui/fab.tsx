@@ -2,11 +2,15 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { withAlpha } from '@/core/theme/app_theme';
 import { PressableArea } from '@/platform/press';
+import { IN_FIXED_FRAME } from '@/platform/text_scale';
 import { Icon, type IconName } from '@/ui/icon';
 import { elevation } from '@/ui/layout_style';
 import { usePalette } from '@/ui/palette_context';
 
-/** The extended floating button (glyph and label) in the theme's FAB colours and radius. */
+/**
+ * The extended floating button (glyph and label) in the theme's FAB colours and radius, 56 high:
+ * its label grows to 1.5 times only.
+ */
 export function ExtendedFab({
   icon,
   label,
@@ -33,6 +37,7 @@ export function ExtendedFab({
       >
         <Icon name={icon} size={24} color={fab.foreground} />
         <Text
+          {...IN_FIXED_FRAME}
           selectable={false}
           style={[
             styles.fabLabel,

@@ -3,12 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { withAlpha } from '@/core/theme/app_theme';
 import { PressableArea } from '@/platform/press';
+import { IN_FIXED_FRAME } from '@/platform/text_scale';
 import { Icon } from '@/ui/icon';
 import { usePalette } from '@/ui/palette_context';
 
 /**
  * A filter chip in the theme's chip style (indigo with a white label and a check when selected):
- * a button whose selection is its state, given on the web as pressed.
+ * a button whose selection is its state, given on the web as pressed. A one-line capsule: its
+ * label grows to 1.5 times only.
  */
 export const LookChip = memo(function LookChip({
   label,
@@ -47,6 +49,7 @@ export const LookChip = memo(function LookChip({
       >
         {selected && <Icon name="check" size={18} color={chip.check} style={styles.chipCheck} />}
         <Text
+          {...IN_FIXED_FRAME}
           selectable={false}
           numberOfLines={1}
           style={[

@@ -2,10 +2,11 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { withAlpha } from '@/core/theme/app_theme';
+import { IN_FIXED_FRAME } from '@/platform/text_scale';
 import { Icon, type IconName } from '@/ui/icon';
 import { radius } from '@/ui/tokens';
 
-/** A small tinted capsule showing a state in one colour. */
+/** A small tinted capsule showing a state in one colour; its label grows to 1.5 times only. */
 export const StatusPill = memo(function StatusPill({
   label,
   color,
@@ -24,7 +25,9 @@ export const StatusPill = memo(function StatusPill({
         ]}
       >
         {icon !== undefined && <Icon name={icon} size={13} color={color} style={styles.pillIcon} />}
-        <Text style={[styles.pillLabel, { color }]}>{label}</Text>
+        <Text {...IN_FIXED_FRAME} style={[styles.pillLabel, { color }]}>
+          {label}
+        </Text>
       </View>
     </View>
   );

@@ -9,6 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { IN_FIXED_FRAME } from '@/platform/text_scale';
 import { webStyle } from '@/platform/web_only';
 import { Icon, type IconName } from '@/ui/icon';
 import { usePalette } from '@/ui/palette_context';
@@ -17,7 +18,7 @@ import { usePalette } from '@/ui/palette_context';
  * An outlined text field with a glyph at its start, in the palette's text-field tokens; focus
  * turns the outline the accent colour and widens it. Give it an `accessibilityLabel`: the
  * placeholder is only a hint, gone once the field holds text. iOS's keyboard takes the palette's
- * brightness.
+ * brightness. The field is 56 high: its text grows to 1.5 times only.
  */
 export function OutlinedTextField({
   icon,
@@ -46,6 +47,7 @@ export function OutlinedTextField({
       />
       <TextInput
         {...input}
+        {...IN_FIXED_FRAME}
         keyboardAppearance={velmora.isDark ? 'dark' : 'light'}
         placeholderTextColor={secondaryText}
         selectionColor={textInput.focusedBorder}

@@ -52,3 +52,19 @@ test('screen readers find the four tabs in a tab bar: the tabbar trait on iOS, a
       .map((tab) => tab.props.accessibilityLabel),
   ).toEqual(['Bugün', 'İlaçlar', 'Dolap', 'Aile']);
 });
+
+test('the bar keeps its height at the largest text: labels grow to 1.5 times, iOS shows them large on a long press', async () => {
+  await renderWithProviders(<TabBar tabs={new TabSelection()} bottomInset={0} />);
+  for (const label of ['Bugün', 'İlaçlar', 'Dolap', 'Aile']) {
+    expect(screen.getByText(label)).toHaveProp('maxFontSizeMultiplier', 1.5);
+    const tab = screen.getByRole('tab', { name: label });
+    if (Platform.OS === 'ios') {
+      expect(tab.props).toMatchObject({
+        accessibilityShowsLargeContentViewer: true,
+        accessibilityLargeContentTitle: label,
+      });
+    } else {
+      expect(tab.props.accessibilityShowsLargeContentViewer).toBeUndefined();
+    }
+  }
+});

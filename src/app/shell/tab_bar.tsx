@@ -4,6 +4,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { withAlpha } from '@/core/theme/app_theme';
 import { Frost } from '@/platform/frost';
 import { tabBarRole } from '@/platform/roles';
+import { IN_FIXED_FRAME, largeContentViewer } from '@/platform/text_scale';
 import { webStyle } from '@/platform/web_only';
 import { TAB_ROUTES, type TabIndex } from '@/app/navigation/routes';
 import { type TabSelection, useTabShown } from '@/app/shell/tab_selection';
@@ -64,13 +65,17 @@ const TabButton = memo(function TabButton({
       accessibilityState={{ selected }}
       aria-selected={selected}
       accessibilityLabel={tab.label}
+      {...largeContentViewer(tab.label)}
       onPress={() => tabs.select(index)}
       style={styles.tab}
     >
       <View style={[styles.indicator, selected && { backgroundColor: nav.indicator }]}>
         <Icon name={selected ? tab.selectedIcon : tab.icon} size={24} color={color} />
       </View>
+      {/* The bar's height is fixed: the label grows to 1.5 times, and iOS's large-content viewer
+          shows it larger on a long press. */}
       <Text
+        {...IN_FIXED_FRAME}
         style={{
           color,
           fontSize: nav.labelSize,

@@ -145,6 +145,7 @@ const NextDoseActions = memo(function NextDoseActions({
         style={[styles.takeButton, TAKE_SHADOW]}
         contentStyle={styles.takeContent}
         labelStyle={styles.takeLabel}
+        fixedHeight
       />
       <View style={styles.frostedRow}>
         <FrostedActionButton icon="alarmSnooze" label="Ertele +15 dk" onTap={onSnooze} />

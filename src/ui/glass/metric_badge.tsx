@@ -3,11 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { withAlpha } from '@/core/theme/app_theme';
 import { Frost } from '@/platform/frost';
+import { IN_FIXED_FRAME } from '@/platform/text_scale';
 import { Icon, type IconName } from '@/ui/icon';
 import { dropShadow, insetPadding, type Insets } from '@/ui/layout_style';
 import { hue, radius } from '@/ui/tokens';
 
-/** A frosted capsule with white text, for the strong gradients of the today screen. */
+/**
+ * A frosted capsule with white text, for the strong gradients of the today screen; the text grows
+ * to 1.5 times only.
+ */
 export function GlassMetricBadge({
   label,
   icon,
@@ -47,7 +51,9 @@ export function GlassMetricBadge({
         <Frost sigma={10} tint="dark" />
         <View style={[styles.row, insetPadding(inset)]}>
           {leading}
-          <Text style={[styles.badgeLabel, { fontSize }]}>{label}</Text>
+          <Text {...IN_FIXED_FRAME} style={[styles.badgeLabel, { fontSize }]}>
+            {label}
+          </Text>
         </View>
       </View>
     </View>

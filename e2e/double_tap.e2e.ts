@@ -1,5 +1,6 @@
 // A hurried hand: each way of pressing a control twice (or holding its key) acts once, on what
-// was on screen when the finger or key went down.
+// was on screen when the finger or key went down; the second tap of a slow double tap does not
+// act on what the first one brought under the finger.
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
 import { newPhonePage, recordToasts, shownToasts, toEpochMs } from './harness';
@@ -67,13 +68,18 @@ async function touchAt(cdp: CDPSession, finger: { x: number; y: number }): Promi
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/** Moves the clock on by `ms` a frame or so at a time, so the app renders and animates between. */
+async function frames(page: Page, ms: number): Promise<void> {
+  for (let left = ms; left > 0; left -= 50) await page.clock.runFor(Math.min(50, left));
+}
+
 const doubleTap =
   (gapMs: number): Way =>
   async ({ page, cdp }, control) => {
     const box = (await control.boundingBox())!;
     const finger = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     await touchAt(cdp, finger);
-    if (gapMs > 0) await page.clock.runFor(gapMs);
+    await frames(page, gapMs);
     await touchAt(cdp, finger);
   };
 
@@ -94,6 +100,9 @@ const WAYS: [string, Way][] = [
   ['a touch double tap 50 ms apart', doubleTap(50)],
   ['a touch double tap 120 ms apart', doubleTap(120)],
   ['a touch double tap 250 ms apart', doubleTap(250)],
+  ['a touch double tap 400 ms apart', doubleTap(400)],
+  ['a touch double tap 600 ms apart', doubleTap(600)],
+  ['a touch double tap 900 ms apart', doubleTap(900)],
   ['a mouse double click', (_phone, control) => control.dblclick()],
   ['a held Enter', heldEnter],
   [
@@ -162,4 +171,74 @@ test('a held Enter presses a control without a target once', async () => {
   await heldEnter(phone, chip);
   await phone.page.clock.runFor(100);
   expect(await chip.getAttribute('aria-pressed')).toBe('true');
+});
+
+/** Taps `first`, lets `gapMs` pass, then taps `second` where it is now. */
+async function tapThenTap(phone: Phone, first: Locator, gapMs: number, second: Locator) {
+  await touch(phone, first);
+  await frames(phone.page, gapMs);
+  await touch(phone, second);
+  await phone.page.clock.runFor(100);
+}
+
+// The shortcut bar's count of the open doses left besides the card's.
+const openDoses = async (page: Page) => {
+  const caption = await page
+    .getByText(/^Diğer \d+ doz ayrı listede$|^Bugünkü dozlar tamam$/)
+    .textContent();
+  return Number(caption?.match(/\d+/)?.[0] ?? -1);
+};
+
+describe('taps meant one after the other', () => {
+  test.each([
+    ['"ALDIM" twice 1.2 s apart takes two doses', 'ALDIM', 1200, 'ALDIM', 2],
+    ['"Atla" twice 1.2 s apart skips two doses', 'Atla', 1200, 'Atla', 2],
+    [
+      '"Ertele +15 dk", then "ALDIM" 300 ms later, takes the dose',
+      'Ertele +15 dk',
+      300,
+      'ALDIM',
+      1,
+    ],
+  ])('%s', async (_case, first, gapMs, second, doses) => {
+    const phone = await reach('Bugün');
+    const { page } = phone;
+    const before = await openDoses(page);
+    await tapThenTap(phone, button(first)(page), gapMs, button(second)(page));
+    expect(await openDoses(page)).toBe(before - doses);
+  });
+});
+
+describe('the second tap of a double tap on a control that leads elsewhere', () => {
+  const GAPS = [0, 120, 250, 400, 600, 900];
+
+  test.each(GAPS)('"Listeyi Gör" %i ms apart shows İlaçlar only', async (gapMs) => {
+    const phone = await reach('Bugün');
+    const { page } = phone;
+    await doubleTap(gapMs)(phone, button('Listeyi Gör')(page));
+    await page.clock.runFor(1000);
+    await expect(page.getByRole('tab', { name: 'İlaçlar', selected: true }).count()).resolves.toBe(
+      1,
+    );
+    expect(await page.getByText('Yeni İlaç Ekle', { exact: true }).count()).toBe(0);
+  });
+
+  test.each(GAPS)('"İlaçlarım Sekmesine Git" %i ms apart leaves the chips alone', async (gapMs) => {
+    const phone = await reach('İlaçlar');
+    const { page } = phone;
+    const chips = () =>
+      visible(page.getByRole('button', { name: /^(Benimkiler|Tüm Aile)$/ })).evaluateAll((els) =>
+        els.map(
+          (el) =>
+            `${el.getAttribute('aria-label') ?? el.textContent} ${el.getAttribute('aria-selected')}`,
+        ),
+      );
+    const before = await chips();
+    await touch(phone, button('İlaç Ekle')(page));
+    await frames(page, 1500);
+    await doubleTap(gapMs)(phone, button('İlaçlarım Sekmesine Git')(page));
+    await page.clock.runFor(1000);
+    expect(await page.getByText('Yeni İlaç Ekle', { exact: true }).count()).toBe(0);
+    expect(await chips()).toEqual(before);
+  });
 });

@@ -1,9 +1,8 @@
 import { useRef, type ComponentRef } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { type GestureResponderEvent, Pressable, StyleSheet } from 'react-native';
 
 import { notePress } from '@/platform/focus';
-
-import { useTargetPress } from '@/platform/press_target';
+import { type PressPlace, useTargetPress } from '@/platform/press_target';
 import type { PressableAreaProps } from '@/platform/press_props';
 
 export type { PressableAreaProps };
@@ -36,9 +35,9 @@ export function PressableArea({
       ref={area}
       onPress={
         press &&
-        (() => {
+        ((event?: GestureResponderEvent) => {
           notePress(area);
-          press();
+          press(placeOf(event));
         })
       }
       onPressIn={pressIn}
@@ -58,3 +57,11 @@ const styles = StyleSheet.create({
   // The state layer fills the area and stops at its rounded edge.
   layered: { position: 'relative', overflow: 'hidden' },
 });
+
+/** Where a finger lifted off; a press without a point (a screen reader's, say) has none. */
+function placeOf(event: GestureResponderEvent | undefined): PressPlace {
+  const { pageX, pageY } = event?.nativeEvent ?? {};
+  return typeof pageX === 'number' && typeof pageY === 'number'
+    ? { x: pageX, y: pageY }
+    : undefined;
+}

@@ -10,7 +10,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { parseColor, withAlpha } from '@/core/theme/app_theme';
 import { blurField } from '@/platform/focus';
-import { useTargetPress } from '@/platform/press_target';
+import { type PressPlace, useTargetPress } from '@/platform/press_target';
 import type { PressableAreaProps } from '@/platform/press_props';
 import { addStyleSheet } from '@/platform/web_style_sheet';
 import { webProps, webStyle } from '@/platform/web_only';
@@ -120,7 +120,7 @@ interface Touching {
  * assistive technology still press through the click.
  */
 function useTapPress(
-  onPress: (() => void) | undefined,
+  onPress: ((place?: PressPlace) => void) | undefined,
   onLongPress: (() => void) | undefined,
   onPressOut: (() => void) | undefined,
 ) {
@@ -178,7 +178,7 @@ function useTapPress(
       // What the cancelled mouse events would have done: a tap off a field takes its focus,
       // which closes the keyboard.
       blurField();
-      onPress();
+      onPress({ x: touch.clientX, y: touch.clientY });
     },
   };
 }
@@ -224,7 +224,7 @@ export function PressableArea({
         keyDown?.();
         if (key !== 'Enter' || accessibilityRole === 'button') return;
         event.preventDefault();
-        press();
+        press('keys');
       }
     : undefined;
   const layers =
@@ -241,7 +241,11 @@ export function PressableArea({
       {...webProps({
         'aria-disabled': inert,
         tabIndex: inert ? -1 : 0,
-        onClick: press && (() => press()),
+        // A click from a key or from assistive technology has no pointer (detail 0).
+        onClick:
+          press &&
+          ((event: MouseEvent) =>
+            press(event.detail === 0 ? 'keys' : { x: event.clientX, y: event.clientY })),
         onKeyDown,
         ...tap,
         onPointerDown: pressIn,

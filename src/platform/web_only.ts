@@ -37,7 +37,7 @@ export interface WebViewStyle {
 
 /** DOM props the web build sets that React Native's `ViewProps` lacks. */
 export interface WebViewProps {
-  onClick?: () => void;
+  onClick?: (event: ReactMouseEvent) => void;
   onKeyDown?: (event: ReactKeyboardEvent) => void;
   onTouchStart?: (event: ReactTouchEvent) => void;
   onTouchMove?: (event: ReactTouchEvent) => void;

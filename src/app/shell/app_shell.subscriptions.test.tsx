@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppShell } from '@/app/shell/app_shell';
 import { AppState } from '@/core/data/sample_store';
+import { PRESS_QUIET_MS } from '@/platform/press_target';
 import { renderWithProviders } from '@/testing/test_utils';
 
 const ROUNDS = 200;
@@ -21,10 +22,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** Lets a page's slide in or out run to its end. */
+/** Lets a page's slide in or out run to its end, and what it shows settle for the next press. */
 async function settle(): Promise<void> {
   await act(async () => {
-    jest.advanceTimersByTime(400);
+    jest.advanceTimersByTime(PRESS_QUIET_MS);
   });
 }
 

@@ -10,6 +10,7 @@ import { ShellHeader } from '@/app/shell/header';
 import { TabBar } from '@/app/shell/tab_bar';
 import { TabLayers } from '@/app/shell/tab_layers';
 import { TabSelection } from '@/app/shell/tab_selection';
+import { ShownScope } from '@/platform/press_target';
 import { StoreViewContext, useStoreVersion, useViewAt } from '@/core/data/store_hooks';
 import { useToast } from '@/ui/toast';
 import { GlassBackdrop, usePalette } from '@/ui/widgets';
@@ -82,24 +83,28 @@ export const AppShell = memo(function AppShell({ store }: { store: AppState }) {
           importantForAccessibility={page !== null ? 'no-hide-descendants' : 'auto'}
           aria-hidden={page !== null}
         >
-          <ShellHeader
-            tabs={tabs}
-            topInset={insets.top}
-            onToggleTheme={toggleTheme}
-            onOpenSettings={openSettings}
-          />
-          <View role="main" style={styles.shell}>
-            <GlassBackdrop>
-              <TabLayers
-                store={store}
-                tabs={tabs}
-                onOpenSchedule={openSchedule}
-                fabBottom={barHeight + 16}
-                onAddMedication={openAddMedication}
-              />
-            </GlassBackdrop>
-          </View>
-          <TabBar tabs={tabs} bottomInset={insets.bottom} />
+          {/* Shown again when a page closes: the second tap of a double tap on the page's last
+              control would land on the shell. */}
+          <ShownScope shown={page === null}>
+            <ShellHeader
+              tabs={tabs}
+              topInset={insets.top}
+              onToggleTheme={toggleTheme}
+              onOpenSettings={openSettings}
+            />
+            <View role="main" style={styles.shell}>
+              <GlassBackdrop>
+                <TabLayers
+                  store={store}
+                  tabs={tabs}
+                  onOpenSchedule={openSchedule}
+                  fabBottom={barHeight + 16}
+                  onAddMedication={openAddMedication}
+                />
+              </GlassBackdrop>
+            </View>
+            <TabBar tabs={tabs} bottomInset={insets.bottom} />
+          </ShownScope>
         </View>
         <PageHost
           pageKey={page}

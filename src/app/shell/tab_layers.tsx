@@ -11,6 +11,7 @@ import { useRenderedAhead } from '@/app/lifecycle/rendered_ahead';
 import { PAGE_ROUTES, TAB_ROUTES, type TabIndex } from '@/app/navigation/routes';
 import { type TabSelection, useSelectedTab } from '@/app/shell/tab_selection';
 import { passFocusBeyond } from '@/platform/focus';
+import { ShownScope } from '@/platform/press_target';
 import { webStyle } from '@/platform/web_only';
 
 /**
@@ -174,7 +175,8 @@ function TabPane({
       // there goes on to the next control in view.
       onFocus={shown ? undefined : passFocusBeyond}
     >
-      {children}
+      {/* A tab brought into view is new under the finger that chose it (or pressed "Listeyi Gör"). */}
+      <ShownScope shown={shown}>{children}</ShownScope>
     </View>
   );
 }

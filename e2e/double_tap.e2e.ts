@@ -216,7 +216,7 @@ describe('the second tap of a double tap on a control that leads elsewhere', () 
     const phone = await reach('Bugün');
     const { page } = phone;
     await doubleTap(gapMs)(phone, button('Listeyi Gör')(page));
-    await page.clock.runFor(1000);
+    await frames(page, 1000);
     await expect(page.getByRole('tab', { name: 'İlaçlar', selected: true }).count()).resolves.toBe(
       1,
     );
@@ -237,7 +237,7 @@ describe('the second tap of a double tap on a control that leads elsewhere', () 
     await touch(phone, button('İlaç Ekle')(page));
     await frames(page, 1500);
     await doubleTap(gapMs)(phone, button('İlaçlarım Sekmesine Git')(page));
-    await page.clock.runFor(1000);
+    await frames(page, 1000);
     expect(await page.getByText('Yeni İlaç Ekle', { exact: true }).count()).toBe(0);
     expect(await chips()).toEqual(before);
   });

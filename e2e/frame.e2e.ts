@@ -160,6 +160,9 @@ describe('navigation shell', () => {
     await page.goBack();
     await settingsTitle.waitFor({ state: 'detached' });
     expect(await selectedTab(page)).toBe('Dolap');
+    // The shell has just come back under the spot of the last tap, which takes no tap for a
+    // second (the second tap of a double tap would act on it).
+    await page.waitForTimeout(1000);
 
     // Escape as well.
     await page.getByRole('button', { name: 'Ayarlar' }).click();

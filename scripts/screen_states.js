@@ -99,8 +99,8 @@ const STATES = [
   on('today-done', 'Bugün', async (page) => {
     for (let i = 0; i < 3; i++) {
       await press(page, 'Atla');
-      // The card's buttons take no press for half a second after its dose changed.
-      await page.waitForTimeout(500);
+      // The card's buttons take no press for a second after its dose changed.
+      await page.waitForTimeout(1100);
     }
     await page.getByText('Harika! Bugünkü tüm dozlar tamamlandı').waitFor();
   }),

@@ -209,6 +209,28 @@ describe('taps meant one after the other', () => {
   });
 });
 
+test('a row\'s cross, then its "Geri al" in the same spot 1.2 s later, skips and undoes', async () => {
+  const phone = await reach('İlaçlar');
+  const { page } = phone;
+  const cross = button('Atla')(page);
+  await cross.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  const before = await rowsAndStock(page);
+  const box = (await cross.boundingBox())!;
+  const finger = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await touchAt(phone.cdp, finger);
+  await frames(page, 100);
+  const skipped = await rowsAndStock(page);
+  await frames(page, 1100);
+  // The finger of the first tap, on the "Geri al" that took the cross's place.
+  expect(
+    await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.textContent, finger),
+  ).toContain('Geri al');
+  await touchAt(phone.cdp, finger);
+  await frames(page, 100);
+  expect(skipped).not.toEqual(before);
+  expect(await rowsAndStock(page)).toEqual(before);
+});
+
 describe('the second tap of a double tap on a control that leads elsewhere', () => {
   const GAPS = [0, 120, 250, 400, 600, 900];
 

@@ -106,14 +106,17 @@ export const AppShell = memo(function AppShell({ store }: { store: AppState }) {
             <TabBar tabs={tabs} bottomInset={insets.bottom} />
           </ShownScope>
         </View>
-        <PageHost
-          pageKey={page}
-          title={page ? PAGE_ROUTES[page].title : ''}
-          renderPage={renderPage}
-          onClosed={closePage}
-          onReopen={reopenPage}
-          beneath={beneath}
-        />
+        {/* A page that opens is new under the finger that opened it. */}
+        <ShownScope shown={page !== null}>
+          <PageHost
+            pageKey={page}
+            title={page ? PAGE_ROUTES[page].title : ''}
+            renderPage={renderPage}
+            onClosed={closePage}
+            onReopen={reopenPage}
+            beneath={beneath}
+          />
+        </ShownScope>
       </View>
     </MinuteClockProvider>
   );

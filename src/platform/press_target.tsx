@@ -55,7 +55,7 @@ export function samePlace(a: PressPlace, b: PressPlace): boolean {
 let lastPress: { at: number; place: PressPlace } = { at: -Infinity, place: undefined };
 
 /** A part of the screen that can appear anew (a tab, the shell beneath a page), and when it did. */
-export class ShownArea {
+class ShownArea {
   shownAt = -Infinity;
 
   constructor(private readonly around: ShownArea | null) {}
@@ -71,7 +71,7 @@ export class ShownArea {
 }
 
 /** The record the controls of a PressTarget act on, and when it last changed. */
-export class PressGuard {
+class PressGuard {
   changedAt = -Infinity;
   /** Set once the target's first render is on screen; a control mounting later appeared there. */
   mounted = false;

@@ -52,8 +52,10 @@ export const DoseScheduleTile = memo(function DoseScheduleTile({
         {pill && <StatusPill label={pill.label} icon={pill.icon} color={color} />}
       </View>
       <PressTarget target={id}>
+        {/* Keyed, so that "Geri al" mounts anew in the spot of the cross (and the other way
+            round) and takes no press for a moment, instead of taking over the "Aldım" button. */}
         {isOpenDose(dose) ? (
-          <View style={styles.tileActions}>
+          <View key="open" style={styles.tileActions}>
             <Button
               variant="filled"
               label="Aldım"
@@ -82,7 +84,7 @@ export const DoseScheduleTile = memo(function DoseScheduleTile({
             />
           </View>
         ) : (
-          <View style={styles.undoRow}>
+          <View key="settled" style={styles.undoRow}>
             <Button
               variant="text"
               label="Geri al"

@@ -93,6 +93,27 @@ describe('MedicationsScreen', () => {
     expect(screen.getByText('· 2 kaldı')).toBeOnTheScreen();
   });
 
+  // The 13:00 row is the first open one; the 09:00 row above it is taken, with its "Geri al".
+  test.each([
+    ['"Aldım", then "Geri al" 300 ms later', 'Aldım', 0, 'Geri al', 1, 300, 'Alındı'],
+    ['"Aldım", then "Geri al" 900 ms later', 'Aldım', 0, 'Geri al', 1, 900, 'Alındı'],
+    ['"Aldım", then "Geri al" 1.2 s later', 'Aldım', 0, 'Geri al', 1, 1200, undefined],
+    ['the cross, then "Geri al" 550 ms later', 'Atla', 0, 'Geri al', 1, 550, 'Atlandı'],
+    ['the cross, then "Geri al" 1.2 s later', 'Atla', 0, 'Geri al', 1, 1200, undefined],
+    ['"Geri al", then the cross 550 ms later', 'Geri al', 0, 'Atla', 0, 550, undefined],
+  ])(
+    "%s on one row leaves the 09:00 or 13:00 dose's pill %s",
+    async (_case, first, firstIndex, second, secondIndex, gapMs, pill) => {
+      await show();
+      const row = first === 'Geri al' ? '09:00' : '13:00';
+      await fireEvent.press(screen.getAllByRole('button', { name: first })[firstIndex]!);
+      await passTime(gapMs);
+      await fireEvent.press(screen.getAllByRole('button', { name: second })[secondIndex]!);
+      const summary = new RegExp(`^${row}, .*, ${pill ?? 'Bekliyor'}$`);
+      expect(screen.getByRole('group', { name: summary })).toBeOnTheScreen();
+    },
+  );
+
   test('"Kritik Stok" and the search filter the medication list', async () => {
     await show();
     await fireEvent.press(screen.getByRole('button', { name: 'Kritik Stok' }));

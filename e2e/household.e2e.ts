@@ -88,9 +88,9 @@ describe('cabinet', () => {
     const add = page.getByRole('button', { name: 'Listeye ekle' }).first();
 
     await add.click();
-    // Two presses, not a double tap: the second comes after the half second in which a press on
-    // the same card does nothing.
-    await page.clock.runFor(500);
+    // Two presses, not a double tap: the second comes after the second in which a press on the
+    // same card does nothing.
+    await page.clock.runFor(1200);
     await add.click();
 
     await toast.waitFor();

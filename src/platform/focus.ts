@@ -51,3 +51,8 @@ export function passFocusBeyond(_event: unknown): void {}
 export function blurField(): void {}
 
 export function installFocus(): void {}
+
+/** The web moves focus on from a control that a press removed; on phones the system does. */
+export function keepFocusInPlace(_control: unknown, press: () => void): void {
+  press();
+}

@@ -191,3 +191,34 @@ export function blurField(): void {
   const field = document.activeElement;
   if (editable(field)) (field as HTMLElement).blur();
 }
+
+// What focus may land on when the control that had it goes: a control, or a place that takes
+// focus only from the app (tabindex -1), such as the card that replaces the day's last dose.
+const LANDING = 'button, a[href], input, textarea, [tabindex]';
+
+/**
+ * Runs `press` on `control`: when the press removes the control while it has focus, focus moves to
+ * what took its place (the first control or landing in the nearest part of the screen that is
+ * still there) instead of dropping to the page, so keyboard and screen-reader users keep their
+ * place.
+ */
+export function keepFocusInPlace(control: unknown, press: () => void): void {
+  const focused = control instanceof HTMLElement && control.contains(document.activeElement);
+  press();
+  if (!focused) return;
+  const around: HTMLElement[] = [];
+  for (let node = control.parentElement; node; node = node.parentElement) around.push(node);
+  // After the press's render, which React commits in a microtask queued by the press.
+  queueMicrotask(() => {
+    if (control.isConnected) return;
+    const active = document.activeElement;
+    if (active && active !== document.body && active.isConnected) return;
+    for (const node of around) {
+      if (!node.isConnected) continue;
+      const landing = node.querySelector<HTMLElement>(LANDING);
+      if (!landing) continue;
+      landing.focus();
+      return;
+    }
+  });
+}

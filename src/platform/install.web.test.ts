@@ -50,7 +50,12 @@ test('installWebPlatform installs the style sheets and listeners once', () => {
   install();
   expect(afterFirst).toBeGreaterThan(0);
   expect(listeners()).toBe(afterFirst);
-  expect(styleIds().sort()).toEqual(['velmora-focus', 'velmora-press', 'velmora-switch']);
+  expect(styleIds().sort()).toEqual([
+    'velmora-focus',
+    'velmora-page',
+    'velmora-press',
+    'velmora-switch',
+  ]);
   // react-native-web's responder system is left to attach itself, for Pressable and PanResponder.
   expect('__reactResponderSystemActive' in window).toBe(false);
 });

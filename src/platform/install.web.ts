@@ -8,13 +8,24 @@ const SWITCH_STYLE_ID = 'velmora-switch';
 // whatever renders after it in the same scroller then needs a layer too: two more per medication
 // card, all made afresh whenever its tab is shown. The thumb slides by its inset, which such a
 // layer does not speed up.
-const SWITCH_CSS = '[data-switch-ring] > :nth-child(2) { transform: none; }';
+// In forced colours the system drops the track's fill, so the switch keeps an edge of its own.
+const SWITCH_CSS = `[data-switch-ring] > :nth-child(2) { transform: none; }
+@media (forced-colors: active) {
+  [data-switch-ring] { outline: 1px solid ButtonText; border-radius: 999px; }
+}`;
+
+const PAGE_STYLE_ID = 'velmora-page';
+
+// The page itself never scrolls (each screen is a scrolling box of its own): a pull past its top
+// would be Chrome's pull to refresh on Android, a reload that loses every change, since the data
+// lives in memory only.
+const PAGE_CSS = 'html, body { overscroll-behavior: none; }';
 
 let installed = false;
 
 /**
  * Installs what the web build needs on the page before the first render: the style sheets and
- * document listeners of presses, focus and switches. Called once from the entry; a second call
+ * document listeners of presses, focus and switches, and the page's own overscroll. Called once from the entry; a second call
  * does nothing. No module does any of this when it is imported.
  */
 export function installWebPlatform(): void {
@@ -23,4 +34,5 @@ export function installWebPlatform(): void {
   installPress();
   installFocus();
   addStyleSheet(SWITCH_STYLE_ID, SWITCH_CSS);
+  addStyleSheet(PAGE_STYLE_ID, PAGE_CSS);
 }

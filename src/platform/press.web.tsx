@@ -9,7 +9,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { parseColor, withAlpha } from '@/core/theme/app_theme';
-import { blurField } from '@/platform/focus';
+import { blurField, keepFocusInPlace } from '@/platform/focus';
 import { type PressPlace, useTargetPress } from '@/platform/press_target';
 import type { PressableAreaProps } from '@/platform/press_props';
 import { addStyleSheet } from '@/platform/web_style_sheet';
@@ -22,11 +22,18 @@ const STYLE_ID = 'velmora-press';
 // The hover layer is the browser's own :hover, shown only for a pointer that can hover. The
 // pressed layer follows a mark set while a pointer is down: :active would do the same, but on a
 // quick tap Chromium then paints a whole frame before it delivers the click. Neither runs React.
+//
+// In forced colours (Windows' high contrast) the system paints every background in one colour and
+// drops shadows, so a filled button without a border would lose its edge: each control then draws
+// one inside its own box (an outline, which moves nothing), and focus keeps its wider ring.
 const CSS = `
 @media (hover: hover) {
   [data-press="full"]:hover { background-color: var(--layer-hover); }
 }
 [data-press][data-pressing] { background-color: var(--layer-pressed); }
+@media (forced-colors: active) {
+  [data-control]:not(:focus-visible) { outline: 1px solid ButtonText; outline-offset: -1px; }
+}
 `;
 
 /**
@@ -120,7 +127,7 @@ interface Touching {
  * assistive technology still press through the click.
  */
 function useTapPress(
-  onPress: ((place?: PressPlace) => void) | undefined,
+  onPress: ((place: PressPlace, control: EventTarget) => void) | undefined,
   onLongPress: (() => void) | undefined,
   onPressOut: (() => void) | undefined,
 ) {
@@ -178,7 +185,7 @@ function useTapPress(
       // What the cancelled mouse events would have done: a tap off a field takes its focus,
       // which closes the keyboard.
       blurField();
-      onPress({ x: touch.clientX, y: touch.clientY });
+      onPress({ x: touch.clientX, y: touch.clientY }, event.currentTarget);
     },
   };
 }
@@ -208,7 +215,17 @@ export function PressableArea({
   ...rest
 }: PressableAreaProps) {
   const inert = disabled || !onPress;
-  const { press, pressIn, keyDown } = useTargetPress(inert ? undefined : onPress, onPressIn);
+  const {
+    press: targetPress,
+    pressIn,
+    keyDown,
+  } = useTargetPress(inert ? undefined : onPress, onPressIn);
+  // Each way of pressing names the control, so that focus can move on if the press removes it.
+  const press =
+    targetPress &&
+    ((place: PressPlace, control: EventTarget) => {
+      keepFocusInPlace(control, () => targetPress(place));
+    });
   const tap = useTapPress(press, onLongPress, onPressOut);
   // react-native-web renders a button as a <button>, which presses itself on Enter and Space; the
   // other roles press on Enter here and on Space in the focus module. A held key presses once:
@@ -224,7 +241,7 @@ export function PressableArea({
         keyDown?.();
         if (key !== 'Enter' || accessibilityRole === 'button') return;
         event.preventDefault();
-        press('keys');
+        press('keys', event.currentTarget);
       }
     : undefined;
   const layers =
@@ -245,13 +262,16 @@ export function PressableArea({
         onClick:
           press &&
           ((event: MouseEvent) =>
-            press(event.detail === 0 ? 'keys' : { x: event.clientX, y: event.clientY })),
+            press(
+              event.detail === 0 ? 'keys' : { x: event.clientX, y: event.clientY },
+              event.currentTarget,
+            )),
         onKeyDown,
         ...tap,
         onPointerDown: pressIn,
         onPointerEnter: fromMouse(onHoverIn),
         onPointerLeave: fromMouse(onHoverOut),
-        dataSet: layers ? { press: noHover ? 'pressed' : 'full' } : undefined,
+        dataSet: { control: '', press: layers ? (noHover ? 'pressed' : 'full') : undefined },
       })}
       style={[
         inert ? styles.inert : styles.active,

@@ -16,6 +16,11 @@ export interface ScrollColumnProps {
   bounces?: boolean;
   /** Whether a drag closes the keyboard, as for a list that a search field filters (phones). */
   dismissesKeyboardOnDrag?: boolean;
+  /**
+   * How much of the column's bottom the bars floating over it cover (the tab bar, the floating
+   * button): a control that takes keyboard focus scrolls into view above them, not under them.
+   */
+  coveredBelow?: number;
   children: ReactNode;
 }
 
@@ -24,6 +29,8 @@ export interface ScrollColumnProps {
  * the keyboard is up, and a focused field in it stays above the keyboard: iOS insets the content
  * by the keyboard and scrolls the field into view itself; on Android see `useKeyboardRoom`.
  */
+// Focus on a phone comes from a screen reader or a hardware keyboard, and the system scrolls to
+// it itself, so `coveredBelow` is the web's only.
 export function ScrollColumn({
   style,
   bounces = true,

@@ -10,10 +10,13 @@ export type { ScrollColumnProps, ScrollRowProps };
 // responder system in script, and the class component behind them renders again with each
 // screen. Same props as the native twin (scrolling.tsx).
 
-/** A column that scrolls only when it does not fit. */
-export function ScrollColumn({ style, children }: ScrollColumnProps) {
+/**
+ * A column that scrolls only when it does not fit. Its scroll padding keeps a focused control
+ * clear of the bars over its bottom: the browser scrolls focus into the padded view.
+ */
+export function ScrollColumn({ style, coveredBelow = 0, children }: ScrollColumnProps) {
   return (
-    <View style={styles.column}>
+    <View style={[styles.column, webStyle({ scrollPaddingBottom: coveredBelow })]}>
       <View style={style}>{children}</View>
     </View>
   );
@@ -28,13 +31,24 @@ export function ScrollRow({ style, rowStyle, children }: ScrollRowProps) {
   );
 }
 
+// The focus ring: 2 wide, 2 off the control.
+const FOCUS_RING_ROOM = 4;
+
 // As react-native-web's ScrollView.
 const styles = StyleSheet.create({
   column: {
     flexGrow: 1,
     flexShrink: 1,
     flexDirection: 'column',
-    ...webStyle({ overflowX: 'hidden', overflowY: 'auto', transform: 'translateZ(0)' }),
+    // A pull at the top of the list stays in it: chained to the page, it would reload the app
+    // (Chrome on Android), which loses every change.
+    ...webStyle({
+      overflowX: 'hidden',
+      overflowY: 'auto',
+      transform: 'translateZ(0)',
+      overscrollBehavior: 'contain',
+      scrollPaddingTop: FOCUS_RING_ROOM,
+    }),
   },
   row: {
     flexGrow: 1,
@@ -45,6 +59,7 @@ const styles = StyleSheet.create({
       overflowY: 'hidden',
       transform: 'translateZ(0)',
       scrollbarWidth: 'none',
+      overscrollBehavior: 'contain',
     }),
   },
   rowContent: { flexDirection: 'row' },

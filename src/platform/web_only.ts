@@ -23,6 +23,9 @@ export interface WebViewStyle {
   /** react-native-web takes only the long form of outline. */
   outlineStyle?: 'none';
   overflowX?: 'auto' | 'hidden' | 'scroll' | 'visible';
+  overscrollBehavior?: 'auto' | 'contain' | 'none';
+  scrollPaddingBottom?: number;
+  scrollPaddingTop?: number;
   overflowY?: 'auto' | 'hidden' | 'scroll' | 'visible';
   scrollbarWidth?: 'none' | 'thin' | 'auto';
   touchAction?: 'manipulation' | 'none' | 'auto' | 'pan-x' | 'pan-y';

@@ -33,7 +33,10 @@ export function CabinetScreen() {
 
   const bottomRoom = useTabBarClearance();
   return (
-    <ScrollColumn style={[readableColumn, styles.content, { paddingBottom: bottomRoom }]}>
+    <ScrollColumn
+      style={[readableColumn, styles.content, { paddingBottom: bottomRoom }]}
+      coveredBelow={bottomRoom}
+    >
       <View style={styles.tiles}>
         <SummaryTile
           label="Kutu / Şişe"

@@ -49,7 +49,10 @@ export function FamilyScreen() {
 
   const bottomRoom = useTabBarClearance();
   return (
-    <ScrollColumn style={[readableColumn, styles.content, { paddingBottom: bottomRoom }]}>
+    <ScrollColumn
+      style={[readableColumn, styles.content, { paddingBottom: bottomRoom }]}
+      coveredBelow={bottomRoom}
+    >
       <GlassCard inset={16} radius={radius.card} blur>
         <View style={styles.row}>
           <View

@@ -14,6 +14,7 @@ import { useMinuteTick } from '@/ui/clock';
 import { DayPercentChip } from '@/ui/day_percent_chip';
 import { useTabBarClearance } from '@/ui/tab_bar_clearance';
 import { ScrollColumn } from '@/platform/scrolling';
+import { webProps } from '@/platform/web_only';
 import {
   Button,
   dropShadow,
@@ -44,7 +45,10 @@ export function TodayScreen({ onOpenSchedule }: { onOpenSchedule: () => void }) 
 
   const bottomRoom = useTabBarClearance();
   return (
-    <ScrollColumn style={[readableColumn, styles.page, { paddingBottom: bottomRoom }]}>
+    <ScrollColumn
+      style={[readableColumn, styles.page, { paddingBottom: bottomRoom }]}
+      coveredBelow={bottomRoom}
+    >
       <View style={styles.column}>
         {nextDose ? (
           <FullPageNextDoseCard
@@ -87,9 +91,12 @@ function AllDoneGlassCard({ takenCount, totalCount }: { takenCount: number; tota
         inset={{ horizontal: 11, vertical: 6 }}
         fontSize={13}
       />
-      <Text accessibilityRole="header" style={styles.doneTitle}>
-        Harika! Bugünkü tüm dozlar tamamlandı
-      </Text>
+      {/* Where focus lands when "ALDIM" on the day's last dose takes the card away. */}
+      <View {...webProps({ tabIndex: -1 })}>
+        <Text accessibilityRole="header" style={styles.doneTitle}>
+          Harika! Bugünkü tüm dozlar tamamlandı
+        </Text>
+      </View>
       <Text style={styles.doneCount}>{`${takenCount} / ${totalCount} doz kaydedildi`}</Text>
     </GradientCard>
   );

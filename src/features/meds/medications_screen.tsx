@@ -50,6 +50,7 @@ export function MedicationsScreen() {
     <ScrollColumn
       style={[readableColumn, styles.page, { paddingBottom: bottomRoom + ADD_BUTTON_CLEARANCE }]}
       dismissesKeyboardOnDrag
+      coveredBelow={bottomRoom + ADD_BUTTON_CLEARANCE}
     >
       <DaySchedule view={view} />
       <View style={styles.gap14} />

@@ -76,6 +76,15 @@ describe.each([
   );
 });
 
+describe('320 x 568 at 200 % text', () => {
+  const meds = STATES.find((state) => state.name === 'meds')!;
+  test("a dose row's buttons move below each other before a label breaks", async () => {
+    const page = await open(meds, { viewport: NARROW, css: TEXT_200 });
+    const problems = await page.evaluate((line) => window.__brokenWords(line), NARROW.width - 64);
+    expect(problems.filter((problem) => / in "(Aldım|Ertele)"$/.test(problem))).toEqual([]);
+  });
+});
+
 describe('320 x 568', () => {
   test.each(STATES.map((state) => [state.name, state] as const))(
     '%s: a word breaks only when it cannot fit a line alone, and only designed cuts lose letters',

@@ -153,9 +153,16 @@ const styles = StyleSheet.create({
   },
   tileName: { fontSize: 16.5, fontWeight: '800' },
   tileDetails: { fontSize: 13, marginTop: 2 },
-  tileActions: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
-  share2: { flex: 2 },
-  share1: { flex: 1 },
+  // With large text a button that would break its label moves to a line of its own.
+  tileActions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 12,
+  },
+  share2: { flex: 2, minWidth: 'auto' },
+  share1: { flex: 1, minWidth: 'auto' },
   actionContent: { minHeight: 46 },
   // Paper's wide label margins would cut "Ertele" short in its one share of the row.
   actionLabel: { marginHorizontal: 10 },

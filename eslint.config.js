@@ -4,12 +4,15 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
+const { colourRule } = require('./eslint.colours');
 const layers = require('./eslint.layers');
 
-const COLOUR_MESSAGE =
-  'A colour literal outside the design tokens. Take the colour from src/ui/tokens.ts (hue, ' +
-  "signal(name, isDark), gradients) or from the theme's palette (usePalette()); add a new hue " +
-  'to src/ui/tokens.ts.';
+const PLATFORM_MESSAGE =
+  'A platform difference outside src/platform. Put it in a .web twin there, or for one value use ' +
+  'byPlatform({ web, native }) from src/platform/web_only.ts. See src/platform/README.md.';
+
+// Packages whose web and native forms differ; src/platform wraps them.
+const PLATFORM_PACKAGES = ['expo-blur', 'expo-linear-gradient', 'react-native-web'];
 
 const PRESS_MESSAGE =
   'Presses and scrolling go through src/platform: use PressableArea (or the ui Button and ' +
@@ -35,17 +38,7 @@ module.exports = defineConfig([
       'src/core/data/sample_store.ts',
       'src/**/*.test.{ts,tsx}',
     ],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'Literal[value=/^#([0-9a-fA-F]{3,8})$/]',
-          message: COLOUR_MESSAGE,
-        },
-        { selector: 'Literal[value=/^rgba?\\(/i]', message: COLOUR_MESSAGE },
-        { selector: 'Literal[raw=/^0[xX][0-9a-fA-F]{8}$/]', message: COLOUR_MESSAGE },
-      ],
-    },
+    rules: { 'no-restricted-syntax': colourRule },
   },
   {
     // On the web these would bypass the press area's rules (press on lift, one press per double
@@ -71,10 +64,33 @@ module.exports = defineConfig([
               ],
               message: PRESS_MESSAGE,
             },
+            ...PLATFORM_PACKAGES.map((name) => ({ name, message: PLATFORM_MESSAGE })),
+          ],
+          patterns: [
+            { group: PLATFORM_PACKAGES.map((name) => `${name}/*`), message: PLATFORM_MESSAGE },
           ],
         },
       ],
     },
+  },
+  {
+    // Platform differences live in src/platform, so a screen never branches on the platform. The
+    // theme's system fonts are the one choice by platform outside it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/core/theme/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'Platform', property: 'OS', message: PLATFORM_MESSAGE },
+        { object: 'Platform', property: 'select', message: PLATFORM_MESSAGE },
+      ],
+    },
+  },
+  {
+    // A module past about 300 lines of code is due a split.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'max-lines': ['warn', { max: 300, skipBlankLines: true, skipComments: true }] },
   },
   {
     ignores: ['dist/*', 'bench/baseline/*', 'docs/*', 'test-results/*'],

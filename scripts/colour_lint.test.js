@@ -1,4 +1,5 @@
-// The lint rule of eslint.config.js that keeps colour literals inside the design tokens.
+// The lint rule of eslint.config.js (eslint.colours.js) that keeps colours inside the design
+// tokens, in every form a colour can take.
 const { describe, expect, test } = require('@jest/globals');
 
 const { ruleMessages } = require('./lint_text');
@@ -17,6 +18,36 @@ describe('colour literals', () => {
     const errors = await colourErrors(code, 'src/features/home/x.tsx');
     expect(errors).toHaveLength(1);
     expect(errors[0].message).toContain('src/ui/tokens.ts');
+  });
+
+  test.each([
+    ['export const a = `rgb(${r}, ${g}, ${b})`;\n'],
+    ['export const a = `hsl(${h} 50% 40%)`;\n'],
+    ["export const a = { boxShadow: '0 0 0 2px rgba(0, 0, 0, 0.2)' };\n"],
+    ["export const a = 'linear-gradient(90deg, red, blue)';\n"],
+    ['export const a = `radial-gradient(circle, ${inner}, ${outer})`;\n'],
+    ['export const a = `:focus-visible { outline-color: #ffffff; }`;\n'],
+    ['export const a = `:focus-visible { outline: 2px solid white; }`;\n'],
+    ["export const a = { color: 'white' };\n"],
+    ["export const a = { borderColor: dark ? 'black' : c };\n"],
+    ["export const a = { border: '1px solid Gray' };\n"],
+    ['export const a = <Icon color="black" />;\n'],
+    ["export const a = <Stop stopColor={'red'} />;\n"],
+  ])('%j in a screen is an error too', async (code) => {
+    const errors = await colourErrors(code, 'src/ui/x.tsx');
+    expect(errors).toHaveLength(1);
+    expect(errors[0].message).toContain('src/ui/tokens.ts');
+  });
+
+  test.each([
+    // Names that are not colours where they stand: a ring kind, a signal name, a Turkish text.
+    ["export const a = focusRingMark('white');\n"],
+    ["export const a = { color: signal('violet', isDark) };\n"],
+    ['export const a = `[data-focus-ring~="white"] :focus-visible { outline-offset: -4px; }`;\n'],
+    ["export const a = { backgroundColor: 'transparent', label: 'Kırmızı kutu' };\n"],
+    ['export const a = `Sipariş #1234 hazır`;\n'],
+  ])('%j is not an error', async (code) => {
+    expect(await colourErrors(code, 'src/ui/x.tsx')).toEqual([]);
   });
 
   test('a colour in a JSX attribute is an error too', async () => {

@@ -1,14 +1,17 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppState } from '@/core/data/sample_store';
 import { type AppPalette, AppTheme } from '@/core/theme/app_theme';
 import { usePaletteTransition } from '@/core/theme/palette_transition';
 import { AuthScreen } from '@/features/onboarding/auth_screen';
+import { applyDocumentLook } from '@/platform/document_look';
 import { useFocusRing } from '@/platform/focus';
 import { setNavigationBarButtons } from '@/platform/navigation_bar';
+import { PageHistory } from '@/platform/page_history';
+import { PageHistoryContext } from '@/platform/page_history_context';
 import { OverlayHost } from '@/ui/overlay';
 import { PaletteContext } from '@/ui/palette_context';
 import { useStoreSelection } from '@/core/data/store_hooks';
@@ -34,12 +37,14 @@ const START_METRICS = initialWindowMetrics ?? {
 };
 
 /**
- * The application root: owns the one store and the shell's loader, and renders the sign-in
+ * The application root: owns the one store, the shell's loader and the pages' history, and
+ * renders the sign-in
  * screen or the shell. The entry (index.ts) registers it; importing this module starts nothing.
  */
 export function VelmoraApp() {
   const [store] = useState(() => new AppState());
   const [shellLoader] = useState(() => new ShellLoader());
+  const [pageHistory] = useState(() => new PageHistory());
   // Benchmark builds only (EXPO_PUBLIC_BENCH=1, see bench/): lets the bench drive the store.
   if (process.env.EXPO_PUBLIC_BENCH === '1') Object.assign(globalThis, { __velmoraStore: store });
   // The root renders only the palette and the choice of screen; the screens follow the rest.
@@ -47,6 +52,7 @@ export function VelmoraApp() {
   const signedIn = useStoreSelection(store, (s) => s.isSignedIn);
   useEffect(() => () => store.dispose(), [store]);
   useEffect(() => () => shellLoader.dispose(), [shellLoader]);
+  useEffect(() => () => pageHistory.dispose(), [pageHistory]);
 
   const target: AppPalette = dark ? DARK : LIGHT;
   const palette = usePaletteTransition(target);
@@ -66,16 +72,7 @@ export function VelmoraApp() {
   const barStyle = palette.velmora.isDark ? 'light' : 'dark';
   useEffect(() => setNavigationBarButtons(barStyle), [barStyle]);
 
-  useEffect(() => {
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
-    document.title = 'Velmora';
-    document.documentElement.lang = 'tr';
-    document.body.style.backgroundColor = palette.velmora.pageBackground;
-    // The browser's bar (and an installed app's title bar) follows the palette too.
-    document
-      .querySelector('meta[name="theme-color"]')
-      ?.setAttribute('content', palette.velmora.pageBackground);
-  }, [palette]);
+  useEffect(() => applyDocumentLook(palette.velmora.pageBackground), [palette]);
 
   return (
     <SafeAreaProvider initialMetrics={START_METRICS}>
@@ -86,7 +83,7 @@ export function VelmoraApp() {
           {signedIn && !shell && <ShellPending failures={failures} onRetry={retry} />}
           {shell && (
             <PreparedShell key={entry} shown={signedIn}>
-              {shell}
+              <PageHistoryContext.Provider value={pageHistory}>{shell}</PageHistoryContext.Provider>
             </PreparedShell>
           )}
         </OverlayHost>

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, type RefObject } from 'react';
 
+import { RING_ON_GRADIENT } from '@/core/theme/app_theme';
 import { addStyleSheet } from '@/platform/web_style_sheet';
 
 // Keyboard focus on the web: one style sheet for the focus ring, Space on the toolkit's
@@ -16,7 +17,7 @@ input:focus-visible, textarea:focus-visible { outline: none; }
 [data-switch-ring]:has(> input[role="switch"]:focus-visible) {
   outline: 2px solid var(${RING_VAR}); outline-offset: 2px; border-radius: 999px;
 }
-[data-focus-ring~="white"] :focus-visible { outline-color: #ffffff; }
+[data-focus-ring~="white"] :focus-visible { outline-color: ${RING_ON_GRADIENT}; }
 [data-focus-ring~="inset"] :focus-visible { outline-offset: -4px; }
 `;
 

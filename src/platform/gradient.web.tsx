@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { View } from 'react-native';
 
 import type { GradientProps } from '@/platform/gradient';
@@ -17,10 +18,19 @@ export function Gradient({ colors, start, end, style, children, ...viewProps }: 
       {...viewProps}
       style={[
         style,
+        // eslint-disable-next-line no-restricted-syntax -- the CSS of the caller's token colours
         webStyle({ backgroundImage: `linear-gradient(${angle}deg, ${colors.join(', ')})` }),
       ]}
     >
       {children}
     </View>
   );
+}
+
+/**
+ * A linear gradient across a box of any shape: expo-linear-gradient, which measures the box on
+ * the web to work out the angle from corner to corner.
+ */
+export function MeasuredGradient(props: GradientProps) {
+  return <LinearGradient {...props} />;
 }

@@ -71,3 +71,14 @@ export function webStyle(style: WebViewStyle): ViewStyle {
 export function webProps(props: WebViewProps): ViewProps {
   return onWeb ? (props as ViewProps) : {};
 }
+
+/**
+ * A value that differs between the web build and the phones, in one line of a component. A
+ * difference of more than a value belongs in a `.web` twin.
+ */
+export function byPlatform<T>(choice: { web: T; native: T }): T {
+  return onWeb ? choice.web : choice.native;
+}
+
+/** Animated runs on the native driver on the phones; react-native-web has none. */
+export const NATIVE_DRIVER = !onWeb;

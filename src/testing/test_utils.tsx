@@ -1,9 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppState } from '@/core/data/sample_store';
 import { AppTheme } from '@/core/theme/app_theme';
+import { PageHistory } from '@/platform/page_history';
+import { PageHistoryContext } from '@/platform/page_history_context';
 import { OverlayHost } from '@/ui/overlay';
 import { PaletteContext } from '@/ui/palette_context';
 import { StoreViewContext, useStoreVersion, useViewAt } from '@/core/data/store_hooks';
@@ -28,13 +30,16 @@ export interface ProviderOptions {
 }
 
 function Providers({ dark, store, children }: ProviderOptions & { children: ReactNode }) {
+  const [pageHistory] = useState(() => new PageHistory());
   return (
     <SafeAreaProvider initialMetrics={METRICS}>
-      {store ? (
-        <StoreThemed store={store}>{children}</StoreThemed>
-      ) : (
-        <Themed dark={dark ?? false}>{children}</Themed>
-      )}
+      <PageHistoryContext.Provider value={pageHistory}>
+        {store ? (
+          <StoreThemed store={store}>{children}</StoreThemed>
+        ) : (
+          <Themed dark={dark ?? false}>{children}</Themed>
+        )}
+      </PageHistoryContext.Provider>
     </SafeAreaProvider>
   );
 }
@@ -58,7 +63,7 @@ function Themed({ dark, children }: { dark: boolean; children: ReactNode }) {
   );
 }
 
-/** Renders `ui` inside the app's providers: safe area, palette, overlay and the toasts. */
+/** Renders `ui` inside the app's providers: safe area, pages' history, palette, overlay, toasts. */
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
   return render(ui, {
     wrapper: ({ children }) => <Providers {...options}>{children}</Providers>,

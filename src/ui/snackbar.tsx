@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
-  Platform,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -13,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { announceToast } from '@/platform/announce';
 import { useReducedMotion } from '@/platform/reduced_motion';
+import { NATIVE_DRIVER } from '@/platform/web_only';
 import { elevation, readableMargin } from '@/ui/layout_style';
 import { usePalette } from '@/ui/palette_context';
 
@@ -53,7 +53,7 @@ export function Snackbar({
       toValue: 1,
       duration: FADE_IN_MS,
       easing: Easing.out(Easing.ease),
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: NATIVE_DRIVER,
     });
     fadeIn.start();
     const timer = setTimeout(onDismiss, FADE_IN_MS + durationMs);

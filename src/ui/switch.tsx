@@ -1,15 +1,15 @@
-import { Platform, Switch as NativeSwitch } from 'react-native';
+import { Switch as NativeSwitch } from 'react-native';
 
 import { withAlpha } from '@/core/theme/app_theme';
-import { webProps } from '@/platform/web_only';
+import { byPlatform, webProps } from '@/platform/web_only';
 import { usePalette } from '@/ui/palette_context';
 import { hue } from '@/ui/tokens';
 
 // Off-state greys of Paper's switch. On the web Paper leaves the off track to react-native-web,
 // which renders it grey 500.
-const OFF_TRACK = Platform.select({
+const OFF_TRACK = byPlatform({
   web: { light: hue.grey500, dark: hue.grey500 },
-  default: { light: hue.switchTrackNative, dark: hue.grey700 },
+  native: { light: hue.switchTrackNative, dark: hue.grey700 },
 });
 const OFF_THUMB = { light: hue.grey50, dark: hue.grey400 };
 

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -10,7 +9,7 @@ import {
 } from 'react-native';
 
 import { IN_FIXED_FRAME } from '@/platform/text_scale';
-import { webStyle } from '@/platform/web_only';
+import { byPlatform, webStyle } from '@/platform/web_only';
 import { Icon, type IconName } from '@/ui/icon';
 import { usePalette } from '@/ui/palette_context';
 
@@ -65,7 +64,7 @@ export function OutlinedTextField({
           styles.fieldInput,
           fonts.bodyLarge,
           // Paper's line on the web; the phones' text fields set their own.
-          { color: strongText, lineHeight: Platform.select({ web: fontSize * 1.2 }) },
+          { color: strongText, lineHeight: byPlatform({ web: fontSize * 1.2, native: undefined }) },
           style,
         ]}
       />

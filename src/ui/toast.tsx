@@ -8,9 +8,8 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Platform } from 'react-native';
-
 import { afterPaint } from '@/platform/after_paint';
+import { byPlatform } from '@/platform/web_only';
 
 import { Snackbar } from '@/ui/widgets';
 
@@ -77,8 +76,7 @@ export function ToastProvider({ children }: { children: ReactNode }) {
       queue.current.push({ id: nextId.current++, text, durationMs });
       // A toast fades in from clear, so on the web it arrives after the frame that shows what
       // the tap did, which then need not draw it too.
-      if (Platform.OS === 'web') afterPaint(advance);
-      else advance();
+      byPlatform({ web: afterPaint, native: (run: () => void) => run() })(advance);
     },
     [advance],
   );

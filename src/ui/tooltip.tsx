@@ -2,7 +2,6 @@ import type { TooltipTriggers } from '@/platform/press_props';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Dimensions,
-  Platform,
   StyleSheet,
   Text,
   View,
@@ -10,12 +9,10 @@ import {
   type LayoutChangeEvent,
   type ViewProps,
 } from 'react-native';
-import { isKeyboardFocus } from '@/platform/focus';
+import { useTooltipTriggers } from '@/platform/tooltip_triggers';
 import { Portal } from '@/ui/overlay';
 import { usePalette } from '@/ui/palette_context';
 
-const SHOW_DELAY_MS = 500;
-const HIDE_AFTER_TOUCH_MS = 1500;
 const EDGE = 8;
 
 interface Anchor {
@@ -62,26 +59,7 @@ export function useTooltip(title: string): {
     return () => sub.remove();
   }, []);
 
-  // A press cancels a tooltip still waiting for its hover delay: the control may open a page
-  // over itself, and the tooltip would then float over that page. A finger held on the control
-  // shows the tooltip instead of pressing it, until a while after it lifts.
-  const touch: TooltipTriggers = {
-    onPressIn: () => hide(0),
-    onLongPress: () => show(0),
-    onPressOut: () => hide(HIDE_AFTER_TOUCH_MS),
-  };
-  const triggers: TooltipTriggers =
-    Platform.OS === 'web'
-      ? {
-          ...touch,
-          onHoverIn: () => show(SHOW_DELAY_MS),
-          onHoverOut: () => hide(0),
-          onFocus: (event) => {
-            if (isKeyboardFocus(event)) show(0);
-          },
-          onBlur: () => hide(0),
-        }
-      : touch;
+  const triggers = useTooltipTriggers(show, hide);
 
   return {
     anchorRef,

@@ -10,9 +10,7 @@ import {
 } from 'react';
 import {
   Animated,
-  BackHandler,
   Easing,
-  Platform,
   StyleSheet,
   View,
   type HostInstance,
@@ -24,16 +22,11 @@ import { setInertAfterPaint } from '@/app/lifecycle/inert_after_paint';
 import { useRenderedAhead } from '@/app/lifecycle/rendered_ahead';
 import { currentFocus, focusFirstIn, focusHeading, restoreFocus } from '@/platform/focus';
 import { useReducedMotion } from '@/platform/reduced_motion';
-import {
-  closePageEntry,
-  openPageEntry,
-  registerPageHistoryHost,
-  startPageHistory,
-} from '@/app/navigation/page_history';
+import { usePageHistory } from '@/platform/page_history_context';
+import { useBackKey } from '@/platform/back_key';
+import { NATIVE_DRIVER } from '@/platform/web_only';
 import { PageContext } from '@/ui/page_context';
 import { BarTitle, readableColumn, TooltipIconButton, usePalette } from '@/ui/widgets';
-
-const onWeb = Platform.OS === 'web' && typeof window !== 'undefined';
 
 const ENTER_MS = 280;
 const EXIT_MS = 220;
@@ -82,7 +75,7 @@ export function PageHost({
         toValue: 0,
         duration: EXIT_MS,
         easing: Easing.in(Easing.cubic),
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: NATIVE_DRIVER,
       });
       exit.start(({ finished }) => {
         if (finished) setShownKey(null);
@@ -93,7 +86,7 @@ export function PageHost({
       toValue: 1,
       duration: ENTER_MS,
       easing: Easing.out(Easing.cubic),
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: NATIVE_DRIVER,
     });
     enter.start();
     return () => enter.stop();
@@ -144,42 +137,26 @@ export function PageHost({
 
 /** Android's back button, the browser's back and Escape close the open page. */
 function useBackControls(pageKey: string | null, close: () => void) {
-  const open = pageKey !== null;
-  useEffect(() => {
-    if (!open) return;
-    if (Platform.OS !== 'web') {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        close();
-        return true;
-      });
-      return () => sub.remove();
-    }
-    if (typeof window === 'undefined') return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') close();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [open, close]);
-
+  useBackKey(pageKey !== null, close);
+  const history = usePageHistory();
   // One history entry per open page, written in the commit of the press, before any paint: a
   // browser Back right after the press must find it.
   useLayoutEffect(() => {
-    if (pageKey === null || !onWeb) return;
-    const token = openPageEntry(pageKey);
-    return () => closePageEntry(token);
-  }, [pageKey]);
+    if (pageKey === null) return;
+    const token = history.openEntry(pageKey);
+    return () => history.closeEntry(token);
+  }, [history, pageKey]);
 }
 
 /** The shell in view lets the browser close its page and open one again by Forward. */
 function useHistoryHost(close: () => void, reopen: ((key: string) => boolean) | undefined) {
   const renderedAhead = useRenderedAhead();
+  const history = usePageHistory();
   useEffect(() => {
-    if (!onWeb) return;
-    startPageHistory();
+    history.start();
     if (renderedAhead) return;
-    return registerPageHistoryHost({ close, reopen: (key) => reopen?.(key) ?? false });
-  }, [renderedAhead, close, reopen]);
+    return history.register({ close, reopen: (key) => reopen?.(key) ?? false });
+  }, [history, renderedAhead, close, reopen]);
 }
 
 /**

@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { withAlpha } from '@/core/theme/app_theme';
 import { Frost } from '@/platform/frost';
 import { tabBarRole } from '@/platform/roles';
 import { IN_FIXED_FRAME, largeContentViewer } from '@/platform/text_scale';
-import { webStyle } from '@/platform/web_only';
+import { byPlatform, webStyle } from '@/platform/web_only';
 import { TAB_ROUTES, type TabIndex } from '@/app/navigation/routes';
 import { type TabSelection, useTabShown } from '@/app/shell/tab_selection';
 import { READABLE_WIDTH } from '@/ui/layout_style';
@@ -60,7 +60,7 @@ const TabButton = memo(function TabButton({
   return (
     <PressableArea
       // A phone's tab lights up under the finger; the web's bar keeps its look.
-      pressedColor={Platform.OS === 'web' ? undefined : withAlpha(nav.selected, 0.12)}
+      pressedColor={byPlatform({ web: undefined, native: withAlpha(nav.selected, 0.12) })}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
       aria-selected={selected}

@@ -1,5 +1,5 @@
 import { memo, type ReactNode, startTransition, useEffect, useState } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import type { AppState } from '@/core/data/sample_store';
 import { ExtendedFab } from '@/ui/widgets';
@@ -12,7 +12,7 @@ import { PAGE_ROUTES, TAB_ROUTES, type TabIndex } from '@/app/navigation/routes'
 import { type TabSelection, useSelectedTab } from '@/app/shell/tab_selection';
 import { passFocusBeyond } from '@/platform/focus';
 import { ShownScope } from '@/platform/press_target';
-import { webStyle } from '@/platform/web_only';
+import { byPlatform, webStyle } from '@/platform/web_only';
 
 /**
  * The four tab layers. They alone follow the store, so a change renders the tab in view and the
@@ -215,14 +215,14 @@ const styles = StyleSheet.create({
     // Its size does not depend on its content, so a change inside lays out this tab alone.
     ...webStyle({ contain: 'strict' }),
   },
-  hiddenTab: Platform.select({
+  hiddenTab: byPlatform<ViewStyle>({
     web: webStyle({ contentVisibility: 'hidden' }),
-    default: { display: 'none' as const },
+    native: { display: 'none' },
   }),
-  layingOut: Platform.select({
+  layingOut: byPlatform<ViewStyle>({
     // Shrunk to nothing: a transform leaves layout alone, and nothing of it can be seen or hit.
     web: { transform: [{ scale: 0 }] },
-    default: { display: 'none' as const },
+    native: { display: 'none' },
   }),
   fab: { position: 'absolute' },
 });

@@ -60,6 +60,9 @@ export function parseColor(text: string): [number, number, number, number] {
   return [0, 0, 0, 0];
 }
 
+/** The focus ring over the strong gradients, in both palettes. */
+export const RING_ON_GRADIENT = '#ffffff';
+
 /** The signal colours, light / dark. */
 export const Signal = {
   accent: [0xff4f46e5, 0xff818cf8],

@@ -1,8 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { withAlpha } from '@/core/theme/app_theme';
+import { MeasuredGradient } from '@/platform/gradient';
 import { hue } from '@/ui/tokens';
 
 /**
@@ -23,7 +23,7 @@ export function GradientCard({
   return (
     <View style={[styles.cardShadow, styles.grow, glow]}>
       <View style={[styles.cardClip, styles.grow, style]}>
-        <LinearGradient
+        <MeasuredGradient
           colors={colors}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}

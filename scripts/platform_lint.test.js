@@ -1,0 +1,51 @@
+// The lint rules of eslint.config.js that keep platform differences inside src/platform, and the
+// one that warns of a module grown too long.
+const { describe, expect, test } = require('@jest/globals');
+
+const { ruleMessages } = require('./lint_text');
+
+describe('platform branches', () => {
+  test.each([
+    ["import { Platform } from 'react-native';\nexport const a = Platform.OS === 'web';\n"],
+    ["import { Platform } from 'react-native';\nexport const a = Platform.select({ web: 1 });\n"],
+  ])('%j outside src/platform points to its README', async (code) => {
+    for (const filePath of ['src/features/home/x.tsx', 'src/ui/x.tsx', 'src/app/x.tsx']) {
+      const errors = await ruleMessages('no-restricted-properties', code, filePath);
+      expect(errors).toHaveLength(1);
+      expect(errors[0].message).toContain('src/platform/README.md');
+    }
+    for (const filePath of ['src/platform/x.tsx', 'src/core/theme/x.ts', 'src/ui/x.test.tsx']) {
+      expect(await ruleMessages('no-restricted-properties', code, filePath)).toEqual([]);
+    }
+  });
+
+  test.each([
+    ['expo-blur'],
+    ['expo-linear-gradient'],
+    ['react-native-web'],
+    ['react-native-web/dist/x'],
+  ])('importing %s outside src/platform is an error', async (name) => {
+    const code = `import * as m from '${name}';\nexport const a = m;\n`;
+    const errors = await ruleMessages('no-restricted-imports', code, 'src/features/home/x.tsx');
+    expect(errors).toHaveLength(1);
+    expect(errors[0].message).toContain('src/platform/README.md');
+    expect(await ruleMessages('no-restricted-imports', code, 'src/platform/x.tsx')).toEqual([]);
+  });
+});
+
+describe('module length', () => {
+  const moduleOf = (lines) =>
+    Array.from({ length: lines }, (_, i) => `export const a${i} = ${i};`).join('\n') + '\n';
+
+  test('more than 300 lines of code in src is a warning; blank lines and comments do not count', async () => {
+    const long = await ruleMessages('max-lines', moduleOf(301), 'src/ui/x.ts');
+    expect(long).toHaveLength(1);
+    expect(long[0].severity).toBe(1);
+    const padded = moduleOf(300) + '\n// a comment\n'.repeat(40);
+    expect(await ruleMessages('max-lines', padded, 'src/ui/x.ts')).toEqual([]);
+  });
+
+  test.each([['src/ui/x.test.ts'], ['scripts/x.js']])('%s may be longer', async (filePath) => {
+    expect(await ruleMessages('max-lines', moduleOf(400), filePath)).toEqual([]);
+  });
+});

@@ -16,6 +16,7 @@ import { OverlayHost } from '@/ui/overlay';
 import { PaletteContext } from '@/ui/palette_context';
 import { useStoreSelection } from '@/core/data/store_hooks';
 import { PreparedShell } from '@/app/lifecycle/prepared_shell';
+import { ShellErrorBoundary } from '@/app/lifecycle/shell_boundary';
 import { ShellPending } from '@/app/lifecycle/shell_pending';
 import { ShellLoader, useEntryCount, useShellModule } from '@/app/lifecycle/shell_module';
 
@@ -83,7 +84,9 @@ export function VelmoraApp() {
           {signedIn && !shell && <ShellPending failures={failures} onRetry={retry} />}
           {shell && (
             <PreparedShell key={entry} shown={signedIn}>
-              <PageHistoryContext.Provider value={pageHistory}>{shell}</PageHistoryContext.Provider>
+              <PageHistoryContext.Provider value={pageHistory}>
+                <ShellErrorBoundary>{shell}</ShellErrorBoundary>
+              </PageHistoryContext.Provider>
             </PreparedShell>
           )}
         </OverlayHost>

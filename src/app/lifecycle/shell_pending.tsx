@@ -10,23 +10,46 @@ const SHELL_TRIES_BEFORE_NOTICE = 3;
  * failed tries a calm line and a button that asks again at once.
  */
 export function ShellPending({ failures, onRetry }: { failures: number; onRetry: () => void }) {
+  const { velmora } = usePalette();
+  if (failures >= SHELL_TRIES_BEFORE_NOTICE) {
+    return (
+      <ShellNotice
+        line="Ekranlar yüklenemedi. Bağlantınızı kontrol edip yeniden deneyin."
+        action="Yeniden Dene"
+        onPress={onRetry}
+      />
+    );
+  }
+  return (
+    <View style={[styles.page, { backgroundColor: velmora.pageBackground }]}>
+      <ActivityIndicator size="large" color={velmora.accent} accessibilityLabel="Yükleniyor" />
+    </View>
+  );
+}
+
+/** A calm line in place of the screens, and the button that tries again. */
+export function ShellNotice({
+  line,
+  action,
+  onPress,
+}: {
+  line: string;
+  action: string;
+  onPress: () => void;
+}) {
   const palette = usePalette();
   const { velmora } = palette;
   return (
     <View style={[styles.page, { backgroundColor: velmora.pageBackground }]}>
-      {failures < SHELL_TRIES_BEFORE_NOTICE ? (
-        <ActivityIndicator size="large" color={velmora.accent} accessibilityLabel="Yükleniyor" />
-      ) : (
-        <View style={styles.notice}>
-          <Text
-            accessibilityLiveRegion="polite"
-            style={[styles.line, palette.fonts.bodyLarge, { color: velmora.strongText }]}
-          >
-            Ekranlar yüklenemedi. Bağlantınızı kontrol edip yeniden deneyin.
-          </Text>
-          <Button variant="filled" label="Yeniden Dene" onPress={onRetry} />
-        </View>
-      )}
+      <View style={styles.notice}>
+        <Text
+          accessibilityLiveRegion="polite"
+          style={[styles.line, palette.fonts.bodyLarge, { color: velmora.strongText }]}
+        >
+          {line}
+        </Text>
+        <Button variant="filled" label={action} onPress={onPress} />
+      </View>
     </View>
   );
 }

@@ -55,6 +55,12 @@ test('"ALDIM" on the Today card shows on every tab that reads the dose, its stoc
   await fireEvent.press(screen.getByRole('button', { name: 'ALDIM' }));
   await settle();
 
+  // The hidden tabs are brought up to date after the frame that shows the change, before they
+  // are shown again.
+  const hidden = { includeHiddenElements: true };
+  expect(screen.getByText('Stok: 21 kapsül', hidden)).toBeTruthy();
+  expect(screen.getByText('21/30 kapsül', hidden)).toBeTruthy();
+
   // Today: the card moves on to the 13:00 lozenge.
   expect(screen.queryByText('Vitamin D3 1000 IU')).toBeNull();
   expect(screen.getByText('Boğaz Pastili (Kür)')).toBeOnTheScreen();

@@ -83,6 +83,24 @@ describe('320 x 568 at 200 % text', () => {
     const problems = await page.evaluate((line) => window.__brokenWords(line), NARROW.width - 64);
     expect(problems.filter((problem) => / in "(Aldım|Ertele)"$/.test(problem))).toEqual([]);
   });
+
+  test.each(['cabinet', 'cabinet-fridge', 'family'])(
+    '%s: the pills keep their size, the names beside them break only between words',
+    async (name) => {
+      const state = STATES.find((candidate) => candidate.name === name)!;
+      const page = await open(state, { viewport: NARROW, css: TEXT_200 });
+      const problems = [
+        ...(await page.evaluate((line) => window.__brokenWords(line), NARROW.width - 64)),
+        ...(await page.evaluate((cuts) => window.__layoutProblems(cuts), DESIGNED_CUTS)),
+      ];
+      // The expiry pills, the member names and the role pills beside them.
+      const beside = / "(SKT: [^"]*|[^"]* \((Örnek|Ben)\)|Yönetici|Refakatçi|Üye|Cihazsız Profil)"/;
+      expect(problems.filter((problem) => beside.test(problem))).toEqual([]);
+      const first = name === 'family' ? page.getByText('Annem (Örnek)') : page.getByText(/^SKT: /);
+      await first.first().scrollIntoViewIfNeeded();
+      await screenshot(page, `text-200-${name}-320`);
+    },
+  );
 });
 
 describe('320 x 568', () => {

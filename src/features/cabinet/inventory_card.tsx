@@ -71,7 +71,9 @@ export const InventoryCard = memo(function InventoryCard({
             {`${item.form} · ${item.location} · ${item.ownerLabel}`}
           </Text>
         </View>
-        <StatusPill label={expiry.text} color={signalColor(expiry.kind, isDark)} />
+        <View style={styles.headPill}>
+          <StatusPill label={expiry.text} color={signalColor(expiry.kind, isDark)} />
+        </View>
       </View>
       {openedLife !== undefined && (
         <View style={styles.openedPill}>
@@ -118,7 +120,9 @@ export function iconForForm(form: string): IconName {
 
 const styles = StyleSheet.create({
   cardGap: { marginBottom: 10 },
-  headRow: { flexDirection: 'row', alignItems: 'center' },
+  // With large text the pill moves below the name rather than squeezing it or itself.
+  headRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 10 },
+  headPill: { flexShrink: 0 },
   formTile: {
     width: 44,
     height: 44,
@@ -127,8 +131,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // 'auto' is a flex item's own minimum, its longest word (the web toolkit sets 0): the pill
-  // gives way first, and the name breaks only inside a word wider than the row.
+  // 'auto' is a flex item's own minimum, its longest word (the web toolkit sets 0): the name
+  // breaks only inside a word wider than the row.
   headText: { flex: 1, minWidth: 'auto', marginHorizontal: 12 },
   itemName: { fontSize: 15.5, fontWeight: '800' },
   itemMeta: { marginTop: 3, fontSize: 12.5 },

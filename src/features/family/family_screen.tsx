@@ -149,11 +149,13 @@ export function MemberCard({ member }: { member: FamilyMember }) {
       <View style={styles.row}>
         <InitialAvatar name={member.name} color={own} tint={0.14} />
         <View style={styles.grow}>
-          <View style={styles.row}>
+          <View style={styles.nameRow}>
             <Text style={[styles.memberName, { color: strongText }]}>
               {memberDisplayName(member)}
             </Text>
-            <StatusPill label={roleLabel(member.role)} color={own} />
+            <View style={styles.rolePill}>
+              <StatusPill label={roleLabel(member.role)} color={own} />
+            </View>
           </View>
           <Text style={[styles.memberDetail, { color: secondaryText }]}>{sharedLine(member)}</Text>
           {lateAlert !== undefined && (
@@ -196,7 +198,11 @@ const styles = StyleSheet.create({
   inviteButton: { margin: 0 },
   sectionGap: { marginTop: 18 },
   cardGap: { marginBottom: 10 },
-  memberName: { flex: 1, marginRight: 8, fontSize: 15.5, fontWeight: '800' },
+  // With large text the role pill moves below the name; the name keeps its longest word whole
+  // ('auto': the web toolkit sets 0).
+  nameRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 6 },
+  memberName: { flex: 1, minWidth: 'auto', marginRight: 8, fontSize: 15.5, fontWeight: '800' },
+  rolePill: { flexShrink: 0 },
   memberDetail: { marginTop: 4, fontSize: 12.5 },
   lateAlert: { marginTop: 4, fontSize: 12.5, fontWeight: '700' },
   alertCard: { marginTop: 8 },

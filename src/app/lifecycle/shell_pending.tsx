@@ -1,6 +1,8 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { Button, usePalette } from '@/ui/widgets';
+// In the first bundle: from the files themselves, not the ui barrel (see the sign-in screen).
+import { Button } from '@/ui/buttons';
+import { usePalette } from '@/ui/palette_context';
 
 /** Failed tries after which the user is told and offered a try at once. */
 const SHELL_TRIES_BEFORE_NOTICE = 3;

@@ -3,18 +3,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppState } from '@/core/data/sample_store';
 import { withAlpha } from '@/core/theme/app_theme';
-import {
-  Button,
-  dropShadow,
-  GlassBackdrop,
-  GlassCard,
-  Icon,
-  type IconName,
-  readableColumn,
-  StatusPill,
-  TooltipIconButton,
-  usePalette,
-} from '@/ui/widgets';
+// The sign-in screen is in the first bundle: it imports each part from its own file, since the
+// bundler keeps every module the ui barrel names, and those belong in the shell's bundle.
+import { Button } from '@/ui/buttons';
+import { GlassBackdrop } from '@/ui/glass/backdrop';
+import { GlassCard } from '@/ui/glass/card';
+import { Icon, type IconName } from '@/ui/icon';
+import { TooltipIconButton } from '@/ui/icon_button';
+import { dropShadow, readableColumn } from '@/ui/layout_style';
+import { usePalette } from '@/ui/palette_context';
+import { StatusPill } from '@/ui/status_pill';
 import { gradients, hue, radius, signal } from '@/ui/tokens';
 import { Gradient } from '@/platform/gradient';
 import { ScrollColumn } from '@/platform/scrolling';

@@ -84,6 +84,23 @@ describe('320 x 568 at 200 % text', () => {
     expect(problems.filter((problem) => / in "(Aldım|Ertele)"$/.test(problem))).toEqual([]);
   });
 
+  test.each(['today-upcoming', 'today-taken'])(
+    "%s: the card's buttons stack before a label breaks, ALDIM keeps its frame",
+    async (name) => {
+      const state = STATES.find((candidate) => candidate.name === name)!;
+      const page = await open(state, { viewport: NARROW, css: TEXT_200 });
+      const problems = [
+        ...(await page.evaluate((line) => window.__brokenWords(line), NARROW.width - 64)),
+        ...(await page.evaluate((cuts) => window.__layoutProblems(cuts), DESIGNED_CUTS)),
+      ];
+      expect(problems.filter((problem) => / "(ALDIM|Ertele \+15 dk|Atla)"/.test(problem))).toEqual(
+        [],
+      );
+      await page.getByText('ALDIM').scrollIntoViewIfNeeded();
+      await screenshot(page, `text-200-${name}-320`);
+    },
+  );
+
   test.each(['cabinet', 'cabinet-fridge', 'family'])(
     '%s: the pills keep their size, the names beside them break only between words',
     async (name) => {

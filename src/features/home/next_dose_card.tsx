@@ -231,20 +231,22 @@ function FrostedActionButton({
   onTap: () => void;
 }) {
   return (
-    <View style={styles.frosted} {...focusRingMark('white inset')}>
-      {/* On the card's gradient in both palettes: a dark tint keeps the white label legible. */}
-      <Frost sigma={12} tint="dark" />
-      <PressableArea
-        accessibilityRole="button"
-        onPress={onTap}
-        pressedColor={withAlpha(hue.white, 0.3)}
-        style={styles.frostedTouch}
-      >
-        <View style={styles.frostedContent}>
-          <Icon name={icon} size={21} color={hue.white} />
-          <Text style={styles.frostedLabel}>{label}</Text>
-        </View>
-      </PressableArea>
+    <View style={styles.frostedSlot}>
+      <View style={styles.frosted} {...focusRingMark('white inset')}>
+        {/* On the card's gradient in both palettes: a dark tint keeps the white label legible. */}
+        <Frost sigma={12} tint="dark" />
+        <PressableArea
+          accessibilityRole="button"
+          onPress={onTap}
+          pressedColor={withAlpha(hue.white, 0.3)}
+          style={styles.frostedTouch}
+        >
+          <View style={styles.frostedContent}>
+            <Icon name={icon} size={21} color={hue.white} />
+            <Text style={styles.frostedLabel}>{label}</Text>
+          </View>
+        </PressableArea>
+      </View>
     </View>
   );
 }
@@ -270,9 +272,13 @@ const styles = StyleSheet.create({
   takeButton: { borderRadius: 22, elevation: 6 },
   takeContent: { height: 68, minHeight: 68 },
   takeLabel: { fontSize: 20, lineHeight: 26, fontWeight: '900', letterSpacing: 0.6 },
-  frostedRow: { flexDirection: 'row', gap: 12, marginTop: 12 },
+  // With large text the two buttons stack before a label breaks inside a word ('auto': the
+  // web toolkit sets a flex item's minimum width to 0; the slot has no clipping, which would
+  // make 'auto' 0 again).
+  frostedRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 12 },
+  frostedSlot: { flex: 1, minWidth: 'auto' },
   frosted: {
-    flex: 1,
+    flexGrow: 1,
     minHeight: 54,
     borderRadius: 18,
     overflow: 'hidden',

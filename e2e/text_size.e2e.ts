@@ -78,6 +78,16 @@ describe.each([
 
 describe('320 x 568 at 200 % text', () => {
   const meds = STATES.find((state) => state.name === 'meds')!;
+  /** The state `name` opened there, with its broken words and layout problems. */
+  const narrowAt200 = async (name: string) => {
+    const state = STATES.find((candidate) => candidate.name === name)!;
+    const page = await open(state, { viewport: NARROW, css: TEXT_200 });
+    const problems = [
+      ...(await page.evaluate((line) => window.__brokenWords(line), NARROW.width - 64)),
+      ...(await page.evaluate((cuts) => window.__layoutProblems(cuts), DESIGNED_CUTS)),
+    ];
+    return { page, problems };
+  };
   test("a dose row's buttons move below each other before a label breaks", async () => {
     const page = await open(meds, { viewport: NARROW, css: TEXT_200 });
     const problems = await page.evaluate((line) => window.__brokenWords(line), NARROW.width - 64);
@@ -87,12 +97,7 @@ describe('320 x 568 at 200 % text', () => {
   test.each(['today-upcoming', 'today-taken'])(
     "%s: the card's buttons stack before a label breaks, ALDIM keeps its frame",
     async (name) => {
-      const state = STATES.find((candidate) => candidate.name === name)!;
-      const page = await open(state, { viewport: NARROW, css: TEXT_200 });
-      const problems = [
-        ...(await page.evaluate((line) => window.__brokenWords(line), NARROW.width - 64)),
-        ...(await page.evaluate((cuts) => window.__layoutProblems(cuts), DESIGNED_CUTS)),
-      ];
+      const { page, problems } = await narrowAt200(name);
       expect(problems.filter((problem) => / "(ALDIM|Ertele \+15 dk|Atla)"/.test(problem))).toEqual(
         [],
       );
@@ -104,12 +109,7 @@ describe('320 x 568 at 200 % text', () => {
   test.each(['cabinet', 'cabinet-fridge', 'family'])(
     '%s: the pills keep their size, the names beside them break only between words',
     async (name) => {
-      const state = STATES.find((candidate) => candidate.name === name)!;
-      const page = await open(state, { viewport: NARROW, css: TEXT_200 });
-      const problems = [
-        ...(await page.evaluate((line) => window.__brokenWords(line), NARROW.width - 64)),
-        ...(await page.evaluate((cuts) => window.__layoutProblems(cuts), DESIGNED_CUTS)),
-      ];
+      const { page, problems } = await narrowAt200(name);
       // The expiry pills, the member names and the role pills beside them.
       const beside = / "(SKT: [^"]*|[^"]* \((Örnek|Ben)\)|Yönetici|Refakatçi|Üye|Cihazsız Profil)"/;
       expect(problems.filter((problem) => beside.test(problem))).toEqual([]);

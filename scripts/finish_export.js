@@ -42,9 +42,33 @@ function addContentSecurityPolicy(distDir) {
   return true;
 }
 
+// The app's own script: the one Expo's page loads from its bundle folder.
+const APP_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/;
+
+/**
+ * Names the app's script in a preload link right after the charset, ahead of the policy: a policy
+ * `<meta>` holds back the preload scanner's requests for what follows it until the parser has
+ * reached it, so the script's request would wait for the parser. Returns whether the page changed.
+ */
+function addScriptPreload(distDir) {
+  const file = path.join(distDir, 'index.html');
+  const html = fs.readFileSync(file, 'utf8');
+  const script = APP_SCRIPT.exec(html);
+  if (!script) return false;
+  const link = `<link rel="preload" href="${script[1]}" as="script" />`;
+  if (html.includes(link)) return false;
+  const charset = /<meta charset="[^"]*"\s*\/?>/i.exec(html);
+  if (!charset) throw new Error(`${file}: no <meta charset> to put the preload after`);
+  const at = charset.index + charset[0].length;
+  fs.writeFileSync(file, html.slice(0, at) + link + html.slice(at));
+  return true;
+}
+
 /** Everything `npm run export:web` does to Expo's output; resolves to the hinted scripts. */
 async function finishExport(distDir) {
   addContentSecurityPolicy(distDir);
+  // After the policy, so that the link lands between the charset and the policy.
+  addScriptPreload(distDir);
   const marked = addCompileHints(distDir);
   // Last: the worker precaches the files as they ship.
   await addServiceWorker(distDir);
@@ -71,4 +95,9 @@ if (require.main === module) {
   );
 }
 
-module.exports = { CONTENT_SECURITY_POLICY, addContentSecurityPolicy, finishExport };
+module.exports = {
+  CONTENT_SECURITY_POLICY,
+  addContentSecurityPolicy,
+  addScriptPreload,
+  finishExport,
+};

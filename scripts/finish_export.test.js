@@ -91,6 +91,18 @@ describe('the offline worker', () => {
     );
   });
 
+  test('the app script is preloaded once, ahead of the policy', async () => {
+    const dist = fakeFullExport();
+    await finishExport(dist);
+    await finishExport(dist);
+    const page = pageOf(dist);
+    const link = '<link rel="preload" href="/_expo/static/js/web/main-1.js" as="script" />';
+    expect(page.split(link)).toHaveLength(2);
+    expect(page).toContain(
+      `<meta charset="utf-8" />${link}<meta http-equiv="Content-Security-Policy"`,
+    );
+  });
+
   test('the page registers it once, after the app script, and the policy allows it', async () => {
     const dist = fakeFullExport();
     await finishExport(dist);

@@ -5,6 +5,7 @@ import { decorative } from '@/ui/decorative';
 import { GlowOrb } from '@/ui/glass/glow_orb';
 import { usePalette } from '@/ui/palette_context';
 import { backdropGlows } from '@/ui/tokens';
+import { useFirstPaintDone } from '@/platform/first_paint';
 
 /** The page background: a flat base fill with three glowing orbs cut off at its edges. */
 export function GlassBackdrop({
@@ -23,9 +24,13 @@ export function GlassBackdrop({
   );
 }
 
-/** The backdrop's three glows: memoised, so they re-render only when the mode changes. */
+/**
+ * The backdrop's three glows: memoised, so they re-render only when the mode changes. On the web
+ * they come one frame after the page's first paint, which then has three gradients less to draw.
+ */
 const BackdropGlows = memo(function BackdropGlows({ isDark }: { isDark: boolean }) {
   const glows = backdropGlows[isDark ? 'dark' : 'light'];
+  if (!useFirstPaintDone()) return null;
   return (
     // Clipped here too: orbs sticking out would make the backdrop scrollable sideways, and
     // focusing a control then scrolls it off to the side.

@@ -8,7 +8,7 @@ const os = require('os');
 const path = require('path');
 
 const { ROOT, BASELINE_DIR, exportWeb, exportHermes } = require('./export');
-const { serve } = require('./serve');
+const { startStaticServer } = require('../scripts/static_server');
 const m = require('./measure');
 
 const MIN_RUNS = 10;
@@ -447,7 +447,7 @@ async function main() {
     }
     const builds = {};
     for (const [key, dir] of Object.entries({ app: appDir, heap: heapDir, blank: blankDir })) {
-      const server = await serve(dir);
+      const server = await startStaticServer(dir);
       servers.push(server);
       builds[key] = { dir, url: server.url };
     }

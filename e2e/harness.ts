@@ -3,12 +3,11 @@
 // opened is closed and the test fails if a page error, console error or outside request happened;
 // after the file the browser and the server stop. Both start lazily on the first newPhonePage().
 import fs from 'fs';
-import http from 'http';
-import type { AddressInfo } from 'net';
 import path from 'path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { QUIET_ARGS, findChromium } from '../scripts/find_chromium';
+import { startStaticServer, type StaticServer } from '../scripts/static_server';
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST_DIR = path.resolve(ROOT, process.env.E2E_DIST_DIR || 'dist');
@@ -17,105 +16,6 @@ const SCREENSHOT_DIR = path.resolve(ROOT, process.env.E2E_SCREENSHOT_DIR || 'tes
 const CHROMIUM_ARGS = [...QUIET_ARGS, '--disable-quic'];
 
 const PHONE_VIEWPORT = { width: 390, height: 844 };
-
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.webmanifest': 'application/manifest+json; charset=utf-8',
-  '.txt': 'text/plain; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.wasm': 'application/wasm',
-};
-
-function contentTypeOf(file: string): string {
-  return CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-}
-
-/** Maps a request path to a file in root, or null. Paths that leave root are never served. */
-function resolveFile(root: string, urlPath: string): string | null {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(urlPath);
-  } catch {
-    return null;
-  }
-  const file = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
-  if (file !== root && !file.startsWith(root + path.sep)) return null;
-  try {
-    if (fs.statSync(file).isFile()) return file;
-    const index = path.join(file, 'index.html');
-    if (fs.statSync(index).isFile()) return index;
-  } catch {
-    // Not there: the caller decides between index.html and 404.
-  }
-  return null;
-}
-
-export interface StaticServer {
-  url: string;
-  close(): Promise<void>;
-}
-
-/**
- * Serves root on 127.0.0.1 at a free port. Unknown paths answer index.html (app routes), except
- * paths that name a file with an extension: a missing bundle or asset is a 404, not HTML.
- */
-export async function startStaticServer(root: string): Promise<StaticServer> {
-  const base = path.resolve(root);
-  const indexFile = path.join(base, 'index.html');
-  const server = http.createServer((req, res) => {
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.writeHead(405, { Allow: 'GET, HEAD' }).end();
-      return;
-    }
-    const urlPath = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
-    let file = resolveFile(base, urlPath);
-    if (!file && urlPath === '/favicon.ico') {
-      // The browser asks for it by itself; a build without one is not an app error.
-      res.writeHead(204).end();
-      return;
-    }
-    if (!file && path.posix.extname(urlPath) === '') file = indexFile;
-    if (!file || !fs.existsSync(file)) {
-      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
-      return;
-    }
-    const body = fs.readFileSync(file);
-    res.writeHead(200, {
-      'Content-Type': contentTypeOf(file),
-      'Content-Length': body.length,
-      'Cache-Control': 'no-store',
-    });
-    res.end(req.method === 'HEAD' ? undefined : body);
-  });
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => resolve());
-  });
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}`,
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
-  };
-}
 
 let serverPromise: Promise<StaticServer> | null = null;
 let browserPromise: Promise<Browser> | null = null;

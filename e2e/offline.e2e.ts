@@ -6,7 +6,8 @@ import path from 'path';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { addServiceWorker } from '../scripts/service_worker';
-import { newPhonePage, startStaticServer, type StaticServer } from './harness';
+import { startStaticServer, type StaticServer } from '../scripts/static_server';
+import { newPhonePage } from './harness';
 
 const DIST_DIR = path.resolve(__dirname, '..', process.env.E2E_DIST_DIR || 'dist');
 const TABS = [

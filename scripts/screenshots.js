@@ -9,7 +9,6 @@
 // Two runs on one machine give the same pixels; see `steady` and CHROMIUM_ARGS for how.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
-const http = require('http');
 const os = require('os');
 const path = require('path');
 const { chromium } = require('playwright-core');
@@ -17,6 +16,7 @@ const { chromium } = require('playwright-core');
 const { report } = require('./compare_screenshots');
 const { finishExport } = require('./finish_export');
 const { QUIET_ARGS, findChromium } = require('./find_chromium');
+const { startStaticServer } = require('./static_server');
 const { webExportEnv } = require('./web_export_env');
 const { STATES, WIDE_STATES, clockOf, choosePalette, settle } = require('./screen_states');
 
@@ -26,7 +26,6 @@ const root = path.resolve(__dirname, '..');
 const distDir = path.resolve(root, process.env.SCREENSHOTS_DIST_DIR || 'dist');
 const galleryDir = path.join(root, 'docs', 'screenshots');
 const PALETTES = /** @type {const} */ (['light', 'dark']);
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
 const CHROMIUM_ARGS = [
   ...QUIET_ARGS,
   // Partial raster redraws only the changed part of a tile over its old pixels; the edges of
@@ -42,20 +41,6 @@ async function exportWeb() {
   const result = spawnSync('npx', args, { cwd: root, stdio: 'inherit', env });
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
   await finishExport(distDir);
-}
-
-/** Serves distDir on 127.0.0.1; paths without a file are the app's own routes. */
-function serve() {
-  const server = http.createServer((req, res) => {
-    const urlPath = decodeURIComponent(new URL(req.url || '/', 'http://x').pathname);
-    let file = path.join(distDir, path.normalize(urlPath));
-    if (!file.startsWith(distDir) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-      file = path.join(distDir, 'index.html');
-    }
-    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] || 'application/octet-stream' });
-    fs.createReadStream(file).pipe(res);
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
 /** Resolves after the next two frames of the page, so a change made now has been painted. */
@@ -129,11 +114,11 @@ async function main() {
 
   if (process.env.SCREENSHOTS_SKIP_EXPORT !== '1') await exportWeb();
   fs.mkdirSync(outDir, { recursive: true });
-  const server = await serve();
+  const server = await startStaticServer(distDir);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const files = [];
   try {
-    const baseUrl = `http://127.0.0.1:${server.address().port}/`;
+    const baseUrl = `${server.url}/`;
     for (const state of states) {
       for (const palette of PALETTES) {
         const file = await shoot(browser, baseUrl, outDir, state, palette);
@@ -143,7 +128,7 @@ async function main() {
     }
   } finally {
     await browser.close();
-    server.close();
+    await server.close();
   }
   if (!check) return 0;
   const differing = report(outDir, galleryDir, files);

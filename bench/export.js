@@ -1,5 +1,7 @@
-// Web exports for the benchmark, made exactly as `npm run export:web` makes the shipped build.
-const { spawnSync } = require('child_process');
+// Exports for the benchmark: the web builds exactly as `npm run export:web` makes the shipped
+// one, and the phone builds as a release build bundles them. Each export is a child process of
+// its own, so that several run at once (`inParallel`).
+const { spawn } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
@@ -11,11 +13,34 @@ const { webExportEnv } = require('../scripts/web_export_env');
 
 const EXPO_CLI = require.resolve('expo/bin/cli', { paths: [ROOT] });
 
+/** Runs `expo export` in projectDir; rejects with its output when it fails. */
+function expoExport({ projectDir, platform, outDir, env, what }) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      process.execPath,
+      [EXPO_CLI, 'export', '--platform', platform, '--output-dir', outDir],
+      { cwd: projectDir, env, stdio: ['ignore', 'pipe', 'pipe'] },
+    );
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', reject);
+    child.on('close', (code) => {
+      if (code === 0) return resolve(undefined);
+      process.stderr.write(output);
+      reject(new Error(`bench: export of ${what} failed (exit ${code})`));
+    });
+  });
+}
+
+const seconds = (started) => `${((Date.now() - started) / 1000).toFixed(1)} s`;
+
 /**
  * Exports the project at projectDir for the web into outDir. `extraEnv` is for the bench-only
  * build; it gets a Metro cache of its own, because Metro's cache key ignores inlined
  * EXPO_PUBLIC_ values and would otherwise hand the flag to later normal builds. `shipped` finishes
- * the export as `export:web` does; the blank app is left as Expo exports it.
+ * the export as `export:web` does; the blank app is left as Expo exports it. Metro's cache is
+ * safe to share between exports running at once: it writes each entry whole, by a rename.
  */
 async function exportWeb({ projectDir, outDir, extraEnv = {}, label, shipped = true }) {
   const flags = webExportEnv();
@@ -28,20 +53,12 @@ async function exportWeb({ projectDir, outDir, extraEnv = {}, label, shipped = t
   const shown = Object.entries({ ...flags, ...extraEnv })
     .map(([k, v]) => `${k}=${v}`)
     .join(' ');
-  process.stdout.write(`bench: exporting ${label} (${shown || 'no flags'}) ... `);
   const started = Date.now();
-  const result = spawnSync(
-    process.execPath,
-    [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outDir],
-    { cwd: projectDir, env, encoding: 'utf8' },
-  );
-  if (result.status !== 0) {
-    process.stdout.write('failed\n');
-    process.stderr.write(result.stdout + result.stderr);
-    throw new Error(`bench: web export of ${label} failed (exit ${result.status})`);
-  }
+  await expoExport({ projectDir, platform: 'web', outDir, env, what: `${label} for the web` });
   if (shipped) await finishExport(outDir);
-  process.stdout.write(`${((Date.now() - started) / 1000).toFixed(1)} s\n`);
+  console.log(
+    `bench: exported ${label} for the web (${shown || 'no flags'}) in ${seconds(started)}`,
+  );
   return outDir;
 }
 
@@ -49,24 +66,39 @@ async function exportWeb({ projectDir, outDir, extraEnv = {}, label, shipped = t
  * Exports the project at projectDir for a phone (`android` or `ios`) into outDir, as a release
  * build bundles it (no web flags), and returns the bytes of its Hermes bytecode.
  */
-function exportHermes({ projectDir, outDir, platform, label }) {
-  process.stdout.write(`bench: exporting ${label} for ${platform} ... `);
+async function exportHermes({ projectDir, outDir, platform, label }) {
   const started = Date.now();
-  const result = spawnSync(
-    process.execPath,
-    [EXPO_CLI, 'export', '--platform', platform, '--output-dir', outDir],
-    { cwd: projectDir, env: process.env, encoding: 'utf8' },
-  );
-  if (result.status !== 0) {
-    process.stdout.write('failed\n');
-    process.stderr.write(result.stdout + result.stderr);
-    throw new Error(`bench: ${platform} export of ${label} failed (exit ${result.status})`);
-  }
+  const what = `${label} for ${platform}`;
+  await expoExport({ projectDir, platform, outDir, env: process.env, what });
   const jsDir = path.join(outDir, '_expo', 'static', 'js', platform);
   const files = fs.readdirSync(jsDir).filter((name) => name.endsWith('.hbc'));
   if (files.length === 0) throw new Error(`bench: no Hermes bytecode in ${jsDir}`);
-  process.stdout.write(`${((Date.now() - started) / 1000).toFixed(1)} s\n`);
+  console.log(`bench: exported ${what} in ${seconds(started)}`);
   return files.reduce((sum, name) => sum + fs.statSync(path.join(jsDir, name)).size, 0);
 }
 
-module.exports = { ROOT, BASELINE_DIR, exportWeb, exportHermes };
+/**
+ * Runs the tasks (functions that return promises) with at most `jobs` at a time; resolves to
+ * their results in order, or rejects with the first failure once the running ones have ended.
+ */
+async function inParallel(tasks, jobs) {
+  const results = new Array(tasks.length);
+  let next = 0;
+  let failure = null;
+  const worker = async () => {
+    while (next < tasks.length && !failure) {
+      const index = next;
+      next += 1;
+      try {
+        results[index] = await tasks[index]();
+      } catch (error) {
+        failure ??= error;
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(jobs, tasks.length) }, worker));
+  if (failure) throw failure;
+  return results;
+}
+
+module.exports = { ROOT, BASELINE_DIR, exportWeb, exportHermes, inParallel };

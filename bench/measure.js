@@ -39,9 +39,10 @@ function fileSizes(file) {
 
 /**
  * Opens url in a fresh context (an empty profile: no cache, no storage) of a phone of 390 x 844
- * with touch, CPU slowed down, and waits until the title is painted and the network is quiet.
+ * with touch, CPU slowed down, and resolves once the title is painted. `watch(page)` runs before
+ * the navigation; `readyText` also has the page report the press handled (see installProbe).
  */
-async function coldLoad(browser, url, distDir) {
+async function openPage(browser, url, { watch, readyText = null, onReady } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -53,21 +54,12 @@ async function coldLoad(browser, url, distDir) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  const loaded = [];
-  let lastRequest = Date.now();
-  page.on('request', () => (lastRequest = Date.now()));
-  page.on('requestfinished', (request) => {
-    lastRequest = Date.now();
-    const urlPath = new URL(request.url()).pathname;
-    const file = path.join(distDir, decodeURIComponent(urlPath));
-    if (urlPath !== '/' && fs.existsSync(file) && fs.statSync(file).isFile()) {
-      loaded.push({ path: urlPath, type: request.resourceType(), ...fileSizes(file) });
-    }
-  });
+  watch?.(page);
   let titlePainted;
   const painted = new Promise((resolve) => (titlePainted = resolve));
   await page.exposeFunction('__benchTitlePainted', () => titlePainted());
-  await page.addInitScript(probe.installProbe, TITLE);
+  if (onReady) await page.exposeFunction('__benchReady', onReady);
+  await page.addInitScript(probe.installProbe, { title: TITLE, readyText });
   // No evaluate or polling until the title is painted: a script injected into the page would
   // compete with the start being measured.
   await page.goto(url, { waitUntil: 'commit' });
@@ -77,12 +69,42 @@ async function coldLoad(browser, url, distDir) {
       throw new Error(`bench: the title "${TITLE}" was not painted within 30 s at ${url}`);
     }),
   ]);
+  return { context, page, cdp, errors };
+}
+
+/**
+ * A cold load (see openPage) that then waits until the network is quiet, with what the page
+ * fetched and when the title was painted. With `press` ({ point, text }), it first runs the
+ * readiness test of readyLoad and adds `timing.ready`.
+ */
+async function coldLoad(browser, url, distDir, { press } = {}) {
+  const loaded = [];
+  let lastRequest = Date.now();
+  const watch = (page) => {
+    page.on('request', () => (lastRequest = Date.now()));
+    page.on('requestfinished', (request) => {
+      lastRequest = Date.now();
+      const urlPath = new URL(request.url()).pathname;
+      const file = path.join(distDir, decodeURIComponent(urlPath));
+      if (urlPath !== '/' && fs.existsSync(file) && fs.statSync(file).isFile()) {
+        loaded.push({ path: urlPath, type: request.resourceType(), ...fileSizes(file) });
+      }
+    });
+  };
+  let handled = false;
+  const { context, page, cdp, errors } = await openPage(browser, url, {
+    watch,
+    readyText: press?.text ?? null,
+    onReady: press ? () => (handled = true) : undefined,
+  });
+  if (press) await pressUntilHandled(context, cdp, press, () => handled, url);
   await page.waitForLoadState('load');
   // Quiet: one second without a request, so code fetched after the first paint counts too.
   while (Date.now() - lastRequest < 1000) await page.waitForTimeout(200);
   const timing = await page.evaluate(() => ({
     titlePaint: window.__benchProbe.titlePaint,
     fcp: window.__benchProbe.fcp,
+    ready: window.__benchProbe.ready,
     requested: performance
       .getEntriesByType('resource')
       .map((entry) => [new URL(entry.name).pathname, entry.startTime]),
@@ -96,6 +118,59 @@ async function coldLoad(browser, url, distDir) {
   }));
   // `live` keeps growing with what later steps fetch.
   return { context, page, cdp, loaded: snapshot, live: loaded, timing, errors };
+}
+
+// Between two taps of the readiness test: short, so that the press is handled within a few ms
+// of the page being able to; each tap also waits for the page to take it.
+const READY_TAP_GAP_MS = 5;
+
+/** Taps press.point every few ms until `isHandled()`; 30 s at most. */
+async function pressUntilHandled(context, cdp, press, isHandled, url) {
+  const deadline = Date.now() + 30_000;
+  while (!isHandled()) {
+    if (Date.now() > deadline) {
+      await context.close();
+      throw new Error(`bench: a press on "${press.text}" was not handled within 30 s at ${url}`);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [press.point] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await new Promise((resolve) => setTimeout(resolve, READY_TAP_GAP_MS));
+  }
+}
+
+/**
+ * The readiness test: a cold load (see openPage) in which, from the title paint on, a finger taps
+ * press.point (the middle of the control whose text is press.text) every few ms until the page
+ * has handled a press there, that is, the control is gone from the page or its text changed (see
+ * installProbe). `timing.ready` is that moment from navigation, in ms. A page drawn ahead of its
+ * script (pre-rendered) shows the control long before a press on it does anything; this counts
+ * only the press the app acts on, however early the control is painted.
+ */
+async function readyLoad(browser, url, press) {
+  let handled = false;
+  const { context, page, cdp, errors } = await openPage(browser, url, {
+    readyText: press.text,
+    onReady: () => (handled = true),
+  });
+  await pressUntilHandled(context, cdp, press, () => handled, url);
+  const timing = await page.evaluate(() => ({
+    titlePaint: window.__benchProbe.titlePaint,
+    ready: window.__benchProbe.ready,
+  }));
+  return { context, page, timing, errors };
+}
+
+/** The middle of a control in CSS pixels, checked to be the control there. */
+async function centerOf(control) {
+  const box = await control.boundingBox();
+  if (!box) throw new Error('bench: a control to tap has no box');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const hit = await control.evaluate(
+    (element, { x, y }) => element.contains(document.elementFromPoint(x, y)),
+    point,
+  );
+  if (!hit) throw new Error('bench: something covers the middle of the control to tap');
+  return point;
 }
 
 /** Totals of what a cold load fetched: initial scripts, all scripts until quiet, fonts. */
@@ -149,14 +224,7 @@ const FINGER_HOLD_MS = 80;
  * check each pointer event's target, inside the very events measured.
  */
 async function fingerTap(page, cdp, control) {
-  const box = await control.boundingBox();
-  if (!box) throw new Error('bench: a control to tap has no box');
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const hit = await control.evaluate(
-    (element, { x, y }) => element.contains(document.elementFromPoint(x, y)),
-    point,
-  );
-  if (!hit) throw new Error('bench: something covers the middle of the control to tap');
+  const point = await centerOf(control);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
   await page.waitForTimeout(FINGER_HOLD_MS);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -225,15 +293,22 @@ const INTERACTIONS = [
   },
 ];
 
+/** The blank app's one interaction: a press on its text, which counts the presses in it. */
+const BLANK_TAP = {
+  key: 'blankTap',
+  label: 'tap on the text (blank app)',
+  control: (page) => page.getByText(new RegExp(`^${TITLE}( \\d+)?$`)),
+};
+
 /**
- * One walk through INTERACTIONS on a loaded page, tapping with `fingerTap` through the page's
+ * One walk through `steps` (INTERACTIONS unless given) on a loaded page, tapping with `fingerTap` through the page's
  * DevTools session `cdp`. Each value is the longest event-timing
  * duration of the input's interaction (input event to the next painted frame), in ms; an input
  * whose entries all stayed under the 16 ms floor counts as 16. Missing controls give null.
  */
-async function walkInteractions(page, cdp) {
+async function walkInteractions(page, cdp, steps = INTERACTIONS) {
   const result = {};
-  for (const step of INTERACTIONS) {
+  for (const step of steps) {
     if (step.before) await step.before(page);
     const control = await findControl(step.control(page));
     if (!control) {
@@ -262,9 +337,13 @@ async function walkInteractions(page, cdp) {
 
 module.exports = {
   CPU_SLOWDOWN,
+  TITLE,
   INTERACTIONS,
+  BLANK_TAP,
   launchBrowser,
   coldLoad,
+  readyLoad,
+  centerOf,
   sumLoaded,
   heapAfterCollection,
   walkInteractions,

@@ -4,9 +4,13 @@
  * Installed before the page's own scripts: records first contentful paint, the paint of the
  * element whose text is `title` (through Element Timing, marked the moment it is inserted, so
  * both apps are timed by the same rule) and every event-timing entry of 16 ms or more.
+ * With `readyText`, it also records when the page has handled a press on the control of that
+ * text: the first moment after the text was in the page that it no longer is (the press took
+ * the control away or changed its text) and tells the bench through `__benchReady`. Hydration
+ * does not count: a tree put back whole in one commit still holds the text.
  */
-function installProbe(title) {
-  const probe = { fcp: null, titlePaint: null, titleInserted: null, events: [] };
+function installProbe({ title, readyText = null }) {
+  const probe = { fcp: null, titlePaint: null, titleInserted: null, ready: null, events: [] };
   window.__benchProbe = probe;
 
   new PerformanceObserver((list) => {
@@ -56,6 +60,32 @@ function installProbe(title) {
     }
   });
   watcher.observe(document, { childList: true, subtree: true });
+
+  if (readyText === null) return;
+  // Inline, since the page receives this function's text alone. The text node last found; checked on each change, the page searched again only when it left.
+  let found = null;
+  const search = () => {
+    const root = document.getElementById('root');
+    if (!root) return null;
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+      if (text.data.trim() === readyText) return text;
+    }
+    return null;
+  };
+  const check = () => {
+    if (found && found.isConnected && found.data.trim() === readyText) return;
+    const seen = found !== null;
+    found = search();
+    if (seen && found === null) {
+      probe.ready = performance.now();
+      observer.disconnect();
+      window.__benchReady?.(probe.ready);
+    }
+  };
+  const observer = new MutationObserver(check);
+  // The parser's insertions count as changes too: a page served with the control in it is seen.
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
 /** performance.now() of the page, the start mark of one interaction. */

@@ -1,33 +1,62 @@
 // Performance benchmark: the production web export against a blank Expo app of the same
-// versions (bench/baseline), in the system Chromium with the CPU slowed 4x. Prints the figures,
-// their ratios to the blank app and the budgets, then the Hermes bytecode of the Android and iOS
-// exports against the blank app's; exits 1 when a budget is missed.
-// Usage: npm run bench [-- --json FILE] [--runs N] [--heap-runs N] [--only hermes]
+// versions (bench/baseline), in the system Chromium with the CPU slowed 4x, and the Hermes
+// bytecode of the Android and iOS exports against the blank app's. Prints the figures, their
+// ratios to the blank app, the budgets (the floor: exit 1 when one is missed) and the goals
+// (printed met or missed; they decide the exit status too with --strict-goals).
+// Usage: npm run bench [-- --json FILE] [--runs N] [--heap-runs N] [--only hermes] [--strict-goals]
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
-const { ROOT, BASELINE_DIR, exportWeb, exportHermes } = require('./export');
+const { ROOT, BASELINE_DIR, exportWeb, exportHermes, inParallel } = require('./export');
 const { startStaticServer } = require('../scripts/static_server');
 const m = require('./measure');
 
-const MIN_RUNS = 10;
+// Cold loads with a walk each (the taps' statistics want 30), and heap runs.
+const DEFAULT_RUNS = 30;
+const DEFAULT_HEAP_RUNS = 10;
+// Exports at once: the web builds and the phone builds are independent.
+const EXPORT_JOBS = 4;
 const WORKOUT_OPERATIONS = 500;
 const BENCH_HOOK = '__velmoraStore';
 const HERMES_PLATFORMS = ['android', 'ios'];
 const HERMES_BUDGET = 1.3;
+// The press that makes the sign-in screen ready.
+const SIGN_IN = 'Google ile Devam Et';
+
+// Goals, each a ratio to the blank app in the same run (taps: ms over the walks).
+const GOALS = {
+  titlePaint: 1.0,
+  signInReady: 1.15,
+  jsUntilQuietGzip: 1.8,
+  heapAtSignIn: 2.0,
+  tapMedian: 48,
+  tapP90: 64,
+  hermes: 1.2,
+};
 
 function parseArgs(argv) {
-  const args = { json: null, runs: MIN_RUNS, heapRuns: MIN_RUNS, only: null };
+  const args = {
+    json: null,
+    runs: DEFAULT_RUNS,
+    heapRuns: DEFAULT_HEAP_RUNS,
+    only: null,
+    strictGoals: false,
+  };
   for (let i = 0; i < argv.length; i += 1) {
     const value = argv[i + 1];
+    if (argv[i] === '--strict-goals') {
+      args.strictGoals = true;
+      continue;
+    }
     if (argv[i] === '--json' && value) args.json = path.resolve(value);
     else if (argv[i] === '--runs' && value) args.runs = Number(value);
     else if (argv[i] === '--heap-runs' && value) args.heapRuns = Number(value);
     else if (argv[i] === '--only' && value === 'hermes') args.only = value;
     else {
       throw new Error(
-        `bench: unknown argument ${argv[i]} (use --json FILE, --runs N, --heap-runs N, --only hermes)`,
+        `bench: unknown argument ${argv[i]} (use --json FILE, --runs N, --heap-runs N, ` +
+          '--only hermes, --strict-goals)',
       );
     }
     i += 1;
@@ -46,13 +75,22 @@ function median(values) {
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 }
 
-/** Nearest-rank 95th percentile: with 10 samples, the largest. */
-function p95(values) {
+/**
+ * Nearest-rank percentile: the smallest sample with at least q of the samples at or below it.
+ * Over 30 samples the 90th is the 27th smallest and the 95th the 29th; over 10 the 95th is the
+ * largest, which is why the taps are judged by the 90th over 30.
+ */
+function percentile(values, q) {
   const s = [...values].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.ceil(0.95 * s.length) - 1)];
+  return s[Math.min(s.length - 1, Math.max(0, Math.ceil(q * s.length) - 1))];
 }
 
-const stat = (values) => ({ median: median(values), p95: p95(values), samples: values });
+const stat = (values) => ({
+  median: median(values),
+  p90: percentile(values, 0.9),
+  p95: percentile(values, 0.95),
+  samples: values,
+});
 
 // ---- static checks on the export ----------------------------------------------------------
 
@@ -116,18 +154,48 @@ function unusedGlyphs() {
 
 // ---- the runs -----------------------------------------------------------------------------
 
-async function timedRuns(browser, builds, runs) {
+/**
+ * Where a finger presses for the readiness test: the middle of "Google ile Devam Et" and of the
+ * blank app's text, from one settled load of each (which also warms the machine up; not counted).
+ */
+async function pressPoints(browser, builds) {
+  const points = {};
+  for (const [key, control] of [
+    ['app', (page) => page.getByRole('button', { name: SIGN_IN, exact: true })],
+    ['blank', m.BLANK_TAP.control],
+  ]) {
+    const load = await m.coldLoad(browser, builds[key].url, builds[key].dir);
+    const found = await m.findControl(control(load.page), 5000);
+    if (!found) throw new Error(`bench: no control to press on the ${key} page`);
+    points[key] = await m.centerOf(found);
+    await load.context.close();
+  }
+  return {
+    app: { point: points.app, text: SIGN_IN },
+    blank: { point: points.blank, text: m.TITLE },
+  };
+}
+
+/**
+ * One walk: the blank app's cold load (readiness test, then a tap on its text), the app's
+ * readiness test in a cold load of its own (it enters the app), then the app's cold load with the
+ * walk through m.INTERACTIONS.
+ */
+async function timedRuns(browser, builds, runs, presses) {
   const base = {
     paint: [],
     fcp: [],
+    ready: [],
     jsRaw: [],
     jsGzip: [],
     jsQuietRaw: [],
     jsQuietGzip: [],
     fontBytes: [],
     fontCount: [],
+    interactions: {},
+    errors: [],
   };
-  const app = { ...structuredClone(base), interactions: {}, fetched: new Set(), errors: [] };
+  const app = { ...structuredClone(base), fetched: new Set() };
   const blank = structuredClone(base);
   const record = (into, load) => {
     const sums = m.sumLoaded(load.loaded);
@@ -142,23 +210,39 @@ async function timedRuns(browser, builds, runs) {
     into.jsFiles = sums.js.files;
     into.jsQuietFiles = sums.jsUntilQuiet.files;
   };
-  for (const step of m.INTERACTIONS) app.interactions[step.key] = [];
+  const walk = async (into, load, steps) => {
+    const result = await m.walkInteractions(load.page, load.cdp, steps);
+    for (const [key, value] of Object.entries(result)) (into.interactions[key] ??= []).push(value);
+  };
   for (let run = 1; run <= runs; run += 1) {
-    process.stdout.write(`bench: cold load ${run}/${runs} `);
-    // Alternate the two apps so drift on the machine touches both alike.
-    const b = await m.coldLoad(browser, builds.blank.url, builds.blank.dir);
+    const started = Date.now();
+    process.stdout.write(`bench: walk ${run}/${runs} `);
+    const b = await m.coldLoad(browser, builds.blank.url, builds.blank.dir, {
+      press: presses.blank,
+    });
     record(blank, b);
+    blank.ready.push(b.timing.ready);
+    await walk(blank, b, [m.BLANK_TAP]);
+    blank.errors.push(...b.errors);
     await b.context.close();
+    process.stdout.write('.');
+
+    const r = await m.readyLoad(browser, builds.app.url, presses.app);
+    app.ready.push(r.timing.ready);
+    app.errors.push(...r.errors);
+    await r.context.close();
     process.stdout.write('.');
 
     const a = await m.coldLoad(browser, builds.app.url, builds.app.dir);
     record(app, a);
-    const walk = await m.walkInteractions(a.page, a.cdp);
-    for (const [key, value] of Object.entries(walk)) app.interactions[key].push(value);
+    await walk(app, a, m.INTERACTIONS);
     for (const item of a.live) app.fetched.add(item.path);
     app.errors.push(...a.errors);
     await a.context.close();
-    process.stdout.write('.\n');
+    process.stdout.write(
+      `. ${seconds(started)}: paint ${ms(a.timing.titlePaint)} vs ${ms(b.timing.titlePaint)}, ` +
+        `ready ${ms(r.timing.ready)} vs ${ms(b.timing.ready)}\n`,
+    );
   }
   return { app, blank };
 }
@@ -186,7 +270,7 @@ async function heapRuns(browser, builds, runs) {
     await m.settle(a.page, 1000);
     app.signIn.push(await m.heapAfterCollection(a.cdp));
     const enter = await m.findControl(
-      a.page.getByRole('button', { name: 'Google ile Devam Et', exact: true }),
+      a.page.getByRole('button', { name: SIGN_IN, exact: true }),
       5000,
     );
     if (!enter) throw new Error('bench: the sign-in button is missing');
@@ -210,44 +294,72 @@ async function heapRuns(browser, builds, runs) {
 
 // ---- the phone builds ---------------------------------------------------------------------
 
-/** Hermes bytecode of the app and the blank app, per phone platform, with the budget. */
-function hermesFigures(work) {
-  const sizes = HERMES_PLATFORMS.map((platform) => {
-    const app = exportHermes({
-      projectDir: ROOT,
-      outDir: path.join(work, `app-${platform}`),
-      platform,
-      label: 'the app',
-    });
-    const blank = exportHermes({
-      projectDir: BASELINE_DIR,
-      outDir: path.join(work, `blank-${platform}`),
-      platform,
-      label: 'the blank app',
-    });
-    return { platform, app, blank, ratio: app / blank };
-  });
-  const budgets = sizes.map(({ platform, app, blank, ratio }) => ({
-    name: `Hermes bytecode of the ${platform === 'ios' ? 'iOS' : 'Android'} export <= ${HERMES_BUDGET}x the blank app`,
-    value: `${ratio.toFixed(2)}x (${mb(app)} vs ${mb(blank)})`,
-    status: ratio <= HERMES_BUDGET ? 'met' : 'missed',
-  }));
-  return { sizes, budgets };
+/** Export tasks (for inParallel) giving the Hermes bytes of the app and the blank app. */
+function hermesTasks(work) {
+  return HERMES_PLATFORMS.flatMap((platform) =>
+    [
+      [ROOT, 'app', 'the app'],
+      [BASELINE_DIR, 'blank', 'the blank app'],
+    ].map(
+      ([projectDir, key, label]) =>
+        () =>
+          exportHermes({
+            projectDir,
+            outDir: path.join(work, `${key}-${platform}`),
+            platform,
+            label,
+          }),
+    ),
+  );
 }
 
-function printBudgets(budgets) {
-  console.log('\nbudgets');
-  for (const b of budgets) console.log(`  ${pad(b.status, 7)} ${b.name}: ${b.value}`);
+/** The Hermes figures, budgets and goals from hermesTasks' results. */
+function hermesFigures(bytes) {
+  const sizes = HERMES_PLATFORMS.map((platform, i) => {
+    const [app, blank] = bytes.slice(2 * i, 2 * i + 2);
+    return { platform, app, blank, ratio: app / blank };
+  });
+  const line = (limit) =>
+    sizes.map(({ platform, app, blank, ratio }) => ({
+      name: `Hermes bytecode of the ${platform === 'ios' ? 'iOS' : 'Android'} export <= ${limit}x the blank app`,
+      value: `${ratio.toFixed(3)}x (${app.toLocaleString('en')} vs ${blank.toLocaleString('en')} B)`,
+      status: ratio <= limit ? 'met' : 'missed',
+    }));
+  return { sizes, budgets: line(HERMES_BUDGET), goals: line(GOALS.hermes) };
 }
+
+function printStatuses(title, lines) {
+  console.log(`\n${title}`);
+  for (const b of lines) console.log(`  ${pad(b.status, 7)} ${b.name}: ${b.value}`);
+}
+
+const GOALS_TITLE = 'goals (met or missed; they decide the exit status only with --strict-goals)';
 
 // ---- report -------------------------------------------------------------------------------
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-const ms = (value) => `${Math.round(value)} ms`;
+const ms = (value) => (value === null || value === undefined ? 'n/a' : `${Math.round(value)} ms`);
+const seconds = (started) => `${((Date.now() - started) / 1000).toFixed(1)} s`;
 const pad = (text, width) => String(text).padEnd(width);
 const pct = (r) => `${((r - 1) * 100).toFixed(1)}%`;
-const pair = (s, fmt) => `${fmt(s.median)} / ${fmt(s.p95)}`;
+const pair = (s, fmt) => `${fmt(s.median)} / ${fmt(s.p90)}`;
+
+/** The figure of each interaction; a control missing in any walk makes it unknown (null). */
+function interactionFigures(recorded, steps) {
+  return Object.fromEntries(
+    steps.map((step) => {
+      const values = recorded[step.key] ?? [];
+      const found = values.filter((v) => v !== null);
+      return [
+        step.key,
+        found.length > 0 && found.length === values.length
+          ? { label: step.label, ...stat(found) }
+          : null,
+      ];
+    }),
+  );
+}
 
 function summarize(timed, heap, statics, meta) {
   const ours = {
@@ -261,23 +373,14 @@ function summarize(timed, heap, statics, meta) {
     fontsLoadedCount: stat(timed.app.fontCount),
     titlePaint: stat(timed.app.paint),
     firstContentfulPaint: stat(timed.app.fcp),
+    signInReady: stat(timed.app.ready),
     heapAtSignIn: stat(heap.app.signIn),
     heapColdStart: stat(heap.app.cold),
     heapAfterFirstOperations: stat(heap.app.afterFirst),
     heapAfterStart: stat(heap.app.start),
     heapAfterOperations: stat(heap.app.afterOps),
     subscribersAfterOperations: stat(heap.app.subscribers),
-    interactions: Object.fromEntries(
-      m.INTERACTIONS.map((step) => {
-        const values = timed.app.interactions[step.key];
-        const found = values.filter((v) => v !== null);
-        // A control missing in any run makes the figure unknown rather than flattering.
-        return [
-          step.key,
-          found.length === values.length ? { label: step.label, ...stat(found) } : null,
-        ];
-      }),
-    ),
+    interactions: interactionFigures(timed.app.interactions, m.INTERACTIONS),
     pageErrors: timed.app.errors,
   };
   const blank = {
@@ -288,7 +391,10 @@ function summarize(timed, heap, statics, meta) {
     fontsLoadedBytes: stat(timed.blank.fontBytes),
     titlePaint: stat(timed.blank.paint),
     firstContentfulPaint: stat(timed.blank.fcp),
+    signInReady: stat(timed.blank.ready),
     heapAfterStart: stat(heap.blank),
+    interactions: interactionFigures(timed.blank.interactions, [m.BLANK_TAP]),
+    pageErrors: timed.blank.errors,
   };
   const ratio = (a, b) => a.median / b.median;
   const ratios = {
@@ -297,6 +403,8 @@ function summarize(timed, heap, statics, meta) {
     jsUntilQuietRaw: ratio(ours.jsUntilQuietRaw, blank.jsUntilQuietRaw),
     jsUntilQuietGzip: ratio(ours.jsUntilQuietGzip, blank.jsUntilQuietGzip),
     titlePaint: ratio(ours.titlePaint, blank.titlePaint),
+    // To the blank app's title paint, as the goal is set.
+    signInReady: ratio(ours.signInReady, blank.titlePaint),
     heapAtSignIn: ratio(ours.heapAtSignIn, blank.heapAfterStart),
     heapColdStart: ratio(ours.heapColdStart, blank.heapAfterStart),
     heapColdGrowth: ratio(ours.heapAfterFirstOperations, ours.heapColdStart),
@@ -348,7 +456,57 @@ function summarize(timed, heap, statics, meta) {
       status: ratios.heapGrowth <= 1.1 ? 'met' : 'missed',
     },
   ];
-  return { meta, app: ours, baseline: blank, ratios, budgets };
+  const ratioGoal = (name, key, limit, figure, base, unit) => ({
+    name: `${name} <= ${limit.toFixed(limit === 1 ? 1 : 2)}x`,
+    value: `${ratios[key].toFixed(2)}x (${unit(figure.median)} vs ${unit(base.median)})`,
+    status: ratios[key] <= limit ? 'met' : 'missed',
+  });
+  const goals = [
+    ratioGoal(
+      'sign-in title painted',
+      'titlePaint',
+      GOALS.titlePaint,
+      ours.titlePaint,
+      blank.titlePaint,
+      ms,
+    ),
+    ratioGoal(
+      `sign-in ready (a press on "${SIGN_IN}" handled), to the blank app's title paint,`,
+      'signInReady',
+      GOALS.signInReady,
+      ours.signInReady,
+      blank.titlePaint,
+      ms,
+    ),
+    ratioGoal(
+      'JS the first page loads, gzip,',
+      'jsUntilQuietGzip',
+      GOALS.jsUntilQuietGzip,
+      ours.jsUntilQuietGzip,
+      blank.jsUntilQuietGzip,
+      kb,
+    ),
+    ratioGoal(
+      'JS heap, sign-in screen,',
+      'heapAtSignIn',
+      GOALS.heapAtSignIn,
+      ours.heapAtSignIn,
+      blank.heapAfterStart,
+      mb,
+    ),
+    ...m.INTERACTIONS.map((step) => {
+      const figure = ours.interactions[step.key];
+      return {
+        name: `${step.label}: median <= ${GOALS.tapMedian} ms, p90 <= ${GOALS.tapP90} ms`,
+        value: figure ? pair(figure, ms) : 'n/a (control not found)',
+        status:
+          figure && figure.median <= GOALS.tapMedian && figure.p90 <= GOALS.tapP90
+            ? 'met'
+            : 'missed',
+      };
+    }),
+  ];
+  return { meta, app: ours, baseline: blank, ratios, budgets, goals };
 }
 
 // Table rows: label, figure of ours, figure of the blank app, ratio, unit.
@@ -360,6 +518,7 @@ const ROWS = [
   ['fonts loaded', 'fontsLoadedBytes', 'fontsLoadedBytes', null, kb],
   ['sign-in title painted', 'titlePaint', 'titlePaint', 'titlePaint', ms],
   ['first contentful paint', 'firstContentfulPaint', 'firstContentfulPaint', null, ms],
+  ['sign-in ready (press handled) *', 'signInReady', 'signInReady', 'signInReady', ms],
   ['JS heap, sign-in screen', 'heapAtSignIn', 'heapAfterStart', 'heapAtSignIn', mb],
   ['JS heap entered (cold)', 'heapColdStart', null, 'heapColdStart', mb],
   [`JS heap, cold + ${WORKOUT_OPERATIONS} operations`, 'heapAfterFirstOperations', null, null, mb],
@@ -377,7 +536,8 @@ function print(report) {
   const { meta, app, baseline, ratios } = report;
   console.log(
     `\nVelmora performance: Chromium ${meta.chromium}, CPU ${meta.cpuSlowdown}x slower, ` +
-      `390 x 844, ${meta.runs} cold loads (${meta.heapRuns} for the heap); median / p95\n`,
+      `390 x 844, ${meta.runs} cold loads with a walk each (${meta.heapRuns} for the heap); ` +
+      'median / p90\n',
   );
   console.log(pad('', 34) + pad('app', 24) + pad('blank app', 24) + 'ratio (medians)');
   for (const [name, ours, blank, ratio, unit] of ROWS) {
@@ -388,6 +548,10 @@ function print(report) {
         (ratio ? `${ratios[ratio].toFixed(2)}x` : ''),
     );
   }
+  console.log(
+    `* from navigation until a press on "${SIGN_IN}" (the blank app: its text) is handled, ` +
+      "tapped every few ms from the title paint on; the ratio is to the blank app's title paint",
+  );
   console.log(`JS requested before the title paint: ${app.initialJsFiles.join(', ')}`);
   const later = app.jsUntilQuietFiles.filter((f) => !app.initialJsFiles.includes(f));
   if (later.length) console.log(`fetched after the title paint: ${later.join(', ')}`);
@@ -396,46 +560,88 @@ function print(report) {
       `${pct(ratios.heapColdGrowth)} from the cold start (mostly compiled code), ` +
       `${pct(ratios.heapGrowth)} from the warmed-up start`,
   );
-  console.log('\ninteractions, input to next painted frame (event timing), median / p95');
-  for (const step of m.INTERACTIONS) {
-    const figure = app.interactions[step.key];
+  console.log('\ninteractions, input to next painted frame (event timing), median / p90 / p95');
+  const steps = [
+    ...m.INTERACTIONS.map((step) => [step, app.interactions[step.key]]),
+    [m.BLANK_TAP, baseline.interactions[m.BLANK_TAP.key]],
+  ];
+  for (const [step, figure] of steps) {
     console.log(
-      '  ' + pad(step.label, 44) + (figure ? pair(figure, ms) : 'n/a (control not found)'),
+      '  ' +
+        pad(step.label, 44) +
+        (figure ? `${pair(figure, ms)} / ${ms(figure.p95)}` : 'n/a (control not found)'),
     );
   }
-  printBudgets(report.budgets);
-  if (app.pageErrors.length) console.log(`\npage errors: ${app.pageErrors.join(' | ')}`);
+  printStatuses('budgets', report.budgets);
+  printStatuses(GOALS_TITLE, report.goals);
+  for (const [who, errors] of [
+    ['', app.pageErrors],
+    [' (blank app)', baseline.pageErrors],
+  ]) {
+    if (errors.length) console.log(`\npage errors${who}: ${[...new Set(errors)].join(' | ')}`);
+  }
+}
+
+/** Exit status: 1 when a budget is missed, or a goal with --strict-goals. */
+function exitStatus(report, args) {
+  const missed = (lines) => lines.some((line) => line.status !== 'met');
+  return missed(report.budgets) || (args.strictGoals && missed(report.goals)) ? 1 : 0;
+}
+
+function printElapsed(phases, started) {
+  const parts = Object.entries(phases).map(([name, s]) => `${name} ${s.toFixed(0)} s`);
+  const minutes = ((Date.now() - started) / 60_000).toFixed(1);
+  console.log(`\nbench: took ${minutes} min (${parts.join(', ')})`);
 }
 
 async function main() {
   const args = parseArgs(process.argv.slice(2));
+  const started = Date.now();
+  const phases = {};
+  const phase = async (name, work) => {
+    const at = Date.now();
+    const result = await work();
+    phases[name] = (Date.now() - at) / 1000;
+    return result;
+  };
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-'));
   const servers = [];
   let browser;
   try {
     if (args.only === 'hermes') {
-      const hermes = hermesFigures(work);
-      printBudgets(hermes.budgets);
+      const bytes = await phase('exports', () => inParallel(hermesTasks(work), EXPORT_JOBS));
+      const hermes = hermesFigures(bytes);
+      printStatuses('budgets', hermes.budgets);
+      printStatuses(GOALS_TITLE, hermes.goals);
+      printElapsed(phases, started);
       if (args.json) fs.writeFileSync(args.json, JSON.stringify(hermes, null, 2) + '\n');
-      return hermes.budgets.every((b) => b.status === 'met') ? 0 : 1;
+      return exitStatus(hermes, args);
     }
-    const appDir = await exportWeb({
-      projectDir: ROOT,
-      outDir: path.join(work, 'app'),
-      label: 'the app',
-    });
-    const heapDir = await exportWeb({
-      projectDir: ROOT,
-      outDir: path.join(work, 'app-heap'),
-      extraEnv: { EXPO_PUBLIC_BENCH: '1' },
-      label: 'the app with its store exposed (heap runs only)',
-    });
-    const blankDir = await exportWeb({
-      projectDir: BASELINE_DIR,
-      outDir: path.join(work, 'blank'),
-      label: 'the blank app',
-      shipped: false,
-    });
+    const appDir = path.join(work, 'app');
+    const heapDir = path.join(work, 'app-heap');
+    const blankDir = path.join(work, 'blank');
+    const webTasks = [
+      () => exportWeb({ projectDir: ROOT, outDir: appDir, label: 'the app' }),
+      () =>
+        exportWeb({
+          projectDir: ROOT,
+          outDir: heapDir,
+          extraEnv: { EXPO_PUBLIC_BENCH: '1' },
+          label: 'the app with its store exposed (heap runs only)',
+        }),
+      () =>
+        exportWeb({
+          projectDir: BASELINE_DIR,
+          outDir: blankDir,
+          label: 'the blank app',
+          shipped: false,
+        }),
+    ];
+    // All exports before any measurement, so that none runs beside a timed load.
+    const bytes = await phase('exports', () =>
+      inParallel([...webTasks, ...hermesTasks(work)], EXPORT_JOBS),
+    );
+    const hermes = hermesFigures(bytes.slice(webTasks.length));
     // The hook must exist in the bench build only.
     if (bundleText(appDir).includes(BENCH_HOOK)) {
       throw new Error(`bench: the shipped build exposes ${BENCH_HOOK}; it must not`);
@@ -452,8 +658,13 @@ async function main() {
       builds[key] = { dir, url: server.url };
     }
     browser = await m.launchBrowser();
-    const timed = await timedRuns(browser, builds, args.runs);
-    const heap = await heapRuns(browser, builds, args.heapRuns);
+    const presses = await phase('press points', () => pressPoints(browser, builds));
+    const timed = await phase(`${args.runs} walks`, () =>
+      timedRuns(browser, builds, args.runs, presses),
+    );
+    const heap = await phase(`${args.heapRuns} heap runs`, () =>
+      heapRuns(browser, builds, args.heapRuns),
+    );
     const statics = {
       assets: shippedAssets(appDir),
       pageIcons: pageIcons(appDir),
@@ -468,17 +679,20 @@ async function main() {
       heapRuns: args.heapRuns,
       workoutOperations: WORKOUT_OPERATIONS,
       exportFlags: require('../scripts/web_export_env').webExportEnv(),
+      pressPoints: { app: presses.app.point, blank: presses.blank.point },
     };
     const report = summarize(timed, heap, statics, meta);
-    const hermes = hermesFigures(work);
     report.hermes = hermes.sizes;
     report.budgets.push(...hermes.budgets);
+    report.goals.push(...hermes.goals);
     print(report);
+    printElapsed(phases, started);
+    report.meta.seconds = { ...phases, total: (Date.now() - started) / 1000 };
     if (args.json) {
       fs.writeFileSync(args.json, JSON.stringify(report, null, 2) + '\n');
-      console.log(`\nbench: figures written to ${args.json}`);
+      console.log(`bench: figures written to ${args.json}`);
     }
-    return report.budgets.every((b) => b.status === 'met') ? 0 : 1;
+    return exitStatus(report, args);
   } finally {
     await browser?.close().catch(() => undefined);
     await Promise.all(servers.map((s) => s.close()));

@@ -1,4 +1,24 @@
-import Svg, { Defs, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
+import type SvgElement from 'react-native-svg';
+import type {
+  Defs as DefsElement,
+  Path as PathElement,
+  RadialGradient as RadialGradientElement,
+  Rect as RectElement,
+  Stop as StopElement,
+} from 'react-native-svg';
+
+// Each element from its own source file, as the package's index would give it (with its native
+// view config), but without the index's XML parser, filters and other elements. Typed from the
+// package's declarations: its sources do not type-check under this project's settings.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const Svg: typeof SvgElement = require('react-native-svg/src/elements/Svg').default;
+const Defs: typeof DefsElement = require('react-native-svg/src/elements/Defs').default;
+const Path: typeof PathElement = require('react-native-svg/src/elements/Path').default;
+const RadialGradient: typeof RadialGradientElement =
+  require('react-native-svg/src/elements/RadialGradient').default;
+const Rect: typeof RectElement = require('react-native-svg/src/elements/Rect').default;
+const Stop: typeof StopElement = require('react-native-svg/src/elements/Stop').default;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // The app's two vector shapes; the web build renders them as plain SVG (shapes.web.tsx).
 

@@ -1,7 +1,12 @@
-import { getRandomValues as expoGetRandomValues } from 'expo-crypto';
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
 import { secureRandomInt } from '@/core/data/secure_random';
 
-jest.mock('expo-crypto', () => ({ getRandomValues: jest.fn() }));
+// Where the phones' runtime keeps expo's native modules (jest-expo fills it with mocks).
+const nativeModules = (globalThis as unknown as { expo: { modules: Record<string, unknown> } }).expo
+  .modules;
+const expoGetRandomValues = jest.fn((array: Uint32Array) => array);
 
 const RANGE = 2 ** 32;
 
@@ -19,7 +24,12 @@ function draws(...values: number[]) {
 /** Start of the incomplete last block of 2^32 for this bound: draws from here on are rejected. */
 const rejectFrom = (bound: number) => RANGE - (RANGE % bound);
 
+beforeEach(() => {
+  nativeModules.ExpoCrypto = { getRandomValues: expoGetRandomValues };
+});
 afterEach(() => {
+  delete nativeModules.ExpoCrypto;
+  expoGetRandomValues.mockClear();
   jest.restoreAllMocks();
 });
 
@@ -77,13 +87,34 @@ describe('secureRandomInt', () => {
     expect(expoGetRandomValues).not.toHaveBeenCalled();
   });
 
-  test('falls back to expo-crypto where there is no Web Crypto (Hermes)', () => {
+  test('falls back to expo-crypto’s native module where there is no Web Crypto (Hermes)', () => {
     jest.replaceProperty(globalThis, 'crypto', undefined as unknown as Crypto);
-    jest.mocked(expoGetRandomValues).mockImplementation(((array: Uint32Array) => {
+    expoGetRandomValues.mockImplementationOnce((array: Uint32Array) => {
       array[0] = 12;
       return array;
-    }) as typeof expoGetRandomValues);
+    });
     expect(secureRandomInt(10)).toBe(2);
     expect(expoGetRandomValues).toHaveBeenCalledTimes(1);
+    expect(expoGetRandomValues.mock.calls[0]![0]).toBeInstanceOf(Uint32Array);
   });
+
+  test('fails loudly, not with a weaker generator, where the native module is missing', () => {
+    jest.replaceProperty(globalThis, 'crypto', undefined as unknown as Crypto);
+    delete nativeModules.ExpoCrypto;
+    expect(() => secureRandomInt(10)).toThrow(/ExpoCrypto/);
+  });
+});
+
+// The fallback calls the native module by name; an upgrade of expo-crypto that renames the
+// module or its function fails here rather than on a phone.
+test.each([
+  ['android/src/main/java/expo/modules/crypto/CryptoModule.kt', /fun getRandomValues\(/],
+  ['ios/CryptoModule.swift', /func getRandomValues\(/],
+])('expo-crypto’s %s is the module ExpoCrypto with getRandomValues', (file, method) => {
+  const source = readFileSync(
+    join(require.resolve('expo-crypto/package.json'), '..', file),
+    'utf8',
+  );
+  expect(source).toMatch(/@ExpoModule\("ExpoCrypto"\)/);
+  expect(source).toMatch(method);
 });

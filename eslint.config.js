@@ -12,7 +12,12 @@ const PLATFORM_MESSAGE =
   'byPlatform({ web, native }) from src/platform/web_only.ts. See src/platform/README.md.';
 
 // Packages whose web and native forms differ; src/platform wraps them.
-const PLATFORM_PACKAGES = ['expo-blur', 'expo-linear-gradient', 'react-native-web'];
+const PLATFORM_PACKAGES = [
+  'expo-blur',
+  'expo-linear-gradient',
+  'react-native-svg',
+  'react-native-web',
+];
 
 const PRESS_MESSAGE =
   'Presses and scrolling go through src/platform: use PressableArea (or the ui Button and ' +
@@ -68,6 +73,27 @@ module.exports = defineConfig([
           ],
           patterns: [
             { group: PLATFORM_PACKAGES.map((name) => `${name}/*`), message: PLATFORM_MESSAGE },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // react-native-svg's index brings its XML parser, filters and every element into the phones'
+    // bundle (about 180 KB of Hermes bytecode); shapes.tsx renders the native views it needs.
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-svg',
+              message:
+                'The index of react-native-svg weighs on the phones; render its native views ' +
+                'as src/platform/shapes.tsx does (see src/platform/README.md).',
+            },
           ],
         },
       ],

@@ -19,17 +19,30 @@ describe('platform branches', () => {
     }
   });
 
+  // Inside src/platform the packages are free, but for react-native-svg's index.
   test.each([
-    ['expo-blur'],
-    ['expo-linear-gradient'],
-    ['react-native-web'],
-    ['react-native-web/dist/x'],
-  ])('importing %s outside src/platform is an error', async (name) => {
+    ['expo-blur', 0],
+    ['expo-linear-gradient', 0],
+    ['react-native-svg', 1],
+    ['react-native-svg/src/fabric/PathNativeComponent', 0],
+    ['react-native-web', 0],
+    ['react-native-web/dist/x', 0],
+  ])('importing %s outside src/platform is an error (inside: %d)', async (name, inside) => {
     const code = `import * as m from '${name}';\nexport const a = m;\n`;
     const errors = await ruleMessages('no-restricted-imports', code, 'src/features/home/x.tsx');
     expect(errors).toHaveLength(1);
     expect(errors[0].message).toContain('src/platform/README.md');
-    expect(await ruleMessages('no-restricted-imports', code, 'src/platform/x.tsx')).toEqual([]);
+    const platform = await ruleMessages('no-restricted-imports', code, 'src/platform/x.tsx');
+    expect(platform).toHaveLength(inside);
+  });
+
+  test('react-native-svg’s index in src/platform points to shapes.tsx; tests may import it', async () => {
+    const code = "import Svg from 'react-native-svg';\nexport const a = Svg;\n";
+    const errors = await ruleMessages('no-restricted-imports', code, 'src/platform/x.tsx');
+    expect(errors).toHaveLength(1);
+    expect(errors[0].message).toContain('src/platform/shapes.tsx');
+    const inTest = await ruleMessages('no-restricted-imports', code, 'src/platform/x.test.tsx');
+    expect(inTest).toEqual([]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform, processColor } from 'react-native';
+import Svg, { Defs, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { GlowShape, GlyphShape } from '@/platform/shapes';
 
@@ -83,5 +84,44 @@ describe('a glow', () => {
       type: 'RNSVGRect',
       props: { x: 0, y: 0, width: 40, height: 40, fill: { type: 1, brushRef: 'orb1' } },
     });
+  });
+});
+
+// The shapes render the package's native views themselves; the package's own elements, drawing
+// the same, must hand those views exactly the same props (an upgrade that changes them fails).
+describe('the same native views as react-native-svg’s elements', () => {
+  test.each([
+    { size: 24, color: '#1a2b3c' },
+    { size: 18, color: 'rgba(255, 255, 255, 0.72)' },
+    { size: 40.5, color: '#0000' },
+  ])('a glyph of $size in $color', async ({ size, color }) => {
+    const d = 'M12,2A10,10 0 0,0 2,12A10,10 0 0,0 12,22A10,10 0 0,0 22,12A10,10 0 0,0 12,2Z';
+    const ours = await hostTree(<GlyphShape d={d} size={size} color={color} />);
+    const theirs = await hostTree(
+      <Svg width={size} height={size} viewBox="0 0 24 24">
+        <Path d={d} fill={color} />
+      </Svg>,
+    );
+    expect(ours).toEqual(theirs);
+  });
+
+  test.each([
+    { size: 320, rgb: 'rgba(79, 70, 229, 1)', alpha: 0.35 },
+    { size: 96, rgb: '#ffffff', alpha: 1 },
+    { size: 12, rgb: 'rgb(0, 0, 0)', alpha: 0 },
+  ])('a glow of $size in $rgb at $alpha', async ({ size, rgb, alpha }) => {
+    const ours = await hostTree(<GlowShape id="orb7" size={size} rgb={rgb} alpha={alpha} />);
+    const theirs = await hostTree(
+      <Svg width={size} height={size}>
+        <Defs>
+          <RadialGradient id="orb7" cx="50%" cy="50%" r="50%">
+            <Stop offset="0" stopColor={rgb} stopOpacity={alpha} />
+            <Stop offset="1" stopColor={rgb} stopOpacity={0} />
+          </RadialGradient>
+        </Defs>
+        <Rect x={0} y={0} width={size} height={size} fill="url(#orb7)" />
+      </Svg>,
+    );
+    expect(ours).toEqual(theirs);
   });
 });

@@ -4,6 +4,7 @@ import {
   validateAppId,
   validateServiceHost,
 } from '@/../build_settings.js';
+import { manifestExtra } from '@/core/config/manifest_extra';
 
 /** An https link; its `String()` is the usual text form. */
 export class HttpsUri {
@@ -51,11 +52,7 @@ export function encodePathSegment(text: string): string {
 }
 
 function readExtra(key: 'serviceHost' | 'appId'): unknown {
-  // Loaded when first asked, not at import: expo-constants reads the app's manifest as it loads.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const Constants = (require('expo-constants') as typeof import('expo-constants')).default;
-  const extra = Constants.expoConfig?.extra as Record<string, unknown> | undefined;
-  return extra?.[key];
+  return manifestExtra()?.[key];
 }
 
 function settingOrDefault(

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { newPhonePage, screenshot } from './harness';
+import { appReady, newPhonePage, screenshot } from './harness';
 
 // The shell's code arrives as a bundle of its own after the sign-in screen has been painted.
 const SHELL_BUNDLE = /\/shell_entry-[^/]*\.js$/;
@@ -51,6 +51,7 @@ test('a tap before the shell has arrived enters once it has, at the Today tab', 
     await route.continue();
   });
   await page.reload();
+  await appReady(page);
 
   await page.getByRole('button', { name: 'Google ile Devam Et' }).click();
   await page.getByRole('button', { name: 'Google ile Devam Et' }).waitFor({ state: 'detached' });
@@ -143,6 +144,7 @@ describe('a shell that does not arrive', () => {
       refused ? route.abort('internetdisconnected') : route.continue(),
     );
     await page.reload();
+    await appReady(page);
     await page.getByRole('button', { name: 'Google ile Devam Et' }).click();
     return { ...phone, reports, letThrough: () => (refused = false) };
   }

@@ -1,13 +1,17 @@
 // Helpers for the browser tests: serve the exported web build, drive the system Chromium.
 // Importing this module registers jest hooks in the test file: after each test every page it
-// opened is closed and the test fails if a page error, console error or outside request happened;
+// opened is closed and the test fails if a page error, console error, hydration message of React
+// (of any console type, whatever the test allows) or outside request happened;
 // after the file the browser and the server stop. Both start lazily on the first newPhonePage().
 import fs from 'fs';
 import path from 'path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { QUIET_ARGS, findChromium } from '../scripts/find_chromium';
+import { appReady } from '../scripts/screen_states';
 import { startStaticServer, type StaticServer } from '../scripts/static_server';
+
+export { appReady };
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST_DIR = path.resolve(ROOT, process.env.E2E_DIST_DIR || 'dist');
@@ -104,7 +108,10 @@ export interface PhonePageOptions {
   clockTime?: Date | number | string;
   /** Page or console errors matching one of these do not fail the test. */
   allowErrors?: RegExp[];
-  /** Wait until the app has drawn into #root; default true. */
+  /**
+   * Wait until the app has drawn into #root and taken it over (a pre-rendered page hydrated);
+   * default true.
+   */
   waitForApp?: boolean;
   /** A touch screen, for `locator.tap()`; default false (a mouse). */
   hasTouch?: boolean;
@@ -133,14 +140,25 @@ interface Tracked {
 
 let openPhones: Tracked[] = [];
 
+/**
+ * React's words for a pre-rendered page that its first render did not match: the development
+ * build's warnings and the production build's error codes (418 the markup, 423 the fallback to a
+ * client render, 425 a text).
+ */
+const HYDRATION_MESSAGE =
+  /hydrat|did not match|Minified React error #(418|423|425)\b|react\.dev\/errors\/(418|423|425)\b/i;
+
 function watchPage(page: Page, tracked: Tracked, origin: string): void {
   const record = (text: string) => {
-    if (!tracked.allowErrors.some((pattern) => pattern.test(text))) tracked.phone.errors.push(text);
+    const allowed =
+      !HYDRATION_MESSAGE.test(text) && tracked.allowErrors.some((pattern) => pattern.test(text));
+    if (!allowed) tracked.phone.errors.push(text);
   };
   page.on('pageerror', (error) => record(`page error: ${error.message}`));
   page.on('console', (message) => {
     const type = message.type();
-    if (type !== 'error' && !(type === 'warning' && tracked.failOnWarnings)) return;
+    const hydration = HYDRATION_MESSAGE.test(message.text());
+    if (!hydration && type !== 'error' && !(type === 'warning' && tracked.failOnWarnings)) return;
     const where = message.location().url;
     record(`console ${type}: ${message.text()}${where ? ` (${where})` : ''}`);
   });
@@ -182,9 +200,7 @@ export async function newPhonePage(options: PhonePageOptions = {}): Promise<Phon
     await page.clock.install({ time: toEpochMs(options.clockTime, timezoneId) });
   }
   await page.goto(baseUrl + (options.path ?? '/'), { waitUntil: 'load' });
-  if (options.waitForApp ?? true) {
-    await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
-  }
+  if (options.waitForApp ?? true) await appReady(page);
   return tracked.phone;
 }
 

@@ -2,7 +2,7 @@
 // page closes only on a popstate that leaves its own entry.
 import type { ElementHandle, Page } from 'playwright-core';
 
-import { newPhonePage, type PhonePage } from './harness';
+import { appReady, newPhonePage, type PhonePage } from './harness';
 
 const EXIT_MS = 220;
 const RUNS = 8;
@@ -140,6 +140,7 @@ describe('after a reload on an open page', () => {
     const phone = await enter();
     await openSettings(phone.page);
     await phone.page.reload();
+    await appReady(phone.page);
     await signIn(phone.page);
     expect(await settingsShown(phone.page)).toBe(false);
     return phone;

@@ -7,7 +7,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { addServiceWorker } from '../scripts/service_worker';
 import { startStaticServer, type StaticServer } from '../scripts/static_server';
-import { newPhonePage } from './harness';
+import { appReady, newPhonePage } from './harness';
 
 const DIST_DIR = path.resolve(__dirname, '..', process.env.E2E_DIST_DIR || 'dist');
 const TABS = [
@@ -122,10 +122,11 @@ test('once loaded, the app opens offline, signs in and shows every tab', async (
   // Offline for the worker too: nothing answers any more.
   await stopServer();
   await page.reload();
-  await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
+  await appReady(page);
   await signInAndWalkTabs(page);
   // Any path of the app opens offline as well.
   await page.goto(phone.baseUrl + '/some/deep/link');
+  await appReady(page);
   await page.getByRole('button', { name: 'Google ile Devam Et' }).waitFor();
 }, 120_000);
 
@@ -140,7 +141,7 @@ test('a new export runs on the next visit, and the old one stays whole until the
   await phone.page.close();
   const visit = await context.newPage();
   await visit.goto(phone.baseUrl + '/');
-  await visit.getByRole('button', { name: 'Google ile Devam Et' }).waitFor();
+  await appReady(visit);
   expect(await exportMark(visit)).toBe('b2');
   await signInAndWalkTabs(visit);
   // The new worker has installed meanwhile and waits for the old pages to close.
@@ -155,7 +156,7 @@ test('a new export runs on the next visit, and the old one stays whole until the
   await context.setOffline(true);
   await stopServer();
   await visit.reload();
-  await visit.getByRole('button', { name: 'Google ile Devam Et' }).waitFor();
+  await appReady(visit);
   expect(await exportMark(visit)).toBeNull();
   await signInAndWalkTabs(visit);
 
@@ -164,7 +165,7 @@ test('a new export runs on the next visit, and the old one stays whole until the
   await newWorkerActive(context);
   const later = await context.newPage();
   await later.goto(phone.baseUrl + '/');
-  await later.getByRole('button', { name: 'Google ile Devam Et' }).waitFor();
+  await appReady(later);
   expect(await exportMark(later)).toBe('b2');
   await signInAndWalkTabs(later);
 }, 180_000);

@@ -1,4 +1,4 @@
-import { expectNoErrors, newPhonePage } from './harness';
+import { appReady, expectNoErrors, newPhonePage } from './harness';
 
 test('the app loads in Turkish with its title and without errors', async () => {
   const phone = await newPhonePage();
@@ -15,7 +15,7 @@ test('a deep link reloads into the app (unknown paths answer index.html)', async
 
   expect(await phone.page.title()).toBe('Velmora');
   await phone.page.reload();
-  await phone.page.waitForFunction(() => document.getElementById('root')!.childElementCount > 0);
+  await appReady(phone.page);
   expect(await phone.page.evaluate(() => location.pathname)).toBe('/some/deep/link');
   expectNoErrors(phone);
 
@@ -42,6 +42,22 @@ test('the error watch catches page and console errors', async () => {
   );
   expect(() => expectNoErrors(phone)).toThrow(/2 error/);
   // Handled here on purpose, so the check after the test passes.
+  phone.errors.length = 0;
+});
+
+test("React's hydration messages fail a test of any kind, whatever it allows", async () => {
+  const phone = await newPhonePage({ allowErrors: [/.*/] });
+
+  await phone.page.evaluate(() => {
+    console.warn("A tree hydrated but some attributes of the server rendered HTML didn't match");
+    console.log('probe log');
+    console.error('Minified React error #418; visit https://react.dev/errors/418');
+  });
+  for (let i = 0; i < 50 && phone.errors.length < 2; i++) await phone.page.waitForTimeout(20);
+  expect(phone.errors).toEqual([
+    expect.stringMatching(/^console warning: A tree hydrated/),
+    expect.stringMatching(/^console error: Minified React error #418/),
+  ]);
   phone.errors.length = 0;
 });
 

@@ -1,5 +1,5 @@
-// Finishes a web export as it ships: the page gets its Content-Security-Policy, the scripts
-// their compile hints, and the export a service worker that keeps it for offline use. The policy
+// Finishes a web export as it ships: the page gets the sign-in screen pre-rendered, its
+// Content-Security-Policy and the app script's preload, the scripts their compile hints, and the export a service worker that keeps it for offline use. The policy
 // goes into the exported page only, because the dev server serves public/index.html too and
 // loads split bundles by evaluating their text, which a strict `script-src` forbids; the worker
 // is registered from the exported page only, so the dev server never runs one.
@@ -8,6 +8,7 @@ const fs = require('fs');
 const path = require('path');
 
 const { addCompileHints } = require('./compile_hints');
+const { addPrerender } = require('./prerender');
 const { addServiceWorker } = require('./service_worker');
 
 // Only this origin: the app loads its own bundle and assets and contacts nothing else.
@@ -64,8 +65,12 @@ function addScriptPreload(distDir) {
   return true;
 }
 
-/** Everything `npm run export:web` does to Expo's output; resolves to the hinted scripts. */
-async function finishExport(distDir) {
+/**
+ * Everything `npm run export:web` does to Expo's output; resolves to the hinted scripts.
+ * `renderSignIn` gives the sign-in screen's markup (by default rendered from the project).
+ */
+async function finishExport(distDir, { renderSignIn } = {}) {
+  addPrerender(distDir, renderSignIn);
   addContentSecurityPolicy(distDir);
   // After the policy, so that the link lands between the charset and the policy.
   addScriptPreload(distDir);
@@ -84,7 +89,8 @@ if (require.main === module) {
   finishExport(dir).then(
     (marked) => {
       console.log(
-        `finish export: policy in ${dir}/index.html, ${marked.length} script(s) hinted, ` +
+        `finish export: sign-in pre-rendered and policy in ${dir}/index.html, ` +
+          `${marked.length} script(s) hinted, ` +
           'offline worker in sw.js',
       );
     },

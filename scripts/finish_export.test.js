@@ -1,4 +1,4 @@
-const { describe, expect, test } = require('@jest/globals');
+const { describe, expect, jest, test } = require('@jest/globals');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
@@ -30,10 +30,20 @@ function fakeExport(html = PAGE) {
 
 const pageOf = (dist) => fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
 
+// A stand-in for the export-time render of the sign-in screen, which takes an export of its own.
+const PRERENDERED = {
+  html: '<div class="r-1"><h1>Velmora</h1></div>',
+  styleElement: '<style id="react-native-stylesheet">.r-1{flex:1}</style>',
+};
+const renders = () => {
+  const render = jest.fn(() => PRERENDERED);
+  return { render, options: { renderSignIn: render } };
+};
+
 test('the export gets the strict policy once, right after the charset, and hinted scripts', async () => {
   const dist = fakeExport();
-  await finishExport(dist);
-  await finishExport(dist);
+  await finishExport(dist, renders().options);
+  await finishExport(dist, renders().options);
   const page = pageOf(dist);
   expect(page).toBe(
     '<!doctype html><html><head><meta charset="utf-8" />' +
@@ -93,8 +103,8 @@ describe('the offline worker', () => {
 
   test('the app script is preloaded once, ahead of the policy', async () => {
     const dist = fakeFullExport();
-    await finishExport(dist);
-    await finishExport(dist);
+    await finishExport(dist, renders().options);
+    await finishExport(dist, renders().options);
     const page = pageOf(dist);
     const link = '<link rel="preload" href="/_expo/static/js/web/main-1.js" as="script" />';
     expect(page.split(link)).toHaveLength(2);
@@ -103,10 +113,28 @@ describe('the offline worker', () => {
     );
   });
 
+  test('the sign-in screen is rendered once into the root, its styles into the head', async () => {
+    const dist = fakeFullExport();
+    const first = renders();
+    const second = renders();
+    await finishExport(dist, first.options);
+    await finishExport(dist, second.options);
+    const page = pageOf(dist);
+    expect(first.render).toHaveBeenCalledTimes(1);
+    // A page that holds a pre-render already is not rendered again.
+    expect(second.render).not.toHaveBeenCalled();
+    expect(page).toContain(`<div id="root">${PRERENDERED.html}</div><script`);
+    expect(page.split(PRERENDERED.styleElement)).toHaveLength(2);
+    expect(page.indexOf(PRERENDERED.styleElement)).toBeLessThan(page.indexOf('</head>'));
+    // Inline styles and the style element stand under the policy; scripts stay external only.
+    expect(CONTENT_SECURITY_POLICY).toContain("style-src 'self' 'unsafe-inline';");
+    expect(CONTENT_SECURITY_POLICY).toMatch(/script-src 'self';/);
+  });
+
   test('the page registers it once, after the app script, and the policy allows it', async () => {
     const dist = fakeFullExport();
-    await finishExport(dist);
-    await finishExport(dist);
+    await finishExport(dist, renders().options);
+    await finishExport(dist, renders().options);
     const page = pageOf(dist);
     const tag = `<script src="/${REGISTER_FILE}" defer></script>`;
     expect(page.split(tag)).toHaveLength(2);

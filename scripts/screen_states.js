@@ -14,6 +14,19 @@ const DAY = '2026-06-15';
  * @property {{ width: number, height: number }} [viewport] the window; a phone's 390 x 844 if not
  */
 
+/**
+ * Waits until React owns the app's root: its outermost element carries React's own mark, which
+ * an element of the pre-rendered page gets only once hydration has come through the whole tree
+ * below it. Before that a press on the page does nothing.
+ * @param {Page} page
+ */
+async function appReady(page) {
+  await page.waitForFunction(() => {
+    const first = document.getElementById('root')?.firstElementChild;
+    return first != null && Object.keys(first).some((key) => key.startsWith('__reactFiber$'));
+  });
+}
+
 /** @param {Page} page */
 async function enter(page) {
   await page.getByRole('button', { name: 'Google ile Devam Et' }).click();
@@ -181,6 +194,7 @@ function clockOf(state) {
 
 module.exports = {
   STATES,
+  appReady,
   WIDE_STATES,
   WIDE_WINDOWS,
   clockOf,

@@ -18,7 +18,14 @@ const { finishExport } = require('./finish_export');
 const { QUIET_ARGS, findChromium } = require('./find_chromium');
 const { startStaticServer } = require('./static_server');
 const { webExportEnv } = require('./web_export_env');
-const { STATES, WIDE_STATES, clockOf, choosePalette, settle } = require('./screen_states');
+const {
+  STATES,
+  WIDE_STATES,
+  appReady,
+  clockOf,
+  choosePalette,
+  settle,
+} = require('./screen_states');
 
 const GALLERY = [...STATES, ...WIDE_STATES];
 
@@ -81,7 +88,7 @@ async function shoot(browser, baseUrl, outDir, state, palette) {
     page.on('pageerror', (error) => problems.push(error.message));
     await page.clock.install({ time: Date.parse(clockOf(state) + 'Z') });
     await page.goto(baseUrl, { waitUntil: 'load' });
-    await page.getByRole('button', { name: 'Temayı değiştir' }).waitFor();
+    await appReady(page);
     await choosePalette(page, palette);
     await state.reach(page);
     await settle(page);

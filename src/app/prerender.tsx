@@ -1,0 +1,36 @@
+// The export-time build only (EXPO_PUBLIC_PRERENDER=1, scripts/prerender.js): the same bundle as
+// the shipped one, with react-dom's server renderer, evaluated in Node to write the first screen
+// into the exported page.
+import type { ComponentType } from 'react';
+import { renderToStaticMarkup, renderToString } from 'react-dom/server';
+import { StyleSheet } from 'react-native';
+
+/** react-native-web's StyleSheet: the page's one sheet, with every rule inserted so far. */
+interface WebStyleSheet {
+  getSheet(): { id: string; textContent: string };
+}
+
+interface Prerendered {
+  /** The markup of the root, for the page's root element. */
+  html: string;
+  /** react-native-web's style element with every rule that markup uses. */
+  styleElement: string;
+}
+
+/**
+ * Gives Node the renderer of the root. Expo's web registration renders the root component alone
+ * (no wrapper, no props), so the client's first render is this same element. Required by the
+ * entry in that build only. @public
+ */
+export function exposePrerender(Root: ComponentType): void {
+  const render = (): Prerendered => {
+    // The markup first: rendering it inserts the style rules it uses.
+    const html = renderToString(<Root />);
+    const sheet = (StyleSheet as unknown as WebStyleSheet).getSheet();
+    const styleElement = renderToStaticMarkup(
+      <style id={sheet.id} dangerouslySetInnerHTML={{ __html: sheet.textContent }} />,
+    );
+    return { html, styleElement };
+  };
+  Object.assign(globalThis, { __velmoraPrerender: render });
+}

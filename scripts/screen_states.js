@@ -136,6 +136,8 @@ const STATES = [
   }),
   on('meds-no-match', 'İlaçlar', async (page) => {
     await page.getByRole('textbox').fill('xyz');
+    // The list follows the field a drawing later; scrolled before, it lands elsewhere.
+    await page.getByText('Filtreye uygun ilaç bulunamadı.').waitFor();
     await scrollTo(page, 'Kayıtlı İlaçlarım');
   }),
   on('add-medication', 'İlaçlar', async (page) => {

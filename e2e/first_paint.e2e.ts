@@ -23,7 +23,7 @@ declare global {
   interface Window {
     /** The title and the Google button as the parser put them in, before any script ran. */
     parsed?: { title: Element; button: Element };
-    /** The root's markup at the app's first commit into an empty root. */
+    /** The root's markup when it first had an element: the app's first commit into an empty root. */
     firstCommit?: string;
   }
 }
@@ -92,10 +92,12 @@ async function open(options: PhonePageOptions, fromScratch: boolean) {
         b.textContent?.includes('Google ile Devam Et'),
       );
       if (!window.parsed && title && button) window.parsed = { title, button };
+      // A commit of React's comes whole; the parser may hand the page over in parts, so the
+      // watch goes on until the title and the button are in too.
       if (window.firstCommit === undefined && root?.firstElementChild) {
         window.firstCommit = root.innerHTML;
-        watch.disconnect();
       }
+      if (window.parsed && window.firstCommit !== undefined) watch.disconnect();
     });
     watch.observe(document, { childList: true, subtree: true });
   });

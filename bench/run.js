@@ -12,9 +12,10 @@ const { ROOT, BASELINE_DIR, exportWeb, exportHermes, inParallel } = require('./e
 const { startStaticServer } = require('../scripts/static_server');
 const m = require('./measure');
 
-// Cold loads with a walk each (the taps' statistics want 30), and heap runs.
+// Cold loads with a walk each (the taps' statistics want 30), and heap runs: the heap after
+// forced collections moves by about 1 % between runs, and each run takes half a minute.
 const DEFAULT_RUNS = 30;
-const DEFAULT_HEAP_RUNS = 10;
+const DEFAULT_HEAP_RUNS = 5;
 // Exports at once: the web builds and the phone builds are independent.
 const EXPORT_JOBS = 4;
 const WORKOUT_OPERATIONS = 500;

@@ -23,6 +23,11 @@ const PRESS_MESSAGE =
   'Presses and scrolling go through src/platform: use PressableArea (or the ui Button and ' +
   'IconButton built on it) and ScrollColumn / ScrollRow. See src/platform/README.md.';
 
+const MOTION_MESSAGE =
+  'Motion goes through src/platform/motion (ToastAppear, PageSlide, WidthMotion): on the web, ' +
+  "react-native-web's Animated brings its lists, ScrollView and Image into the bundle. See " +
+  'src/platform/README.md.';
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -48,7 +53,8 @@ module.exports = defineConfig([
   {
     // On the web these would bypass the press area's rules (press on lift, one press per double
     // tap, held keys, a finger stopping a scroll) and put every touch through react-native-web's
-    // responder system in script. The platform folder wraps them for the phones.
+    // responder system in script, or carry Animated and the lists into the web bundle. The
+    // platform folder wraps them for the phones.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
@@ -68,6 +74,11 @@ module.exports = defineConfig([
                 'ScrollView',
               ],
               message: PRESS_MESSAGE,
+            },
+            {
+              name: 'react-native',
+              importNames: ['Animated', 'FlatList', 'SectionList', 'VirtualizedList'],
+              message: MOTION_MESSAGE,
             },
             ...PLATFORM_PACKAGES.map((name) => ({ name, message: PLATFORM_MESSAGE })),
           ],

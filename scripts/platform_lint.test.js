@@ -46,6 +46,17 @@ describe('platform branches', () => {
   });
 });
 
+test.each([['Animated'], ['FlatList'], ['SectionList'], ['VirtualizedList']])(
+  'importing %s from react-native outside src/platform points to its motion module',
+  async (name) => {
+    const code = `import { ${name} } from 'react-native';\nexport const a = ${name};\n`;
+    const errors = await ruleMessages('no-restricted-imports', code, 'src/ui/x.tsx');
+    expect(errors).toHaveLength(1);
+    expect(errors[0].message).toContain('src/platform/motion');
+    expect(await ruleMessages('no-restricted-imports', code, 'src/platform/x.tsx')).toEqual([]);
+  },
+);
+
 describe('module length', () => {
   const moduleOf = (lines) =>
     Array.from({ length: lines }, (_, i) => `export const a${i} = ${i};`).join('\n') + '\n';

@@ -34,6 +34,18 @@ export interface WebViewStyle {
   /** A CSS transform as text (react-native-web passes a string through). */
   transform?: string;
   willChange?: 'transform' | 'opacity';
+  /**
+   * CSS keyframes, one set per animation: react-native-web adds the `@keyframes` rules and names
+   * them. Only in a style sheet (`StyleSheet.create`), not in an inline style.
+   */
+  animationKeyframes?: Record<string, Record<string, string | number>>[];
+  animationDuration?: string;
+  animationDelay?: string;
+  animationTimingFunction?: string;
+  animationFillMode?: 'none' | 'forwards' | 'backwards' | 'both';
+  transitionProperty?: string;
+  transitionDuration?: string;
+  transitionTimingFunction?: string;
   /** CSS custom properties, read by a style sheet. */
   [customProperty: `--${string}`]: string | undefined;
 }
@@ -79,6 +91,3 @@ export function webProps(props: WebViewProps): ViewProps {
 export function byPlatform<T>(choice: { web: T; native: T }): T {
   return onWeb ? choice.web : choice.native;
 }
-
-/** Animated runs on the native driver on the phones; react-native-web has none. */
-export const NATIVE_DRIVER = !onWeb;

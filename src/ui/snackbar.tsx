@@ -1,22 +1,13 @@
-import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { announceToast } from '@/platform/announce';
+import { ToastAppear } from '@/platform/motion';
+import { TOAST_IN_MS } from '@/platform/motion_times';
 import { useReducedMotion } from '@/platform/reduced_motion';
-import { NATIVE_DRIVER } from '@/platform/web_only';
 import { elevation, readableMargin } from '@/ui/layout_style';
 import { usePalette } from '@/ui/palette_context';
-
-const FADE_IN_MS = 200;
 
 const MARGIN = 8;
 
@@ -45,27 +36,12 @@ export function Snackbar({
   const { toast } = velmora;
   const insets = useSafeAreaInsets();
   const side = readableMargin(useWindowDimensions().width);
-  const [opacity] = useState(() => new Animated.Value(0));
   const reduced = useReducedMotion();
   useEffect(() => announceToast(text), [text]);
   useEffect(() => {
-    const fadeIn = Animated.timing(opacity, {
-      toValue: 1,
-      duration: FADE_IN_MS,
-      easing: Easing.out(Easing.ease),
-      useNativeDriver: NATIVE_DRIVER,
-    });
-    fadeIn.start();
-    const timer = setTimeout(onDismiss, FADE_IN_MS + durationMs);
-    return () => {
-      fadeIn.stop();
-      clearTimeout(timer);
-    };
-  }, [opacity, onDismiss, durationMs]);
-  const scale = opacity.interpolate({
-    inputRange: [0, 1],
-    outputRange: [reduced ? 1 : 0.9, 1],
-  });
+    const timer = setTimeout(onDismiss, TOAST_IN_MS + durationMs);
+    return () => clearTimeout(timer);
+  }, [onDismiss, durationMs]);
   // The wrapper's height holds the inset, both margins and the box: the box ends one margin lower.
   const onLayout = (event: LayoutChangeEvent) => onReach(event.nativeEvent.layout.height - MARGIN);
   return (
@@ -81,24 +57,20 @@ export function Snackbar({
         },
       ]}
     >
-      <Animated.View
+      <ToastAppear
+        grow={!reduced}
         pointerEvents="auto"
         accessibilityLiveRegion="polite"
         style={[
           styles.toast,
           elevation(2),
-          {
-            backgroundColor: toast.background,
-            borderRadius: toast.radius,
-            opacity,
-            transform: [{ scale }],
-          },
+          { backgroundColor: toast.background, borderRadius: toast.radius },
         ]}
       >
         <Text style={[styles.toastText, fonts.bodyMedium, { color: toast.foreground }]}>
           {text}
         </Text>
-      </Animated.View>
+      </ToastAppear>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import {
   memo,
+  useCallback,
   useDeferredValue,
   useEffect,
   useLayoutEffect,
@@ -8,30 +9,18 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import {
-  Animated,
-  Easing,
-  StyleSheet,
-  View,
-  type HostInstance,
-  type TextInstance,
-} from 'react-native';
+import { StyleSheet, View, type HostInstance, type TextInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { setInertAfterPaint } from '@/app/lifecycle/inert_after_paint';
 import { useRenderedAhead } from '@/app/lifecycle/rendered_ahead';
 import { currentFocus, focusFirstIn, focusHeading, restoreFocus } from '@/platform/focus';
+import { PageSlide } from '@/platform/motion';
 import { useReducedMotion } from '@/platform/reduced_motion';
 import { usePageHistory } from '@/platform/page_history_context';
 import { useBackKey } from '@/platform/back_key';
-import { NATIVE_DRIVER } from '@/platform/web_only';
 import { PageContext } from '@/ui/page_context';
 import { BarTitle, readableColumn, TooltipIconButton, usePalette } from '@/ui/widgets';
-
-const ENTER_MS = 280;
-const EXIT_MS = 220;
-/** How far the page slides in from the end edge. */
-const SLIDE = 64;
 
 /**
  * Hosts at most one page pushed over the screen beneath it. The page slides in from the end
@@ -59,38 +48,13 @@ export function PageHost({
 }) {
   const [shownKey, setShownKey] = useState<string | null>(pageKey);
   const [shownTitle, setShownTitle] = useState(title);
-  const [progress] = useState(() => new Animated.Value(0));
-  const slide = useReducedMotion() ? 0 : SLIDE;
+  const slide = !useReducedMotion();
 
   // Adopt a new page at once; keep rendering the old one while it slides out.
   if (pageKey !== null && pageKey !== shownKey) {
     setShownKey(pageKey);
     setShownTitle(title);
   }
-
-  useEffect(() => {
-    if (pageKey === null) {
-      if (shownKey === null) return;
-      const exit = Animated.timing(progress, {
-        toValue: 0,
-        duration: EXIT_MS,
-        easing: Easing.in(Easing.cubic),
-        useNativeDriver: NATIVE_DRIVER,
-      });
-      exit.start(({ finished }) => {
-        if (finished) setShownKey(null);
-      });
-      return () => exit.stop();
-    }
-    const enter = Animated.timing(progress, {
-      toValue: 1,
-      duration: ENTER_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: NATIVE_DRIVER,
-    });
-    enter.start();
-    return () => enter.stop();
-  }, [pageKey, shownKey, progress]);
 
   const open = pageKey !== null;
   const close = onClosed;
@@ -108,20 +72,15 @@ export function PageHost({
     [contentKey, shownKey, renderPage],
   );
   const api = useMemo(() => ({ close }), [close]);
+  const gone = useCallback(() => setShownKey(null), []);
 
   if (shownKey === null) return null;
   return (
-    <Animated.View
-      style={[
-        StyleSheet.absoluteFill,
-        styles.page,
-        {
-          opacity: progress.interpolate({ inputRange: [0, 0.3, 1], outputRange: [0, 1, 1] }),
-          transform: [
-            { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [slide, 0] }) },
-          ],
-        },
-      ]}
+    <PageSlide
+      open={open}
+      slide={slide}
+      onGone={gone}
+      style={[StyleSheet.absoluteFill, styles.page]}
     >
       <PageContext.Provider value={api}>
         <PageFrame title={shownTitle} onBack={close} frameRef={frame} headingRef={heading}>
@@ -131,7 +90,7 @@ export function PageHost({
       {/* A page sliding out takes no more taps. A cover over it, rather than pointer events
           turned off on it: those are inherited, and turning them off restyles the whole page. */}
       {!open && <View style={StyleSheet.absoluteFill} />}
-    </Animated.View>
+    </PageSlide>
   );
 }
 

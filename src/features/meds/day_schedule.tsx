@@ -1,5 +1,5 @@
-import { memo, useCallback, useDeferredValue, useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useDeferredValue } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { StoreView } from '@/core/data/store_hooks';
 import { doseCounts, groupByDaySlot, percentOfDay } from '@/core/domain/doses';
@@ -7,11 +7,11 @@ import { DaySlot } from '@/core/models/models';
 import { DayPercentChip } from '@/ui/day_percent_chip';
 import { LookChip } from '@/ui/widgets';
 import { Gradient } from '@/platform/gradient';
+import { WidthMotion } from '@/platform/motion';
 import { GlassCard, Icon, type IconName, SectionHeader, usePalette } from '@/ui/widgets';
 import { gradients, hue, signal } from '@/ui/tokens';
 import { DoseScheduleTile } from '@/features/meds/dose_row';
 
-const BAR_MS = 280;
 const INDIGO = hue.indigo600;
 
 /**
@@ -91,19 +91,6 @@ const DailyProgressCard = memo(function DailyProgressCard({
 }) {
   const palette = usePalette();
   const { isDark, secondaryText, strongText, progress } = palette.velmora;
-  const target = Math.min(1, Math.max(0, fraction));
-  // One value for the card's life; each new fraction animates it from where it stands.
-  const [width] = useState(() => new Animated.Value(target));
-
-  useEffect(() => {
-    Animated.timing(width, {
-      toValue: target,
-      duration: BAR_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    }).start();
-  }, [width, target]);
-
   return (
     <GlassCard inset={18} radius={24} blur>
       <View style={styles.progressRow}>
@@ -124,19 +111,14 @@ const DailyProgressCard = memo(function DailyProgressCard({
         accessibilityLabel="Günlük İlerleme"
         accessibilityValue={{ min: 0, max: 100, now: percentOfDay(takenCount, totalCount) }}
       >
-        <Animated.View
-          style={[
-            styles.fill,
-            { width: width.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }) },
-          ]}
-        >
+        <WidthMotion fraction={Math.min(1, Math.max(0, fraction))} style={styles.fill}>
           <Gradient
             colors={gradients.percent}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 0 }}
             style={StyleSheet.absoluteFill}
           />
-        </Animated.View>
+        </WidthMotion>
       </View>
     </GlassCard>
   );

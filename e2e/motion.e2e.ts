@@ -116,3 +116,42 @@ test('turning reduced motion on while the app runs stops the next slide', async 
   expect(Math.max(...frames.map((f) => Math.abs(f.shift)))).toBe(0);
   expectNoErrors(phone);
 });
+
+test("the day's progress bar moves to its new width, and no further", async () => {
+  const phone = await enterApp({
+    reducedMotion: 'no-preference',
+    clockTime: '2026-06-15T12:00:00',
+  });
+  const { page } = phone;
+  await page.getByRole('tab', { name: 'İlaçlar' }).click();
+  const bar = page.getByRole('progressbar', { name: 'Günlük İlerleme' });
+  // The filled part's share of the track, frame by frame for `ms`.
+  const shares = (ms: number) =>
+    bar.evaluate(
+      (track, time) =>
+        new Promise<number[]>((resolve) => {
+          const seen: number[] = [];
+          const start = performance.now();
+          const step = () => {
+            const fill = track.firstElementChild as HTMLElement;
+            seen.push(fill.getBoundingClientRect().width / track.getBoundingClientRect().width);
+            if (performance.now() - start < time) requestAnimationFrame(step);
+            else resolve(seen);
+          };
+          requestAnimationFrame(step);
+        }),
+      ms,
+    );
+  const [before] = await shares(0);
+  const frames = shares(800);
+  await page.getByRole('button', { name: 'Aldım', exact: true }).first().click();
+  const seen = await frames;
+  const after = seen.at(-1)!;
+  const taken = await bar.getAttribute('aria-valuenow');
+  expect(after).toBeCloseTo(Number(taken) / 100, 2);
+  expect(after).toBeGreaterThan(before! + 0.05);
+  // Widths between the two were shown on the way, each one further than the last.
+  expect(seen.some((share) => share > before! + 0.01 && share < after - 0.01)).toBe(true);
+  for (let i = 1; i < seen.length; i += 1) expect(seen[i]).toBeGreaterThanOrEqual(seen[i - 1]!);
+  expectNoErrors(phone);
+});

@@ -109,7 +109,10 @@ const DailyProgressCard = memo(function DailyProgressCard({
         style={[styles.track, { backgroundColor: progress.track }]}
         accessibilityRole="progressbar"
         accessibilityLabel="Günlük İlerleme"
-        accessibilityValue={{ min: 0, max: 100, now: percentOfDay(takenCount, totalCount) }}
+        // The aria form: react-native-web drops an `accessibilityValue` object.
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={percentOfDay(takenCount, totalCount)}
       >
         <WidthMotion fraction={Math.min(1, Math.max(0, fraction))} style={styles.fill}>
           <Gradient

@@ -2,9 +2,16 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type ViewProps } from 'react-native';
 
-import { PageSlide, WidthMotion } from '@/platform/motion';
-import { PAGE_ENTER_MS, PAGE_EXIT_MS, PAGE_SLIDE, WIDTH_MS } from '@/platform/motion_times';
+import { PageSlide, WidthMotion, type MotionTimes } from '@/platform/motion';
 import { passTime } from '@/testing/test_utils';
+
+// The module's timings (the compiler holds these to them).
+const MOTION = {
+  widthMs: 280,
+  pageEnterMs: 280,
+  pageExitMs: 220,
+  pageSlide: 64,
+} satisfies Partial<MotionTimes>;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -29,7 +36,7 @@ describe('WidthMotion', () => {
     expect(width()).toBe('25%');
 
     await screen.rerender(bar(0.75));
-    await passTime(WIDTH_MS / 2, 10);
+    await passTime(MOTION.widthMs / 2, 10);
     // Ease-out: past the middle of the way at half the time.
     expect(percent()).toBeGreaterThan(50);
     expect(percent()).toBeLessThan(75);
@@ -40,7 +47,7 @@ describe('WidthMotion', () => {
     await passTime(20, 10);
     expect(percent()).toBeLessThan(halfway);
     expect(percent()).toBeGreaterThan(50);
-    await passTime(WIDTH_MS, 10);
+    await passTime(MOTION.widthMs, 10);
     expect(percent()).toBeCloseTo(50, 5);
   });
 });
@@ -59,29 +66,29 @@ describe('PageSlide', () => {
   );
 
   test.each([
-    ['slides in from the side', true, PAGE_SLIDE],
+    ['slides in from the side', true, MOTION.pageSlide],
     ['fades in where it stands', false, 0],
   ])('%s, unseen at first; gone once slid out, not once slid in', async (_, slide, from) => {
     const onGone = jest.fn();
     await render(slideOf(true, slide, onGone));
     expect(shift()).toBe(from);
     expect(layerStyle('page').opacity).toBe(0);
-    await passTime(PAGE_ENTER_MS + 100);
+    await passTime(MOTION.pageEnterMs + 100);
     expect(onGone).not.toHaveBeenCalled();
 
     await screen.rerender(slideOf(false, slide, onGone));
-    await passTime(PAGE_EXIT_MS + 100);
+    await passTime(MOTION.pageExitMs + 100);
     expect(onGone).toHaveBeenCalledTimes(1);
   });
 
   test('a page opened again before it has slid out is never reported gone', async () => {
     const onGone = jest.fn();
     await render(slideOf(true, true, onGone));
-    await passTime(PAGE_ENTER_MS + 100);
+    await passTime(MOTION.pageEnterMs + 100);
     await screen.rerender(slideOf(false, true, onGone));
     await passTime(5, 5);
     await screen.rerender(slideOf(true, true, onGone));
-    await passTime(PAGE_ENTER_MS + PAGE_EXIT_MS + 100);
+    await passTime(MOTION.pageEnterMs + MOTION.pageExitMs + 100);
     expect(onGone).not.toHaveBeenCalled();
   });
 });

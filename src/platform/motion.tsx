@@ -1,30 +1,52 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-
-import {
-  PAGE_ENTER_MS,
-  PAGE_EXIT_MS,
-  PAGE_OPAQUE_AT,
-  PAGE_SLIDE,
-  TOAST_FROM_SCALE,
-  TOAST_IN_MS,
-  WIDTH_MS,
-} from '@/platform/motion_times';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
 // The phones' motion: Animated, on the native driver where the property allows it. The web twin
 // (motion.web.tsx) draws the same curves with CSS animations and transitions.
+
+// Constants of the module rather than of a shared one: each module and each exported value costs
+// the phones' bytecode (a shared timings module measured 800 bytes). `MotionTimes` hands the
+// values to the web twin as types, so the compiler holds its copy to these.
+const TOAST_IN_MS = 200;
+const TOAST_FROM_SCALE = 0.9;
+const PAGE_ENTER_MS = 280;
+const PAGE_EXIT_MS = 220;
+const PAGE_SLIDE = 64;
+const PAGE_OPAQUE_AT = 0.3;
+const WIDTH_MS = 280;
+
+/** The timings of the motion below, as literal types. */
+export interface MotionTimes {
+  /** A toast fades in (and grows) over this long, */
+  toastInMs: typeof TOAST_IN_MS;
+  /** from this fraction of its size, unless the system asks for reduced motion. */
+  toastFromScale: typeof TOAST_FROM_SCALE;
+  /** A pushed page slides in over this long, and out over `pageExitMs`, */
+  pageEnterMs: typeof PAGE_ENTER_MS;
+  pageExitMs: typeof PAGE_EXIT_MS;
+  /** this far, from the end edge; */
+  pageSlide: typeof PAGE_SLIDE;
+  /** its opacity is full from this far along its slide on. */
+  pageOpaqueAt: typeof PAGE_OPAQUE_AT;
+  /** A width that changes moves to its new value over this long. */
+  widthMs: typeof WIDTH_MS;
+}
+
+/** How long a toast takes to appear: its time on screen counts from then. */
+export const TOAST_APPEAR_MS = TOAST_IN_MS;
 
 export interface ToastAppearProps {
   /** Grows from 0.9 of its size as it fades in; false: fades in at its own size. */
   grow: boolean;
   style?: StyleProp<ViewStyle>;
-  pointerEvents?: ViewProps['pointerEvents'];
-  accessibilityLiveRegion?: ViewProps['accessibilityLiveRegion'];
   children?: ReactNode;
 }
 
-/** A toast's box: fades in over `TOAST_IN_MS` along an ease-out curve, as it mounts. */
-export function ToastAppear({ grow, style, children, ...rest }: ToastAppearProps) {
+/**
+ * A toast's box, which takes the touches that land on it and which screen readers read politely
+ * as it appears. It fades in over 200 ms along an ease-out curve, as it mounts.
+ */
+export function ToastAppear({ grow, style, children }: ToastAppearProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const fadeIn = Animated.timing(opacity, {
@@ -41,7 +63,11 @@ export function ToastAppear({ grow, style, children, ...rest }: ToastAppearProps
     outputRange: [grow ? TOAST_FROM_SCALE : 1, 1],
   });
   return (
-    <Animated.View {...rest} style={[style, { opacity, transform: [{ scale }] }]}>
+    <Animated.View
+      pointerEvents="auto"
+      accessibilityLiveRegion="polite"
+      style={[style, { opacity, transform: [{ scale }] }]}
+    >
       {children}
     </Animated.View>
   );
@@ -52,7 +78,7 @@ export interface PageSlideProps {
   open: boolean;
   /** Slides `PAGE_SLIDE` in from the end edge; false: fades in and out where it stands. */
   slide: boolean;
-  /** Called once the layer has slid out. */
+  /** Called once the layer has slid out. Keep it the same function: a new one restarts the slide. */
   onGone: () => void;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -64,10 +90,6 @@ export interface PageSlideProps {
  */
 export function PageSlide({ open, slide, onGone, style, children }: PageSlideProps) {
   const [progress] = useState(() => new Animated.Value(0));
-  const gone = useRef(onGone);
-  useEffect(() => {
-    gone.current = onGone;
-  });
   useEffect(() => {
     const run = Animated.timing(progress, {
       toValue: open ? 1 : 0,
@@ -76,10 +98,10 @@ export function PageSlide({ open, slide, onGone, style, children }: PageSlidePro
       useNativeDriver: true,
     });
     run.start(({ finished }) => {
-      if (finished && !open) gone.current();
+      if (finished && !open) onGone();
     });
     return () => run.stop();
-  }, [open, progress]);
+  }, [open, progress, onGone]);
   return (
     <Animated.View
       style={[

@@ -1,19 +1,28 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PageSlideProps, ToastAppearProps, WidthMotionProps } from '@/platform/motion';
-import {
-  PAGE_ENTER_MS,
-  PAGE_EXIT_MS,
-  PAGE_OPAQUE_AT,
-  PAGE_SLIDE,
-  TOAST_FROM_SCALE,
-  TOAST_IN_MS,
-  WIDTH_MS,
-} from '@/platform/motion_times';
+import type {
+  MotionTimes,
+  PageSlideProps,
+  ToastAppearProps,
+  WidthMotionProps,
+} from '@/platform/motion';
 import { webStyle } from '@/platform/web_only';
 
-export type { PageSlideProps, ToastAppearProps, WidthMotionProps };
+export type { MotionTimes, PageSlideProps, ToastAppearProps, WidthMotionProps };
+
+// The phones' timings; the type holds each to its value there.
+const MOTION: MotionTimes = {
+  toastInMs: 200,
+  toastFromScale: 0.9,
+  pageEnterMs: 280,
+  pageExitMs: 220,
+  pageSlide: 64,
+  pageOpaqueAt: 0.3,
+  widthMs: 280,
+};
+
+export const TOAST_APPEAR_MS = MOTION.toastInMs;
 
 // The phones' curves (motion.tsx) drawn by the browser: CSS animations and a transition, so the
 // web build carries no Animated (and nothing of what react-native-web's Animated imports: its
@@ -24,31 +33,34 @@ const EASE_OUT = 'ease-out';
 const OUT_CUBIC = 'cubic-bezier(0.33, 1, 0.68, 1)';
 const IN_CUBIC = 'cubic-bezier(0.32, 0, 0.67, 0)';
 
-/** A toast's box: fades in over `TOAST_IN_MS` along an ease-out curve, as it mounts. */
-export function ToastAppear({ grow, style, children, ...rest }: ToastAppearProps) {
+/**
+ * A toast's box, which takes the touches that land on it and which screen readers read politely
+ * as it appears. It fades in over 200 ms along an ease-out curve, as it mounts.
+ */
+export function ToastAppear({ grow, style, children }: ToastAppearProps) {
   return (
-    <View {...rest} style={[style, grow ? styles.toastGrows : styles.toastFades]}>
+    <View
+      pointerEvents="auto"
+      accessibilityLiveRegion="polite"
+      style={[style, grow ? styles.toastGrows : styles.toastFades]}
+    >
       {children}
     </View>
   );
 }
 
 /**
- * A pushed page's layer: in over `PAGE_ENTER_MS` (ease-out cubic), out over `PAGE_EXIT_MS`
+ * A pushed page's layer: in over `pageEnterMs` (ease-out cubic), out over `pageExitMs`
  * (ease-in cubic). A page that closes while it still comes in slides out from its full place.
  */
 export function PageSlide({ open, slide, onGone, style, children }: PageSlideProps) {
-  const gone = useRef(onGone);
-  useEffect(() => {
-    gone.current = onGone;
-  });
   // The end of the slide by the clock rather than by `animationend`: a page in a hidden tab,
   // whose animations do not run, still goes.
   useEffect(() => {
     if (open) return;
-    const timer = setTimeout(() => gone.current(), PAGE_EXIT_MS);
+    const timer = setTimeout(onGone, MOTION.pageExitMs);
     return () => clearTimeout(timer);
-  }, [open]);
+  }, [open, onGone]);
   const motion = open
     ? slide
       ? styles.pageSlidesIn
@@ -61,7 +73,7 @@ export function PageSlide({ open, slide, onGone, style, children }: PageSlidePro
 
 /**
  * A box `fraction` of its parent wide. It mounts at that width; each new fraction moves it there
- * over `WIDTH_MS` along an ease-out cubic curve, from where it stands.
+ * over `widthMs` along an ease-out cubic curve, from where it stands.
  */
 export function WidthMotion({ fraction, style, children }: WidthMotionProps) {
   return <View style={[style, styles.width, { width: `${fraction * 100}%` }]}>{children}</View>;
@@ -75,25 +87,25 @@ const toastKeyframes = (fromScale: number) =>
         to: { opacity: 1, transform: 'scale(1)' },
       },
     ],
-    animationDuration: `${TOAST_IN_MS}ms`,
+    animationDuration: `${MOTION.toastInMs}ms`,
     animationTimingFunction: EASE_OUT,
     animationFillMode: 'both',
   });
 
-// The page's opacity follows its progress until `PAGE_OPAQUE_AT` of the way: on the way in the
+// The page's opacity follows its progress until `pageOpaqueAt` of the way: on the way in the
 // first few frames of the slide, on the way out the last few. Where those frames lie in time
 // follows from the cubic curves: progress p = 1 - (1 - t)³ in, p = 1 - t³ out.
-const OPAQUE_IN_MS = PAGE_ENTER_MS * (1 - Math.cbrt(1 - PAGE_OPAQUE_AT));
-const CLEAR_FROM_MS = PAGE_EXIT_MS * Math.cbrt(1 - PAGE_OPAQUE_AT);
+const OPAQUE_IN_MS = MOTION.pageEnterMs * (1 - Math.cbrt(1 - MOTION.pageOpaqueAt));
+const CLEAR_FROM_MS = MOTION.pageExitMs * Math.cbrt(1 - MOTION.pageOpaqueAt);
 
-const shift = (slide: boolean) => `translateX(${slide ? PAGE_SLIDE : 0}px)`;
+const shift = (slide: boolean) => `translateX(${slide ? MOTION.pageSlide : 0}px)`;
 const pageIn = (slide: boolean) =>
   webStyle({
     animationKeyframes: [
       { from: { transform: shift(slide) }, to: { transform: 'translateX(0px)' } },
       { from: { opacity: 0 }, to: { opacity: 1 } },
     ],
-    animationDuration: `${PAGE_ENTER_MS}ms, ${OPAQUE_IN_MS.toFixed(1)}ms`,
+    animationDuration: `${MOTION.pageEnterMs}ms, ${OPAQUE_IN_MS.toFixed(1)}ms`,
     animationTimingFunction: `${OUT_CUBIC}, linear`,
     animationFillMode: 'both',
   });
@@ -103,14 +115,14 @@ const pageOut = (slide: boolean) =>
       { from: { transform: 'translateX(0px)' }, to: { transform: shift(slide) } },
       { from: { opacity: 1 }, to: { opacity: 0 } },
     ],
-    animationDuration: `${PAGE_EXIT_MS}ms, ${(PAGE_EXIT_MS - CLEAR_FROM_MS).toFixed(1)}ms`,
+    animationDuration: `${MOTION.pageExitMs}ms, ${(MOTION.pageExitMs - CLEAR_FROM_MS).toFixed(1)}ms`,
     animationDelay: `0ms, ${CLEAR_FROM_MS.toFixed(1)}ms`,
     animationTimingFunction: `${IN_CUBIC}, linear`,
     animationFillMode: 'both',
   });
 
 const styles = StyleSheet.create({
-  toastGrows: toastKeyframes(TOAST_FROM_SCALE),
+  toastGrows: toastKeyframes(MOTION.toastFromScale),
   toastFades: toastKeyframes(1),
   pageSlidesIn: pageIn(true),
   pageFadesIn: pageIn(false),
@@ -118,7 +130,7 @@ const styles = StyleSheet.create({
   pageFadesOut: pageOut(false),
   width: webStyle({
     transitionProperty: 'width',
-    transitionDuration: `${WIDTH_MS}ms`,
+    transitionDuration: `${MOTION.widthMs}ms`,
     transitionTimingFunction: OUT_CUBIC,
   }),
 });

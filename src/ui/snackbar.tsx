@@ -3,8 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { announceToast } from '@/platform/announce';
-import { ToastAppear } from '@/platform/motion';
-import { TOAST_IN_MS } from '@/platform/motion_times';
+import { TOAST_APPEAR_MS, ToastAppear } from '@/platform/motion';
 import { useReducedMotion } from '@/platform/reduced_motion';
 import { elevation, readableMargin } from '@/ui/layout_style';
 import { usePalette } from '@/ui/palette_context';
@@ -39,7 +38,7 @@ export function Snackbar({
   const reduced = useReducedMotion();
   useEffect(() => announceToast(text), [text]);
   useEffect(() => {
-    const timer = setTimeout(onDismiss, TOAST_IN_MS + durationMs);
+    const timer = setTimeout(onDismiss, TOAST_APPEAR_MS + durationMs);
     return () => clearTimeout(timer);
   }, [onDismiss, durationMs]);
   // The wrapper's height holds the inset, both margins and the box: the box ends one margin lower.
@@ -59,8 +58,6 @@ export function Snackbar({
     >
       <ToastAppear
         grow={!reduced}
-        pointerEvents="auto"
-        accessibilityLiveRegion="polite"
         style={[
           styles.toast,
           elevation(2),

@@ -1,12 +1,21 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  AccessibilityInfo,
+  Animated,
+  Easing,
+  Platform,
+  useAnimatedValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-// The phones' motion: Animated, on the native driver where the property allows it. The web twin
-// (motion.web.tsx) draws the same curves with CSS animations and transitions.
+// The app's motion and the system's reduced-motion setting. On the phones: Animated, on the native
+// driver where the property allows it; the web twin (motion.web.tsx) draws the same curves with
+// CSS animations and a transition. One module for all of it: each module costs the phones'
+// bytecode a few hundred bytes.
 
-// Constants of the module rather than of a shared one: each module and each exported value costs
-// the phones' bytecode (a shared timings module measured 800 bytes). `MotionTimes` hands the
-// values to the web twin as types, so the compiler holds its copy to these.
+// Constants of this module rather than of a shared one (which measured 800 bytes): `MotionTimes`
+// hands them to the web twin as literal types, so the compiler holds its copy to these.
 const TOAST_IN_MS = 200;
 const TOAST_FROM_SCALE = 0.9;
 const PAGE_ENTER_MS = 280;
@@ -14,6 +23,32 @@ const PAGE_EXIT_MS = 220;
 const PAGE_SLIDE = 64;
 const PAGE_OPAQUE_AT = 0.3;
 const WIDTH_MS = 280;
+
+// The last reading of the setting, so that a component mounted later (a toast) starts from it
+// rather than from a frame of motion while the asynchronous reading is on its way.
+let lastKnown = false;
+
+/**
+ * Whether the system asks for reduced motion: iOS's Reduce Motion, Android's Remove animations.
+ * Follows the setting while the component is mounted.
+ */
+export function useReducedMotion(): boolean {
+  const [reduced, setReduced] = useState(lastKnown);
+  useEffect(() => {
+    let live = true;
+    const take = (value: boolean) => {
+      lastKnown = value;
+      if (live) setReduced(value);
+    };
+    AccessibilityInfo.isReduceMotionEnabled().then(take, () => {});
+    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', take);
+    return () => {
+      live = false;
+      subscription.remove();
+    };
+  }, []);
+  return reduced;
+}
 
 /** The timings of the motion below, as literal types. */
 export interface MotionTimes {
@@ -32,23 +67,32 @@ export interface MotionTimes {
   widthMs: typeof WIDTH_MS;
 }
 
-/** How long a toast takes to appear: its time on screen counts from then. */
-export const TOAST_APPEAR_MS = TOAST_IN_MS;
-
 export interface ToastAppearProps {
-  /** Grows from 0.9 of its size as it fades in; false: fades in at its own size. */
-  grow: boolean;
+  /** What screen readers hear as it appears: the toast's text. */
+  spoken: string;
+  /** How long it stands once it has faded in; then `onDone` is called. */
+  durationMs: number;
+  onDone: () => void;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
 
 /**
- * A toast's box, which takes the touches that land on it and which screen readers read politely
- * as it appears. It fades in over 200 ms along an ease-out curve, as it mounts.
+ * A toast's box, which takes the touches that land on it. It fades in over 200 ms along an
+ * ease-out curve as it mounts, growing from 0.9 of its size unless the system asks for reduced
+ * motion, and calls `onDone` `durationMs` after the fade. Screen readers read `spoken` once, as it
+ * appears: TalkBack from the box's polite live region; VoiceOver ignores live regions, so iOS
+ * announces it, queued behind what VoiceOver is saying (the control just pressed, an earlier
+ * toast) rather than cutting it off.
  */
-export function ToastAppear({ grow, style, children }: ToastAppearProps) {
-  const [opacity] = useState(() => new Animated.Value(0));
+export function ToastAppear({ spoken, durationMs, onDone, style, children }: ToastAppearProps) {
+  const opacity = useAnimatedValue(0);
+  const grow = !useReducedMotion();
+  // One effect: a toast's text, time and dismissal stay the same while it stands.
   useEffect(() => {
+    if (Platform.OS === 'ios') {
+      AccessibilityInfo.announceForAccessibilityWithOptions(spoken, { queue: true });
+    }
     const fadeIn = Animated.timing(opacity, {
       toValue: 1,
       duration: TOAST_IN_MS,
@@ -56,8 +100,12 @@ export function ToastAppear({ grow, style, children }: ToastAppearProps) {
       useNativeDriver: true,
     });
     fadeIn.start();
-    return () => fadeIn.stop();
-  }, [opacity]);
+    const timer = setTimeout(onDone, TOAST_IN_MS + durationMs);
+    return () => {
+      fadeIn.stop();
+      clearTimeout(timer);
+    };
+  }, [opacity, spoken, onDone, durationMs]);
   const scale = opacity.interpolate({
     inputRange: [0, 1],
     outputRange: [grow ? TOAST_FROM_SCALE : 1, 1],
@@ -89,7 +137,7 @@ export interface PageSlideProps {
  * (ease-in cubic), from wherever it stands. Opaque from `PAGE_OPAQUE_AT` of the way in on.
  */
 export function PageSlide({ open, slide, onGone, style, children }: PageSlideProps) {
-  const [progress] = useState(() => new Animated.Value(0));
+  const progress = useAnimatedValue(0);
   useEffect(() => {
     const run = Animated.timing(progress, {
       toValue: open ? 1 : 0,
@@ -139,18 +187,17 @@ export interface WidthMotionProps {
  * over `WIDTH_MS` along an ease-out cubic curve, from where it stands.
  */
 export function WidthMotion({ fraction, style, children }: WidthMotionProps) {
-  // One value for the box's life; each new fraction animates it from where it stands.
-  const [width] = useState(() => new Animated.Value(fraction));
+  // One value for the box's life.
+  const width = useAnimatedValue(fraction);
+  // A new run stops the one under way: the value moves on from where it stands.
   useEffect(() => {
-    const run = Animated.timing(width, {
+    Animated.timing(width, {
       toValue: fraction,
       duration: WIDTH_MS,
       easing: Easing.out(Easing.cubic),
       // Width is a layout property: the native driver cannot move it.
       useNativeDriver: false,
-    });
-    run.start();
-    return () => run.stop();
+    }).start();
   }, [width, fraction]);
   return (
     <Animated.View

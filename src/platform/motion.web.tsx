@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type {
@@ -22,7 +22,32 @@ const MOTION: MotionTimes = {
   widthMs: 280,
 };
 
-export const TOAST_APPEAR_MS = MOTION.toastInMs;
+// Read at once, so the first frame already knows (react-native-web's AccessibilityInfo answers
+// in a promise).
+const QUERY = '(prefers-reduced-motion: reduce)';
+let media: MediaQueryList | null = null;
+
+function query(): MediaQueryList | null {
+  if (media === null && typeof window !== 'undefined' && window.matchMedia) {
+    media = window.matchMedia(QUERY);
+  }
+  return media;
+}
+
+function subscribe(onChange: () => void): () => void {
+  const list = query();
+  list?.addEventListener('change', onChange);
+  return () => list?.removeEventListener('change', onChange);
+}
+
+/** Whether the browser asks for reduced motion (`prefers-reduced-motion: reduce`). */
+export function useReducedMotion(): boolean {
+  return useSyncExternalStore(
+    subscribe,
+    () => query()?.matches ?? false,
+    () => false,
+  );
+}
 
 // The phones' curves (motion.tsx) drawn by the browser: CSS animations and a transition, so the
 // web build carries no Animated (and nothing of what react-native-web's Animated imports: its
@@ -34,10 +59,17 @@ const OUT_CUBIC = 'cubic-bezier(0.33, 1, 0.68, 1)';
 const IN_CUBIC = 'cubic-bezier(0.32, 0, 0.67, 0)';
 
 /**
- * A toast's box, which takes the touches that land on it and which screen readers read politely
- * as it appears. It fades in over 200 ms along an ease-out curve, as it mounts.
+ * A toast's box, which takes the touches that land on it. It fades in over 200 ms along an
+ * ease-out curve as it mounts, growing from 0.9 of its size unless the browser asks for reduced
+ * motion, and calls `onDone` `durationMs` after the fade. The browser's screen readers read its
+ * polite live region (aria-live) themselves.
  */
-export function ToastAppear({ grow, style, children }: ToastAppearProps) {
+export function ToastAppear({ durationMs, onDone, style, children }: ToastAppearProps) {
+  const grow = !useReducedMotion();
+  useEffect(() => {
+    const timer = setTimeout(onDone, MOTION.toastInMs + durationMs);
+    return () => clearTimeout(timer);
+  }, [onDone, durationMs]);
   return (
     <View
       pointerEvents="auto"

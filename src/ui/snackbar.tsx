@@ -1,10 +1,7 @@
-import { useEffect } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { announceToast } from '@/platform/announce';
-import { TOAST_APPEAR_MS, ToastAppear } from '@/platform/motion';
-import { useReducedMotion } from '@/platform/reduced_motion';
+import { ToastAppear } from '@/platform/motion';
 import { elevation, readableMargin } from '@/ui/layout_style';
 import { usePalette } from '@/ui/palette_context';
 
@@ -12,10 +9,9 @@ const MARGIN = 8;
 
 /**
  * One toast, in the theme's toast colours, `bottom` above the page's bottom edge. It fades in as
- * Paper's snackbar does, growing from 0.9 of its size unless the system asks for reduced motion,
- * and calls `onDismiss` `durationMs` after the fade. Screen readers read it once, as it appears:
- * a polite live region, and on iOS an announcement. `onReach` hears how far above `bottom` its
- * box reaches. Its box takes the touches that land on it; the room around the box passes them on
+ * Paper's snackbar does (`ToastAppear`: growing unless the system asks for reduced motion, read
+ * once by screen readers as it appears), and calls `onDismiss` `durationMs` after the fade.
+ * `onReach` hears how far above `bottom` its box reaches. Its box takes the touches that land on it; the room around the box passes them on
  * to what lies beneath.
  */
 export function Snackbar({
@@ -35,12 +31,6 @@ export function Snackbar({
   const { toast } = velmora;
   const insets = useSafeAreaInsets();
   const side = readableMargin(useWindowDimensions().width);
-  const reduced = useReducedMotion();
-  useEffect(() => announceToast(text), [text]);
-  useEffect(() => {
-    const timer = setTimeout(onDismiss, TOAST_APPEAR_MS + durationMs);
-    return () => clearTimeout(timer);
-  }, [onDismiss, durationMs]);
   // The wrapper's height holds the inset, both margins and the box: the box ends one margin lower.
   const onLayout = (event: LayoutChangeEvent) => onReach(event.nativeEvent.layout.height - MARGIN);
   return (
@@ -57,7 +47,9 @@ export function Snackbar({
       ]}
     >
       <ToastAppear
-        grow={!reduced}
+        spoken={text}
+        durationMs={durationMs}
+        onDone={onDismiss}
         style={[
           styles.toast,
           elevation(2),

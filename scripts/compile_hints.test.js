@@ -15,11 +15,12 @@ function fakeExport() {
     JSON.stringify({ version: 3, mappings: 'AAAA;AACA', sources: ['a.js'] }),
   );
   fs.writeFileSync(path.join(web, 'shell-2.js'), 'var b=2;');
+  fs.writeFileSync(path.join(web, 'shell_entry-3.js'), 'var c=3;');
   fs.writeFileSync(path.join(dist, 'index.html'), '<script src="/x.js"></script>');
   return { dist, web };
 }
 
-test('every script gets the hint once, first, and its source map moves down a line', () => {
+test('every script but the shell bundle gets the hint once, first, and its map moves down', () => {
   const { dist, web } = fakeExport();
   expect(
     addCompileHints(dist)
@@ -32,6 +33,7 @@ test('every script gets the hint once, first, and its source map moves down a li
     MAGIC + 'var a=1;\nfunction f(){}\n',
   );
   expect(fs.readFileSync(path.join(web, 'shell-2.js'), 'utf8')).toBe(MAGIC + 'var b=2;');
+  expect(fs.readFileSync(path.join(web, 'shell_entry-3.js'), 'utf8')).toBe('var c=3;');
   const map = JSON.parse(fs.readFileSync(path.join(web, 'main-1.js.map'), 'utf8'));
   expect(map.mappings).toBe(';AAAA;AACA');
   expect(fs.readFileSync(path.join(dist, 'index.html'), 'utf8')).not.toContain(MAGIC.trim());

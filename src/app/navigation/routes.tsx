@@ -1,16 +1,22 @@
 import type { ReactNode } from 'react';
 
-import { CabinetScreen } from '@/features/cabinet/cabinet_screen';
-import { FamilyScreen } from '@/features/family/family_screen';
 import { TodayScreen } from '@/features/home/today_screen';
-import { MedicationsScreen } from '@/features/meds/medications_screen';
-import { SettingsScreen } from '@/features/settings/settings_screen';
-import { AddMedicationPage } from '@/app/shell/add_medication_page';
 import type { IconName } from '@/ui/widgets';
 
 // The app's routes: the four tabs of the bar and the two pages pushed over the shell. The shell
 // renders its header title, tab bar, tab layers and pages from these tables; Back, Escape,
 // Android's back button and the browser's history reach the pages through PageHost.
+
+type LaterScreens = typeof import('@/app/navigation/later_screens');
+
+/**
+ * The screens entry does not show, evaluated on the first call: the shell built ahead of entry
+ * shows the first tab alone, so the sign-in screen holds no other screen's module.
+ */
+export function laterScreens(): LaterScreens {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require evaluates its module on first use
+  return require('@/app/navigation/later_screens');
+}
 
 /** The tabs by key; the index is the tab's place in the bar and in `TAB_ROUTES`. */
 export const TAB = { today: 0, medications: 1, cabinet: 2, family: 3 } as const;
@@ -58,7 +64,10 @@ export const TAB_ROUTES: readonly [
     label: 'İlaçlar',
     icon: 'bottleTonicPlusOutline',
     selectedIcon: 'bottleTonicPlus',
-    render: () => <MedicationsScreen />,
+    render: () => {
+      const { MedicationsScreen } = laterScreens();
+      return <MedicationsScreen />;
+    },
   },
   {
     key: 'cabinet',
@@ -67,7 +76,10 @@ export const TAB_ROUTES: readonly [
     label: 'Dolap',
     icon: 'archiveOutline',
     selectedIcon: 'archive',
-    render: () => <CabinetScreen />,
+    render: () => {
+      const { CabinetScreen } = laterScreens();
+      return <CabinetScreen />;
+    },
   },
   {
     key: 'family',
@@ -76,7 +88,10 @@ export const TAB_ROUTES: readonly [
     label: 'Aile',
     icon: 'accountMultipleOutline',
     selectedIcon: 'accountMultiple',
-    render: () => <FamilyScreen />,
+    render: () => {
+      const { FamilyScreen } = laterScreens();
+      return <FamilyScreen />;
+    },
   },
 ];
 
@@ -109,14 +124,20 @@ export const PAGE_ROUTES: { readonly [K in PageKey]: PageRoute<K> } = {
     title: 'Yeni İlaç Ekle',
     openedFrom: TAB.medications,
     leadsBackTo: TAB.medications,
-    render: ({ onLeadBack }) => <AddMedicationPage onGoToMedications={onLeadBack} />,
+    render: ({ onLeadBack }) => {
+      const { AddMedicationPage } = laterScreens();
+      return <AddMedicationPage onGoToMedications={onLeadBack} />;
+    },
   },
   settings: {
     key: 'settings',
     title: 'Ayarlar',
     openedFrom: null,
     leadsBackTo: null,
-    render: () => <SettingsScreen />,
+    render: () => {
+      const { SettingsScreen } = laterScreens();
+      return <SettingsScreen />;
+    },
   },
 };
 

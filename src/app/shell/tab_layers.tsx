@@ -8,6 +8,7 @@ import { useToastTop } from '@/ui/toast';
 import { StoreViewContext, useStoreVersion, useViewAt } from '@/core/data/store_hooks';
 import { afterPaint } from '@/platform/after_paint';
 import { useRenderedAhead } from '@/app/lifecycle/rendered_ahead';
+import { useTabsBuiltAfterEntry } from '@/app/lifecycle/after_entry';
 import { PAGE_ROUTES, TAB_ROUTES, type TabIndex } from '@/app/navigation/routes';
 import { type TabSelection, useSelectedTab } from '@/app/shell/tab_selection';
 import { passFocusBeyond } from '@/platform/focus';
@@ -38,17 +39,15 @@ export const TabLayers = memo(function TabLayers({
   const hiddenVersion = useHiddenTabsVersion(version);
   // Rendered ahead of entry, the tab in view follows the store as the hidden ones do.
   const inView = !useRenderedAhead();
-  // The first render builds the tab in view only; the others follow in a deferred render once
-  // the shell is up: on the web while it is rendered ahead of entry, on phones after entry (a
-  // hidden Activity holds its effects back).
-  const [othersBuilt, setOthersBuilt] = useState(false);
-  useEffect(() => startTransition(() => setOthersBuilt(true)), []);
+  // Ahead of entry the tab in view alone is built; the others follow after entry, one at a time
+  // (on phones a hidden Activity holds effects back until entry anyway).
+  const builtTabs = useTabsBuiltAfterEntry(inView, TAB_ROUTES.length);
   return TAB_ROUTES.map(({ key, index }) => (
     <TabLayer
       key={key}
       index={index}
       shown={index === currentTab}
-      built={othersBuilt || index === currentTab}
+      built={index < builtTabs || index === currentTab}
       // A hidden tab keeps its state and is brought up to date after the tab in view, in a
       // deferred render, so a tap pays only for the tab in view.
       version={index === currentTab && inView ? version : hiddenVersion}

@@ -1,0 +1,63 @@
+// The shell built ahead of entry holds the first tab alone: the other screens' modules are
+// mockEvaluated and their tabs built only once the shell is in view, one idle step at a time.
+import { act, screen } from '@testing-library/react-native';
+
+import { RenderedAheadContext } from '@/app/lifecycle/rendered_ahead';
+import { AppShell } from '@/app/shell/app_shell';
+import { AppState } from '@/core/data/sample_store';
+import { renderWithProviders } from '@/testing/test_utils';
+
+const mockEvaluated = jest.fn();
+jest.mock('@/app/navigation/later_screens', () => {
+  mockEvaluated();
+  return jest.requireActual('@/app/navigation/later_screens');
+});
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2026, 5, 15, 7, 29, 30) });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+async function pass(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+function Shell({ store, ahead }: { store: AppState; ahead: boolean }) {
+  return (
+    <RenderedAheadContext.Provider value={ahead}>
+      <AppShell store={store} />
+    </RenderedAheadContext.Provider>
+  );
+}
+
+const hidden = { includeHiddenElements: true };
+// A text of each tab after the first, as the seeded store has it.
+const OTHER_TABS = ['Stok: 22 kapsül', '22/30 kapsül', 'Davet Kodu'];
+const builtTabs = () => OTHER_TABS.filter((text) => screen.queryAllByText(text, hidden).length);
+
+test('ahead of entry the first tab alone is built; after entry the others follow in order', async () => {
+  const store = new AppState();
+  store.signInPreview('Google');
+  store.resetDose('dose-2');
+  const { rerender } = await renderWithProviders(<Shell store={store} ahead />);
+  await pass(2000);
+  expect(screen.getByText('Vitamin D3 1000 IU')).toBeOnTheScreen();
+  expect(builtTabs()).toEqual([]);
+  expect(mockEvaluated).not.toHaveBeenCalled();
+
+  await rerender(<Shell store={store} ahead={false} />);
+  // One step at a time: the modules first, then one tab for each step.
+  const seen: number[] = [];
+  for (let step = 0; step < 100 && builtTabs().length < OTHER_TABS.length; step++) {
+    await pass(20);
+    if (seen[seen.length - 1] !== builtTabs().length) seen.push(builtTabs().length);
+  }
+  expect(mockEvaluated).toHaveBeenCalledTimes(1);
+  expect(seen).toEqual([0, 1, 2, 3]);
+  expect(builtTabs()).toEqual(OTHER_TABS);
+});

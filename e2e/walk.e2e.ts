@@ -58,7 +58,12 @@ function readScreens(page: Page) {
     );
     const label = (selector: string) =>
       Array.from(document.querySelectorAll(selector)).map((el) => el.getAttribute('aria-label'));
-    const signedIn = document.querySelector('[role="tablist"]') !== null;
+    const signInButtons = Array.from(document.querySelectorAll('[role="button"]')).filter((el) =>
+      / ile Devam Et/.test(el.getAttribute('aria-label') || el.textContent || ''),
+    ).length;
+    // The shell rendered ahead of entry is in the page too (with its first tab alone): signed in
+    // is the shell without the sign-in screen.
+    const signedIn = document.querySelector('[role="tablist"]') !== null && signInButtons === 0;
     // The page on top is drawn last.
     const pageTitle = Array.from(document.querySelectorAll('[role="banner"] [role="heading"]')).at(
       -1,
@@ -89,9 +94,7 @@ function readScreens(page: Page) {
         ?.getAttribute('aria-checked'),
       headerTheme: label('[role="button"][aria-label$=" Mod"]'),
       account: texts.filter((t) => / hesabı bağlı/.test(t)),
-      signInButtons: Array.from(document.querySelectorAll('[role="button"]')).filter((el) =>
-        / ile Devam Et/.test(el.getAttribute('aria-label') || el.textContent || ''),
-      ).length,
+      signInButtons,
     };
   });
 }

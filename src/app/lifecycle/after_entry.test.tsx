@@ -1,6 +1,7 @@
 // The shell built ahead of entry holds the first tab alone: the other screens' modules are
 // mockEvaluated and their tabs built only once the shell is in view, one idle step at a time.
 import { act, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { RenderedAheadContext } from '@/app/lifecycle/rendered_ahead';
 import { AppShell } from '@/app/shell/app_shell';
@@ -27,11 +28,17 @@ async function pass(ms: number): Promise<void> {
   });
 }
 
+// The tabs built at each commit after entry, in order.
+const commits: number[] = [];
+let recording = false;
+
 function Shell({ store, ahead }: { store: AppState; ahead: boolean }) {
   return (
-    <RenderedAheadContext.Provider value={ahead}>
-      <AppShell store={store} />
-    </RenderedAheadContext.Provider>
+    <Profiler id="shell" onRender={() => recording && commits.push(builtTabs().length)}>
+      <RenderedAheadContext.Provider value={ahead}>
+        <AppShell store={store} />
+      </RenderedAheadContext.Provider>
+    </Profiler>
   );
 }
 
@@ -50,14 +57,11 @@ test('ahead of entry the first tab alone is built; after entry the others follow
   expect(builtTabs()).toEqual([]);
   expect(mockEvaluated).not.toHaveBeenCalled();
 
+  recording = true;
   await rerender(<Shell store={store} ahead={false} />);
-  // One step at a time: the modules first, then one tab for each step.
-  const seen: number[] = [];
-  for (let step = 0; step < 100 && builtTabs().length < OTHER_TABS.length; step++) {
-    await pass(20);
-    if (seen[seen.length - 1] !== builtTabs().length) seen.push(builtTabs().length);
-  }
+  await pass(2000);
   expect(mockEvaluated).toHaveBeenCalledTimes(1);
-  expect(seen).toEqual([0, 1, 2, 3]);
+  // One tab per commit: the modules first, then a tab for each step.
+  expect(commits.filter((n, i) => n !== commits[i - 1])).toEqual([0, 1, 2, 3]);
   expect(builtTabs()).toEqual(OTHER_TABS);
 });

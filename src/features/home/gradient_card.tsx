@@ -1,9 +1,11 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { withAlpha } from '@/core/theme/app_theme';
 import { MeasuredGradient } from '@/platform/gradient';
 import { hue } from '@/ui/tokens';
+
+type GradientColors = readonly [string, string, ...string[]];
 
 /**
  * The rounded gradient card of this screen, growing to fill the page. The glow sits on an outer
@@ -15,7 +17,7 @@ export function GradientCard({
   style,
   children,
 }: {
-  colors: readonly [string, string, ...string[]];
+  colors: GradientColors;
   glow: ViewStyle;
   style: ViewStyle;
   children: ReactNode;
@@ -23,17 +25,20 @@ export function GradientCard({
   return (
     <View style={[styles.cardShadow, styles.grow, glow]}>
       <View style={[styles.cardClip, styles.grow, style]}>
-        <MeasuredGradient
-          colors={colors}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={StyleSheet.absoluteFill}
-        />
+        <CardGradient colors={colors} />
         {children}
       </View>
     </View>
   );
 }
+
+// Corner to corner; drawn again only when the colours change, not with the card's content.
+const CardGradient = memo(function CardGradient({ colors }: { colors: GradientColors }) {
+  return <MeasuredGradient colors={colors} start={FROM} end={TO} style={StyleSheet.absoluteFill} />;
+});
+
+const FROM = { x: 0, y: 0 };
+const TO = { x: 1, y: 1 };
 
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppState } from '@/core/data/sample_store';
@@ -60,12 +60,9 @@ export const FullPageNextDoseCard = memo(function FullPageNextDoseCard({
   const snooze = useStableHandler(() => store.snoozeDose(id));
   const skip = useStableHandler(() => store.skipDose(id));
 
+  const glow = useMemo(() => dropShadow(look.glow, 16, 34), [look.glow]);
   return (
-    <GradientCard
-      colors={look.gradient}
-      glow={dropShadow(look.glow, 16, 34)}
-      style={styles.nextCard}
-    >
+    <GradientCard colors={look.gradient} glow={glow} style={styles.nextCard}>
       <CornerGlows />
       <View
         accessible
@@ -78,7 +75,7 @@ export const FullPageNextDoseCard = memo(function FullPageNextDoseCard({
             label={countdownText}
             icon={look.countdownIcon}
             backgroundColor={look.countdownBackground}
-            inset={{ horizontal: 13, vertical: 8 }}
+            inset={COUNTDOWN_INSET}
             fontSize={13}
           />
         </View>
@@ -91,7 +88,7 @@ export const FullPageNextDoseCard = memo(function FullPageNextDoseCard({
             <GlassMetricBadge
               label={`+${openCount - 1} doz daha`}
               backgroundColor={withAlpha(hue.black, 0.22)}
-              inset={{ horizontal: 13, vertical: 7 }}
+              inset={MORE_INSET}
               fontSize={13}
             />
           )}
@@ -118,6 +115,8 @@ export const FullPageNextDoseCard = memo(function FullPageNextDoseCard({
   );
 }, sameNextDoseProps);
 
+const COUNTDOWN_INSET = { horizontal: 13, vertical: 8 };
+const MORE_INSET = { horizontal: 13, vertical: 7 };
 const TAKE_SHADOW = dropShadow(withAlpha(hue.black, 0.25), 3, 12);
 
 /** The card's three actions: the same from one dose to the next, so it does not re-render for it. */

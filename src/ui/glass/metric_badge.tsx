@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { withAlpha } from '@/core/theme/app_theme';
@@ -10,9 +10,9 @@ import { hue, radius } from '@/ui/tokens';
 
 /**
  * A frosted capsule with white text, for the strong gradients of the today screen; the text grows
- * to 1.5 times only.
+ * to 1.5 times only. Drawn again only when what it shows changes.
  */
-export function GlassMetricBadge({
+export const GlassMetricBadge = memo(function GlassMetricBadge({
   label,
   icon,
   dotColor,
@@ -58,7 +58,7 @@ export function GlassMetricBadge({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

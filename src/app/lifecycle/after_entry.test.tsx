@@ -1,6 +1,6 @@
 // The shell built ahead of entry holds the first tab alone: the other screens' modules are
-// mockEvaluated and their tabs built only once the shell is in view, one idle step at a time.
-import { act, screen } from '@testing-library/react-native';
+// evaluated and their tabs built only once the shell is in view, one tab per commit.
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
 import { RenderedAheadContext } from '@/app/lifecycle/rendered_ahead';
@@ -14,8 +14,14 @@ jest.mock('@/app/navigation/later_screens', () => {
   return jest.requireActual('@/app/navigation/later_screens');
 });
 
+// The tabs built at each commit after entry, in order.
+const commits: number[] = [];
+let recording = false;
+
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2026, 5, 15, 7, 29, 30) });
+  recording = false;
+  commits.length = 0;
 });
 
 afterEach(() => {
@@ -27,10 +33,6 @@ async function pass(ms: number): Promise<void> {
     jest.advanceTimersByTime(ms);
   });
 }
-
-// The tabs built at each commit after entry, in order.
-const commits: number[] = [];
-let recording = false;
 
 function Shell({ store, ahead }: { store: AppState; ahead: boolean }) {
   return (
@@ -64,4 +66,18 @@ test('ahead of entry the first tab alone is built; after entry the others follow
   // One tab per commit: the modules first, then a tab for each step.
   expect(commits.filter((n, i) => n !== commits[i - 1])).toEqual([0, 1, 2, 3]);
   expect(builtTabs()).toEqual(OTHER_TABS);
+});
+
+test('a tab shown before its turn is built at once and stays built when another is shown', async () => {
+  const store = new AppState();
+  store.signInPreview('Google');
+  await renderWithProviders(<Shell store={store} ahead />);
+  await pass(500);
+  await fireEvent.press(screen.getByRole('tab', { name: 'Aile' }));
+  await pass(500);
+  expect(builtTabs()).toEqual(['Davet Kodu']);
+  await fireEvent.press(screen.getByRole('tab', { name: 'Bugün' }));
+  await pass(500);
+  expect(builtTabs()).toEqual(['Davet Kodu']);
+  expect(screen.getByText('Davet Kodu', hidden)).toBeTruthy();
 });

@@ -8,7 +8,7 @@ import { laterScreens } from '@/app/navigation/routes';
  * (the shell in view). Once the frame that shows the shell has been painted, the other screens'
  * modules are evaluated and the other tabs built one at a time, each in a transition of its own
  * that a tap interrupts, so a tap right after entry waits for one short step at most. A tab
- * shown before its turn is built on showing it.
+ * shown before its turn is built on showing it, and stays built.
  */
 export function useTabsBuiltAfterEntry(started: boolean, tabCount: number): number {
   const [built, setBuilt] = useState(1);

@@ -63,7 +63,7 @@ export const TabLayers = memo(function TabLayers({
 const TabLayer = memo(function TabLayer({
   index,
   shown,
-  built,
+  built: due,
   version,
   store,
   onOpenSchedule,
@@ -80,6 +80,10 @@ const TabLayer = memo(function TabLayer({
   onAddMedication: () => void;
 }) {
   const view = useViewAt(store, version);
+  // Once built, a layer stays built: a tab shown before its turn after entry keeps its screen.
+  const [wasBuilt, setWasBuilt] = useState(due);
+  if (due && !wasBuilt) setWasBuilt(true);
+  const built = due || wasBuilt;
   return (
     <TabPane shown={shown} built={built} version={version}>
       {built && (

@@ -19,6 +19,24 @@
     Math.min(p.right, q.right) - Math.max(p.left, q.left) > 1 &&
     Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top) > 1;
 
+  /** Each word (a run without spaces) of the text under `el`, with the boxes of its glyphs. */
+  const wordsOf = (el) => {
+    const words = [];
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (const word of node.textContent.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        const boxes = Array.from(range.getClientRects()).filter((r) => r.width > 0.5);
+        words.push({ word: word[0], boxes });
+      }
+    }
+    return words;
+  };
+  // The glyphs' boxes, for overlaps: a space that hangs at the end of a wrapped line has no ink.
+  const inkOf = (el) => wordsOf(el).flatMap((word) => word.boxes);
+
   /**
    * What is wrong with the text on screen now: text cut with an ellipsis (unless `allowedCuts`
    * matches it), wider than its box, beyond the screen's side, clipped by a container, or laid
@@ -88,7 +106,10 @@
         const a = drawn[i];
         const b = drawn[j];
         if (a.layer !== b.layer || a.el.contains(b.el) || b.el.contains(a.el)) continue;
-        if (a.lines.some((p) => b.lines.some((q) => overlaps(p, q)))) {
+        if (!a.lines.some((p) => b.lines.some((q) => overlaps(p, q)))) continue;
+        a.ink ??= inkOf(a.el);
+        b.ink ??= inkOf(b.el);
+        if (a.ink.some((p) => b.ink.some((q) => overlaps(p, q)))) {
           problems.push(`overlap: "${a.text}" and "${b.text}"`);
         }
       }
@@ -152,18 +173,10 @@
         problems.push(`cut: "${text}"`);
         continue;
       }
-      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        for (const word of node.textContent.matchAll(/\S+/g)) {
-          const range = document.createRange();
-          range.setStart(node, word.index);
-          range.setEnd(node, word.index + word[0].length);
-          const pieces = Array.from(range.getClientRects()).filter((r) => r.width > 0.5);
-          const tops = new Set(pieces.map((r) => Math.round(r.top)));
-          const width = pieces.reduce((sum, r) => sum + r.width, 0);
-          if (tops.size > 1 && width <= lineWidth)
-            problems.push(`broken: "${word[0]}" in "${text}"`);
-        }
+      for (const { word, boxes } of wordsOf(el)) {
+        const tops = new Set(boxes.map((r) => Math.round(r.top)));
+        const width = boxes.reduce((sum, r) => sum + r.width, 0);
+        if (tops.size > 1 && width <= lineWidth) problems.push(`broken: "${word}" in "${text}"`);
       }
     }
     return Array.from(new Set(problems));

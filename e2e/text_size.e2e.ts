@@ -88,6 +88,14 @@ describe('320 x 568 at 200 % text', () => {
     ];
     return { page, problems };
   };
+  test.each(STATES.map((state) => [state.name] as const))(
+    '%s: a word breaks only between words, and only designed cuts lose letters',
+    async (name) => {
+      const { problems } = await narrowAt200(name);
+      expect(problems.filter((problem) => !designedCut(problem))).toEqual([]);
+    },
+  );
+
   test("a dose row's buttons move below each other before a label breaks", async () => {
     const page = await open(meds, { viewport: NARROW, css: TEXT_200 });
     const problems = await page.evaluate((line) => window.__brokenWords(line), NARROW.width - 64);

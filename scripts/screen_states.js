@@ -132,6 +132,8 @@ const STATES = [
   }),
   on('meds-critical', 'İlaçlar', async (page) => {
     await press(page, 'Kritik Stok');
+    // The list follows the filter a render later; scroll once it has.
+    await page.getByText('1 kayıt', { exact: true }).waitFor();
     await scrollTo(page, 'Kayıtlı İlaçlarım');
   }),
   on('meds-no-match', 'İlaçlar', async (page) => {

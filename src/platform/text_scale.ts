@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { type LayoutChangeEvent, Platform } from 'react-native';
 
 /**
  * Props that stop a display-size text from growing past `max` times its size with the phone's
@@ -22,4 +22,9 @@ export function largeContentViewer(title: string): Record<string, unknown> {
   return Platform.OS === 'ios'
     ? { accessibilityShowsLargeContentViewer: true, accessibilityLargeContentTitle: title }
     : {};
+}
+
+/** The width a laid-out element takes on screen; on the phones, its layout's. */
+export function drawnWidth(event: LayoutChangeEvent): number {
+  return event.nativeEvent.layout.width;
 }

@@ -160,25 +160,48 @@ function ButtonBody({
           {icon !== undefined && (
             <Icon name={icon} size={iconSize} color={textColor} style={iconSpace} />
           )}
-          <Text
-            {...(fixedHeight && IN_FIXED_FRAME)}
-            selectable={false}
-            testID={`${testID}-text`}
-            style={[
-              buttonStyles.label,
-              labelSpace,
-              compact && buttonStyles.labelCompact,
-              theme.fonts.labelLarge,
-              { color: textColor },
-              labelStyle,
-            ]}
-          >
-            {label}
-          </Text>
+          <View style={[buttonStyles.labelBox, sideRoom(labelSpace, compact, labelStyle)]}>
+            <Text
+              {...(fixedHeight && IN_FIXED_FRAME)}
+              selectable={false}
+              testID={`${testID}-text`}
+              style={[
+                buttonStyles.label,
+                labelSpace,
+                compact && buttonStyles.labelCompact,
+                theme.fonts.labelLarge,
+                { color: textColor },
+                labelStyle,
+                buttonStyles.noSideRoom,
+              ]}
+            >
+              {label}
+            </Text>
+          </View>
         </View>
       </PressableArea>
     </View>
   );
+}
+
+/**
+ * The label's room at its sides, held by a box around it: the room stays the same at any text
+ * size, as a phone keeps margins, where the web's text-size emulation would scale the text's own.
+ */
+function sideRoom(
+  labelSpace: TextStyle,
+  compact: boolean | undefined,
+  labelStyle: StyleProp<TextStyle>,
+): ViewStyle {
+  const around: StyleProp<TextStyle> = [
+    buttonStyles.label,
+    labelSpace,
+    compact && buttonStyles.labelCompact,
+    labelStyle,
+  ];
+  const { margin, marginHorizontal, marginLeft, marginRight } = StyleSheet.flatten(around) ?? {};
+  const side = marginHorizontal ?? margin;
+  return { marginLeft: marginLeft ?? side, marginRight: marginRight ?? side };
 }
 
 // Paper's Button styles of the MD3 theme; the label may shrink and wrap.
@@ -190,7 +213,9 @@ const buttonStyles = StyleSheet.create({
   iconText: { marginLeft: 12, marginRight: -8 },
   iconCompact: { marginLeft: 8, marginRight: 0 },
   iconTextCompact: { marginLeft: 6, marginRight: 0 },
-  label: { textAlign: 'center', marginVertical: 9, marginHorizontal: 16, flexShrink: 1 },
+  labelBox: { flexShrink: 1 },
+  label: { textAlign: 'center', marginVertical: 9, marginHorizontal: 16 },
+  noSideRoom: { marginHorizontal: 0, marginLeft: 0, marginRight: 0 },
   labelFilled: { marginVertical: 10, marginHorizontal: 24 },
   labelText: { marginHorizontal: 12 },
   labelTextWithIcon: { marginHorizontal: 16 },

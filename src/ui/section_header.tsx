@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { withAlpha } from '@/core/theme/app_theme';
 import { Icon, type IconName } from '@/ui/icon';
 import { usePalette } from '@/ui/palette_context';
+import { useWordFloor } from '@/ui/word_floor';
 
 /** The heading row above a group of cards. */
 export const SectionHeader = memo(function SectionHeader({
@@ -17,19 +18,17 @@ export const SectionHeader = memo(function SectionHeader({
 }) {
   const palette = usePalette();
   const primary = palette.colors.primary;
+  const titleStyle = [styles.sectionTitle, { color: palette.colors.onSurface }];
+  const { floor, gauges } = useWordFloor([[title, titleStyle]]);
   return (
     <View style={styles.sectionHeader}>
+      {gauges}
       <View style={[styles.sectionTile, { backgroundColor: withAlpha(primary, 0.12) }]}>
         <Icon name={icon} size={16} color={primary} />
       </View>
-      <Text
-        accessibilityRole="header"
-        aria-level={2}
-        style={[styles.sectionTitle, { color: palette.colors.onSurface }]}
-      >
+      <Text accessibilityRole="header" aria-level={2} style={[titleStyle, floor]}>
         {title}
       </Text>
-      <View style={styles.flex} />
       {trailingText !== undefined && (
         <Text style={[styles.sectionTrailing, { color: palette.velmora.secondaryText }]}>
           {trailingText}
@@ -40,10 +39,12 @@ export const SectionHeader = memo(function SectionHeader({
 });
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
+  // With large text the trailing count moves below, to the right, before a word breaks.
   sectionHeader: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    rowGap: 4,
     marginTop: 4,
     marginBottom: 10,
   },
@@ -55,8 +56,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 8,
   },
-  // A long title wraps rather than push the row wider than the screen (a phone's Text and
-  // react-native-web 0.22's do not shrink by themselves).
-  sectionTitle: { flexShrink: 1, fontSize: 16.5, fontWeight: '800', letterSpacing: -0.2 },
-  sectionTrailing: { fontSize: 12.5, fontWeight: '700' },
+  // A long title wraps rather than push the row wider than the screen.
+  sectionTitle: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    fontSize: 16.5,
+    fontWeight: '800',
+    letterSpacing: -0.2,
+  },
+  sectionTrailing: { flexShrink: 0, marginLeft: 'auto', fontSize: 12.5, fontWeight: '700' },
 });

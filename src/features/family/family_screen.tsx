@@ -26,6 +26,7 @@ import {
   usePalette,
 } from '@/ui/widgets';
 import { radius, signal, spacing } from '@/ui/tokens';
+import { useWordFloor } from '@/ui/word_floor';
 
 const COPIED_TOAST = 'Davet bağlantısı kopyalandı.';
 const COPY_FAILED_TOAST = 'Davet bağlantısı kopyalanamadı.';
@@ -46,6 +47,9 @@ export function FamilyScreen() {
       toast.show(copied ? COPIED_TOAST : COPY_FAILED_TOAST),
     );
   };
+
+  const codeStyle = [styles.inviteCode, { color: accent }];
+  const code = useWordFloor([[store.inviteCode, codeStyle]]);
 
   const bottomRoom = useTabBarClearance();
   return (
@@ -78,9 +82,10 @@ export function FamilyScreen() {
             { backgroundColor: withAlpha(accent, 0.08), borderColor: withAlpha(accent, 0.18) },
           ]}
         >
-          <View style={styles.grow}>
+          {code.gauges}
+          <View style={[styles.grow, code.boxFloor]}>
             <Text style={[styles.inviteLabel, { color: secondaryText }]}>Davet Kodu</Text>
-            <Text style={[styles.inviteCode, { color: accent }]}>{store.inviteCode}</Text>
+            <Text style={codeStyle}>{store.inviteCode}</Text>
             <Text
               numberOfLines={1}
               ellipsizeMode="tail"
@@ -89,20 +94,22 @@ export function FamilyScreen() {
               {inviteLink}
             </Text>
           </View>
-          <TooltipIconButton
-            icon="contentCopy"
-            tooltip="Davet linkini kopyala"
-            color={accent}
-            onPress={copyInvite}
-            style={styles.inviteButton}
-          />
-          <TooltipIconButton
-            icon="refresh"
-            tooltip="Yeni kod üret"
-            color={accent}
-            onPress={() => store.regenerateInviteCode()}
-            style={styles.inviteButton}
-          />
+          <View style={styles.inviteButtons}>
+            <TooltipIconButton
+              icon="contentCopy"
+              tooltip="Davet linkini kopyala"
+              color={accent}
+              onPress={copyInvite}
+              style={styles.inviteButton}
+            />
+            <TooltipIconButton
+              icon="refresh"
+              tooltip="Yeni kod üret"
+              color={accent}
+              onPress={() => store.regenerateInviteCode()}
+              style={styles.inviteButton}
+            />
+          </View>
         </View>
       </GlassCard>
 
@@ -182,8 +189,10 @@ const styles = StyleSheet.create({
   },
   householdName: { fontSize: 18, fontWeight: '800', letterSpacing: -0.2 },
   memberLine: { marginTop: 2, fontSize: 13 },
+  // With large text the buttons move below the code before it breaks.
   invite: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     marginTop: 14,
     borderRadius: 18,
@@ -195,6 +204,7 @@ const styles = StyleSheet.create({
   inviteLabel: { fontSize: 12, fontWeight: '700' },
   inviteCode: { marginTop: 2, fontSize: 24, fontWeight: '900', letterSpacing: 1.8 },
   inviteLink: { marginTop: 2, fontSize: 12 },
+  inviteButtons: { flexDirection: 'row', marginLeft: 'auto' },
   inviteButton: { margin: 0 },
   sectionGap: { marginTop: 18 },
   cardGap: { marginBottom: 10 },

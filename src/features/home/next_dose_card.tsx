@@ -10,7 +10,6 @@ import { PressTarget } from '@/platform/press_target';
 import { sameRecord, useStableHandler } from '@/core/data/store_hooks';
 import { Frost } from '@/platform/frost';
 import { focusRingMark } from '@/platform/focus';
-import { textScaleCap } from '@/platform/text_scale';
 import { useToast } from '@/ui/toast';
 import {
   Button,
@@ -25,6 +24,7 @@ import {
 } from '@/ui/widgets';
 import { hue } from '@/ui/tokens';
 import { GradientCard } from '@/features/home/gradient_card';
+import { TimeRow } from '@/features/home/time_row';
 import { stockBadge, urgencyLook } from '@/features/home/next_dose_look';
 
 interface NextDoseCardProps {
@@ -79,11 +79,7 @@ export const FullPageNextDoseCard = memo(function FullPageNextDoseCard({
             fontSize={13}
           />
         </View>
-        <View style={[styles.wrapRow, styles.timeRow]}>
-          {/* Past 1.5 times the digits no longer fit a small phone's card and would break. */}
-          <Text style={styles.time} {...textScaleCap(1.5)}>
-            {dose.time}
-          </Text>
+        <TimeRow time={dose.time}>
           {openCount > 1 && (
             <GlassMetricBadge
               label={`+${openCount - 1} doz daha`}
@@ -92,7 +88,7 @@ export const FullPageNextDoseCard = memo(function FullPageNextDoseCard({
               fontSize={13}
             />
           )}
-        </View>
+        </TimeRow>
         <Text style={styles.medicationName}>{medicationName}</Text>
         <View style={[styles.wrapRow, styles.details]}>
           <DetailBadge label={dose.doseLabel} icon="bottleTonicPlusOutline" />
@@ -257,14 +253,6 @@ const styles = StyleSheet.create({
   glowTopRight: { position: 'absolute', top: -115, right: -115 },
   glowBottomLeft: { position: 'absolute', bottom: -110, left: -110 },
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
-  timeRow: { marginTop: 26, columnGap: 12 },
-  time: {
-    color: hue.white,
-    fontSize: 64,
-    fontWeight: '900',
-    fontVariant: ['tabular-nums'],
-    letterSpacing: -1,
-  },
   medicationName: { color: hue.white, fontSize: 32, fontWeight: '800', marginTop: 14 },
   details: { marginTop: 18 },
   actions: { marginTop: 30, alignItems: 'stretch' },

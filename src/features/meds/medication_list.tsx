@@ -7,6 +7,7 @@ import { Switch, GlassCard, Icon, StatusPill, usePalette } from '@/ui/widgets';
 import { sameRowProps, type StoreView } from '@/core/data/store_hooks';
 import { filterMedications } from '@/core/domain/search';
 import { hue, radius, signal } from '@/ui/tokens';
+import { useWordFloor } from '@/ui/word_floor';
 
 const INDIGO = hue.indigo600;
 const AMBER = hue.amber600;
@@ -61,10 +62,13 @@ const MedicationCard = memo(function MedicationCard({
   const { isDark, secondaryText, strongText } = palette.velmora;
   const low = isLowStock(medication);
   const stockColor = low ? AMBER : strongText;
+  const nameStyle = [styles.medName, { color: strongText }];
+  const { floor, gauges } = useWordFloor([[medication.name, nameStyle]]);
   return (
     <GlassCard inset={16} radius={radius.card} blur={false} style={styles.gapBelow10}>
-      <View style={styles.medRow}>
-        <Text style={[styles.medName, { color: strongText }]}>{medication.name}</Text>
+      <View style={styles.nameRow}>
+        {gauges}
+        <Text style={[nameStyle, floor]}>{medication.name}</Text>
         {isPaused ? (
           <StatusPill label="Duraklatıldı" color={secondaryText} />
         ) : (
@@ -96,7 +100,16 @@ const styles = StyleSheet.create({
   gapBelow10: { marginBottom: 10 },
   emptyText: { fontSize: 14 },
   medRow: { flexDirection: 'row', alignItems: 'center' },
-  medName: { flex: 1, fontSize: 17, fontWeight: '800', marginRight: 8 },
+  // With large text the pill moves below the name before a word of it breaks.
+  nameRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 6 },
+  medName: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    marginRight: 8,
+    fontSize: 17,
+    fontWeight: '800',
+  },
   medDetails: { fontSize: 13.5, marginTop: 4 },
   stockRow: { marginTop: 10 },
   stockText: { flex: 1, marginLeft: 6, fontSize: 13.5, fontWeight: '700' },

@@ -131,11 +131,13 @@ describe('SettingsScreen', () => {
 test('a readiness title does not shrink below its widest word, which an unseen copy measures', async () => {
   const title = 'Tam zamanlı alarm (SCHEDULE_EXACT_ALARM)';
   await renderWithProviders(<ReadinessRow title={title} />);
-  // The copy holds a word a line and is hidden from screen readers and touches.
-  const copy = screen
-    .getAllByText(title, { includeHiddenElements: true })
-    .find((node) => node.props.children !== title)!;
-  expect(copy.props.children).toBe('Tam\nzamanlı\nalarm\n(SCHEDULE_EXACT_ALARM)');
+  // The copy holds a word a line, its letters joined (so that no search of the text finds it),
+  // and is hidden from screen readers and touches.
+  const copy = screen.getAllByText(/\u2060/, { includeHiddenElements: true })[0]!;
+  const joined = (word: string) => Array.from(word).join('\u2060');
+  expect(copy.props.children).toBe(
+    ['Tam', 'zamanlı', 'alarm', '(SCHEDULE_EXACT_ALARM)'].map(joined).join('\n'),
+  );
   expect(screen.getAllByText(title)).toHaveLength(1);
   const minWidth = () => StyleSheet.flatten(screen.getByText(title).props.style).minWidth;
   expect(minWidth()).toBeUndefined();

@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useRef } from 'react';
 import {
   type HostInstance,
   type StyleProp,
@@ -27,10 +27,10 @@ import {
   usePalette,
 } from '@/ui/widgets';
 import { useInert } from '@/platform/focus';
-import { webStyle } from '@/platform/web_only';
 import { usePage } from '@/ui/page_context';
 import { useToast } from '@/ui/toast';
 import { ScrollColumn } from '@/platform/scrolling';
+import { useWordFloor } from '@/ui/word_floor';
 import { radius, signal, spacing } from '@/ui/tokens';
 
 export const READINESS_ITEMS = [
@@ -156,14 +156,23 @@ function ListRow({
   style?: StyleProp<ViewStyle>;
 }) {
   const { secondaryText, strongText } = usePalette().velmora;
+  const titleStyle = [styles.rowTitle, { color: strongText }];
+  const subtitleStyle = [styles.rowSubtitle, { color: secondaryText }];
+  const { boxFloor, gauges } = useWordFloor([
+    [title, titleStyle],
+    [subtitle, subtitleStyle],
+  ]);
   return (
     <View style={[styles.row, style]}>
       {leading !== undefined && <View style={styles.leading}>{leading}</View>}
-      <View style={styles.grow}>
-        <Text style={[styles.rowTitle, { color: strongText }]}>{title}</Text>
-        <Text style={[styles.rowSubtitle, { color: secondaryText }]}>{subtitle}</Text>
+      <View style={styles.rowBody}>
+        {gauges}
+        <View style={[styles.rowText, boxFloor]}>
+          <Text style={titleStyle}>{title}</Text>
+          <Text style={subtitleStyle}>{subtitle}</Text>
+        </View>
+        {trailing !== undefined && <View style={styles.trailing}>{trailing}</View>}
       </View>
-      {trailing !== undefined && <View style={styles.trailing}>{trailing}</View>}
     </View>
   );
 }
@@ -208,21 +217,15 @@ function ThemeSwitchRow({ isOn, onToggle }: { isOn: boolean; onToggle: () => voi
 export function ReadinessRow({ title }: { title: string }) {
   const { isDark, strongText } = usePalette().velmora;
   const accent = signal('accent', isDark);
-  const [widestWord, setWidestWord] = useState<number>();
   const text = [styles.readinessText, { color: strongText }];
+  const { floor, gauges } = useWordFloor([[title, text]]);
   return (
     <View style={styles.row}>
       <Icon name="clockOutline" size={17} color={accent} />
       <View style={styles.readinessBody}>
-        <Text style={[text, styles.readinessTitle, { minWidth: widestWord }]}>{title}</Text>
+        <Text style={[text, styles.readinessTitle, floor]}>{title}</Text>
         <StatusPill label="Faz 2b" color={accent} />
-        <Text
-          style={[text, styles.wordGauge]}
-          onLayout={({ nativeEvent }) => setWidestWord(Math.ceil(nativeEvent.layout.width))}
-          {...decorative}
-        >
-          {title.split(' ').join('\n')}
-        </Text>
+        {gauges}
       </View>
     </View>
   );
@@ -251,6 +254,15 @@ const styles = StyleSheet.create({
   accountDivider: { marginVertical: 14 },
   appleRow: { paddingVertical: 2 },
   leading: { width: 40 },
+  // With large text the trailing part moves below the text before a word of it breaks.
+  rowBody: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    rowGap: 6,
+  },
+  rowText: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   trailing: { marginLeft: 12 },
   rowTitle: { fontSize: 15, fontWeight: '700' },
   rowSubtitle: { marginTop: 2, fontSize: 12.5, lineHeight: 17 },
@@ -270,13 +282,6 @@ const styles = StyleSheet.create({
   },
   readinessText: { fontSize: 13, fontWeight: '600' },
   readinessTitle: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
-  // Out of the flow and unseen; no wider than the row, whose width a longer word takes.
-  wordGauge: {
-    position: 'absolute',
-    maxWidth: '100%',
-    opacity: 0,
-    ...webStyle({ visibility: 'hidden' }),
-  },
   previewButton: { marginTop: 14 },
   infoLines: { gap: 4 },
   infoLine: { fontSize: 13 },

@@ -1,0 +1,82 @@
+import { useState, type ReactElement } from 'react';
+import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
+
+import { drawnWidth } from '@/platform/text_scale';
+import { webStyle } from '@/platform/web_only';
+import { decorative } from '@/ui/decorative';
+
+type Measured = readonly (readonly [text: string, style: StyleProp<TextStyle>])[];
+
+/**
+ * For texts that share a wrapping row with other parts: a minimum width as wide as their widest
+ * word, so that the row's other parts move to the next line before a word breaks into letters.
+ * `floor` goes on a text that is itself the row's part, `boxFloor` on a box that holds the texts as
+ * the row's part. Works
+ * where a minimum width of 'auto' does not (a phone's layout engine has none). `gauges` measure
+ * the words with the texts' own styles, unseen: place them in the row itself, whose width a long
+ * word then takes whole; place them first, so that the page's text keeps its order.
+ */
+export function useWordFloor(texts: Measured): {
+  floor: { minWidth?: number };
+  boxFloor: { minWidth?: number };
+  gauges: ReactElement[];
+} {
+  // Per text: the widest word in the text's own units and as drawn on screen.
+  const [widths, setWidths] = useState<readonly (readonly [number, number])[]>(() =>
+    texts.map(() => [0, 0]),
+  );
+  const own = Math.max(0, ...widths.map(([width]) => width));
+  const drawn = Math.max(0, ...widths.map(([, width]) => width));
+  const gauges = texts.map(([text, style], index) => (
+    <Text
+      key={`word-gauge-${index}`}
+      style={[style, styles.gauge]}
+      onLayout={(event) => {
+        const next: readonly [number, number] = [
+          Math.ceil(event.nativeEvent.layout.width),
+          Math.ceil(drawnWidth(event)),
+        ];
+        setWidths((old) =>
+          old[index]?.[0] === next[0] && old[index]?.[1] === next[1]
+            ? old
+            : old.map((known, at) => (at === index ? next : known)),
+        );
+      }}
+      {...decorative}
+    >
+      {wordsApart(text)}
+    </Text>
+  ));
+  return {
+    floor: own > 0 ? { minWidth: own } : {},
+    boxFloor: drawn > 0 ? { minWidth: drawn } : {},
+    gauges,
+  };
+}
+
+/**
+ * The text a gauge draws: a word a line, its letters held together by word joiners (zero-width,
+ * no break), so that a search of the page's text never finds the unseen copy.
+ */
+export function wordsApart(text: string): string {
+  return text
+    .split(' ')
+    .map((word) => Array.from(word).join('\u2060'))
+    .join('\n');
+}
+
+const styles = StyleSheet.create({
+  // Out of the flow and unseen; no wider than the row, and of no height, so that its lines
+  // make nothing around it scroll.
+  gauge: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    maxWidth: '100%',
+    height: 0,
+    overflow: 'hidden',
+    margin: 0,
+    opacity: 0,
+    ...webStyle({ visibility: 'hidden' }),
+  },
+});

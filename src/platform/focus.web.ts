@@ -193,6 +193,9 @@ export function blurField(): void {
   if (editable(field)) (field as HTMLElement).blur();
 }
 
+/** The web finds the landing in the page itself (`keepFocusInPlace`); nothing to mark. */
+export function useFocusLanding(_ref: RefObject<unknown>): void {}
+
 // What focus may land on when the control that had it goes: a control, or a place that takes
 // focus only from the app (tabindex -1), such as the card that replaces the day's last dose.
 const LANDING = 'button, a[href], input, textarea, [tabindex]';

@@ -1,7 +1,7 @@
 import { useRef, type ComponentRef } from 'react';
 import { type GestureResponderEvent, Pressable, StyleSheet } from 'react-native';
 
-import { notePress } from '@/platform/focus';
+import { keepFocusInPlace, notePress, useFocusLanding } from '@/platform/focus';
 import { type PressPlace, useTargetPress } from '@/platform/press_target';
 import type { PressableAreaProps } from '@/platform/press_props';
 
@@ -29,6 +29,7 @@ export function PressableArea({
   const inert = disabled || !onPress;
   const { press, pressIn } = useTargetPress(inert ? undefined : onPress, onPressIn);
   const area = useRef<ComponentRef<typeof Pressable>>(null);
+  useFocusLanding(area);
   return (
     <Pressable
       {...rest}
@@ -37,7 +38,8 @@ export function PressableArea({
         press &&
         ((event?: GestureResponderEvent) => {
           notePress(area);
-          press(placeOf(event));
+          const place = placeOf(event);
+          keepFocusInPlace(area, () => press(place));
         })
       }
       onPressIn={pressIn}

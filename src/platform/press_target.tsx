@@ -106,6 +106,11 @@ export function ShownScope({ shown, children }: { shown: boolean; children: Reac
   return <ShownAreaContext value={area}>{children}</ShownAreaContext>;
 }
 
+/** The part of the screen (a tab, a page) a component is in, as a token to compare. */
+export function useShownArea(): unknown {
+  return useContext(ShownAreaContext);
+}
+
 /**
  * Names what the controls inside act on (a dose's id, say). When the target changes, or a control
  * inside mounts in place of another, that control stays quiet for PRESS_QUIET_MS; so does a

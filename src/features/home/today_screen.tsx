@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, useRef } from 'react';
+import { StyleSheet, Text, type TextInstance, View } from 'react-native';
 
 import { useStoreView } from '@/core/data/store_hooks';
 import {
@@ -13,6 +13,7 @@ import { withAlpha } from '@/core/theme/app_theme';
 import { useMinuteTick } from '@/ui/clock';
 import { DayPercentChip } from '@/ui/day_percent_chip';
 import { useTabBarClearance } from '@/ui/tab_bar_clearance';
+import { useFocusLanding } from '@/platform/focus';
 import { ScrollColumn } from '@/platform/scrolling';
 import { webProps } from '@/platform/web_only';
 import {
@@ -75,6 +76,8 @@ export function TodayScreen({ onOpenSchedule }: { onOpenSchedule: () => void }) 
 }
 
 function AllDoneGlassCard({ takenCount, totalCount }: { takenCount: number; totalCount: number }) {
+  const landing = useRef<TextInstance>(null);
+  useFocusLanding(landing);
   return (
     <GradientCard
       colors={gradients.done}
@@ -93,7 +96,7 @@ function AllDoneGlassCard({ takenCount, totalCount }: { takenCount: number; tota
       />
       {/* Where focus lands when "ALDIM" on the day's last dose takes the card away. */}
       <View {...webProps({ tabIndex: -1 })}>
-        <Text accessibilityRole="header" style={styles.doneTitle}>
+        <Text ref={landing} accessibilityRole="header" style={styles.doneTitle}>
           Harika! Bugünkü tüm dozlar tamamlandı
         </Text>
       </View>

@@ -27,7 +27,12 @@ module.exports = {
       displayName: 'ios',
       preset: 'jest-expo/ios',
       // The build settings and the scripts' checks read files, the same on every platform: once.
-      testMatch: [...src, '<rootDir>/*.test.js', '<rootDir>/scripts/*.test.js'],
+      testMatch: [
+        ...src,
+        '<rootDir>/*.test.js',
+        '<rootDir>/scripts/*.test.js',
+        '<rootDir>/bench/**/*.test.js',
+      ],
       testPathIgnorePatterns: ['/node_modules/', webOnly],
     },
     {

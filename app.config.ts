@@ -7,7 +7,12 @@ const { resolveNativeBuild, PRIVACY_MANIFEST, BUILD_PROPERTIES } = require('./na
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const { serviceHost, appId } = resolveBuildSettings(process.env);
-  const { buildNumber, blockedPermissions } = resolveNativeBuild(process.env);
+  const { buildNumber, blockedPermissions, devClient } = resolveNativeBuild(process.env);
+  // Unset unless given: the build service numbers each build (see native_build.js).
+  const buildNumbers =
+    buildNumber === undefined
+      ? { ios: {}, android: {} }
+      : { ios: { buildNumber: String(buildNumber) }, android: { versionCode: buildNumber } };
   return {
     ...config,
     name: 'Velmora',
@@ -22,7 +27,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     icon: './assets/images/icon.png',
     ios: {
       bundleIdentifier: appId,
-      buildNumber: String(buildNumber),
+      ...buildNumbers.ios,
       supportsTablet: false,
       privacyManifests: PRIVACY_MANIFEST,
       // The app has no encryption of its own (it contacts nothing), so no upload stops on the question.
@@ -30,7 +35,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     android: {
       package: appId,
-      versionCode: buildNumber,
+      ...buildNumbers.android,
       blockedPermissions,
       // On: React Native's activity takes the gesture through its own back callback and passes it
       // to the app's back handler, so a pushed page still closes with it.
@@ -50,6 +55,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     plugins: [
       ['expo-build-properties', BUILD_PROPERTIES],
+      ['expo-dev-client', devClient],
       // The app draws behind Android's navigation bar: no contrast scrim over it, and dark
       // buttons for the light palette it starts in; the root switches them with the palette.
       ['expo-navigation-bar', { enforceContrast: false, style: 'dark' }],

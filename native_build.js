@@ -1,11 +1,10 @@
 // Settings of the phone builds, read by app.config.ts only (the app itself never needs them, so
-// they stay out of its bundle). eas.json sets the profile; a build service sets the build number.
+// they stay out of its bundle). eas.json sets the profile; the build service numbers the builds.
 // Plain CommonJS so that the Expo config loader can require it without a transform.
 
 const BUILD_PROFILES = ['development', 'preview', 'production'];
 // A local `expo run` or `expo prebuild` sets no profile and talks to the dev server.
 const DEFAULT_BUILD_PROFILE = 'development';
-const DEFAULT_BUILD_NUMBER = 1;
 // Google Play's ceiling for android.versionCode.
 const MAX_BUILD_NUMBER = 2100000000;
 
@@ -46,6 +45,14 @@ function blockedPermissionsFor(profile) {
   return profile === 'development' ? [...UNUSED_PERMISSIONS] : [...UNUSED_PERMISSIONS, INTERNET];
 }
 
+/**
+ * Options of the expo-dev-client plugin: only a development build answers the development
+ * client's own URL scheme (exp+velmora); a store build would otherwise claim it too.
+ */
+function devClientFor(profile) {
+  return { addGeneratedScheme: profile === 'development' };
+}
+
 // Apple's privacy manifest (PrivacyInfo.xcprivacy): the app tracks no one and collects nothing;
 // React Native and the Expo modules read these "required reason" APIs for their own work.
 // docs/stores.md says which library reads what, and how to check the list when one is added.
@@ -84,6 +91,10 @@ const BUILD_PROPERTIES = {
     enableBundleCompression: false,
     // Native libraries stay uncompressed and page-aligned, so the installed app is smaller.
     useLegacyPackaging: false,
+    // The app draws no GIF or WebP image (its pictures are SVG paths), so React Native's image
+    // pipeline needs neither of Fresco's decoders. Launcher icons are the system's to decode.
+    gifEnabled: false,
+    webpEnabled: false,
   },
   ios: {
     // Merges the libraries' own privacy manifests into the app's, as App Store Connect reads one.
@@ -91,16 +102,20 @@ const BUILD_PROPERTIES = {
   },
 };
 
-/** Reads the phone build's settings from the environment; throws on a bad value. */
+/**
+ * Reads the phone build's settings from the environment; throws on a bad value. Without
+ * VELMORA_BUILD_NUMBER the build number is left unset: EAS keeps the count (eas.json's remote
+ * version source) and writes the next number into each build, which a number here would mask.
+ */
 function resolveNativeBuild(env) {
   const { VELMORA_BUILD_PROFILE: profile, VELMORA_BUILD_NUMBER: buildNumber } = env;
   const resolvedProfile =
     profile === undefined ? DEFAULT_BUILD_PROFILE : validateBuildProfile(profile);
   return {
     profile: resolvedProfile,
-    buildNumber:
-      buildNumber === undefined ? DEFAULT_BUILD_NUMBER : validateBuildNumber(buildNumber),
+    buildNumber: buildNumber === undefined ? undefined : validateBuildNumber(buildNumber),
     blockedPermissions: blockedPermissionsFor(resolvedProfile),
+    devClient: devClientFor(resolvedProfile),
   };
 }
 

@@ -9,14 +9,18 @@ const {
   resolveNativeBuild,
   validateBuildNumber,
 } = require('./native_build');
-const { withPlugins } = require('expo/config-plugins');
+const { AndroidConfig, withPlugins } = require('expo/config-plugins');
 const appConfig = require('./app.config').default;
 const eas = require('./eas.json');
 
 describe('resolveNativeBuild', () => {
   test.each([
-    ['nothing set', {}, { profile: 'development', buildNumber: 1 }],
-    ['a profile', { VELMORA_BUILD_PROFILE: 'preview' }, { profile: 'preview', buildNumber: 1 }],
+    ['nothing set', {}, { profile: 'development', buildNumber: undefined }],
+    [
+      'a profile',
+      { VELMORA_BUILD_PROFILE: 'preview' },
+      { profile: 'preview', buildNumber: undefined },
+    ],
     [
       'both',
       { VELMORA_BUILD_PROFILE: 'production', VELMORA_BUILD_NUMBER: '2100000000' },
@@ -84,6 +88,17 @@ describe('app config of a phone build', () => {
     const { ios, android } = configFor({ VELMORA_BUILD_NUMBER: '57' });
     expect(ios.buildNumber).toBe('57');
     expect(android.versionCode).toBe(57);
+  });
+
+  // A number written here on every build would be the same on every upload, and the stores
+  // refuse the second one.
+  test('leaves the number to the build service, which counts every store build', () => {
+    delete saved.VELMORA_BUILD_NUMBER;
+    const { ios, android } = configFor(eas.build.production.env);
+    expect(ios).not.toHaveProperty('buildNumber');
+    expect(android).not.toHaveProperty('versionCode');
+    expect(eas.cli.appVersionSource).toBe('remote');
+    expect(eas.build.production.autoIncrement).toBe(true);
   });
 
   test('fails the build on a bad build number', () => {
@@ -183,14 +198,66 @@ describe('store settings of every eas.json profile', () => {
     modOf(name, 'expo-build-properties', platform, mod, platform === 'android' ? [] : {});
 
   test.each(profiles)(
-    '%s: Android release builds run R8 and drop unused resources',
+    '%s: Android release builds run R8, drop unused resources and the GIF and WebP decoders',
     async (name) => {
       const { modResults } = await buildPropertiesFor(name, 'android', 'gradleProperties');
       const properties = Object.fromEntries(modResults.map((line) => [line.key, line.value]));
       expect(properties).toMatchObject({
         'android.enableMinifyInReleaseBuilds': 'true',
         'android.enableShrinkResourcesInReleaseBuilds': 'true',
+        'expo.gif.enabled': 'false',
+        'expo.webp.enabled': 'false',
       });
+    },
+  );
+
+  // The main activity's deep-link filter as the Android template has it.
+  const manifestWithLinks = () => ({
+    manifest: {
+      application: [
+        {
+          $: { 'android:name': '.MainApplication' },
+          activity: [
+            {
+              $: { 'android:name': '.MainActivity', 'android:launchMode': 'singleTask' },
+              'intent-filter': [
+                {
+                  action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+                  category: [
+                    { $: { 'android:name': 'android.intent.category.DEFAULT' } },
+                    { $: { 'android:name': 'android.intent.category.BROWSABLE' } },
+                  ],
+                  data: [{ $: { 'android:scheme': 'velmora' } }],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  });
+
+  test.each(profiles)(
+    "%s: only a development build answers the development client's scheme",
+    async (name) => {
+      const devScheme = 'exp+velmora';
+      const { modResults: manifest } = await modOf(
+        name,
+        'expo-dev-client',
+        'android',
+        'manifest',
+        manifestWithLinks(),
+      );
+      const { modResults: infoPlist } = await modOf(name, 'expo-dev-client', 'ios', 'infoPlist', {
+        CFBundleURLTypes: [{ CFBundleURLSchemes: ['velmora'] }],
+      });
+      const androidSchemes = AndroidConfig.Scheme.getSchemesFromManifest(manifest);
+      const iosSchemes = infoPlist.CFBundleURLTypes.flatMap((type) => type.CFBundleURLSchemes);
+      expect(androidSchemes).toContain('velmora');
+      expect(iosSchemes).toContain('velmora');
+      const isDevelopment = name === 'development';
+      expect(androidSchemes.includes(devScheme)).toBe(isDevelopment);
+      expect(iosSchemes.includes(devScheme)).toBe(isDevelopment);
     },
   );
 

@@ -1,18 +1,20 @@
 // The budgets (the floor: a missed one makes the bench exit 1) and the goals (printed met or
 // missed; they decide the exit status only with --strict-goals), each judged on its figure.
-const { SIGN_IN, INTERACTIONS } = require('./interactions');
+const { SIGN_IN, INTERACTIONS, BLANK_TAP } = require('./interactions');
 const { WORKOUT_OPERATIONS } = require('./walks');
 const { kb, mb, ms, pair } = require('./format');
 
 const HERMES_PLATFORMS = ['android', 'ios'];
 const HERMES_BUDGET = 1.3;
 
-// Goals, each a ratio to the blank app in the same run (taps: ms over the walks).
+// Goals, each a ratio to the blank app in the same run. A tap's median and p90 are each judged
+// against the blank app's tap's, and the old goals in ms stay beside them as floors.
 const GOALS = {
   titlePaint: 1.0,
   signInReady: 1.15,
   jsUntilQuietGzip: 1.8,
   heapAtSignIn: 2.0,
+  tapToBlankTap: 2.0,
   tapMedian: 48,
   tapP90: 64,
   hermes: 1.2,
@@ -65,6 +67,32 @@ function budgetLines({ app: ours, baseline: blank, ratios }, statics, fetched) {
   ];
 }
 
+/** A tap's two goals: its median and p90 to the blank app's tap, and the floors in ms. */
+function tapGoalLines(step, figure, ratio, blankTap) {
+  const toBlank = GOALS.tapToBlankTap;
+  const floors = `median <= ${GOALS.tapMedian} ms, p90 <= ${GOALS.tapP90} ms`;
+  if (!figure) {
+    return [
+      { name: `${step.label} to the blank app's tap: median and p90 <= ${toBlank.toFixed(1)}x` },
+      { name: `${step.label}: ${floors} (floor)` },
+    ].map((line) => ({ ...line, value: 'n/a (control not found)', status: 'missed' }));
+  }
+  return [
+    {
+      name: `${step.label} to the blank app's tap: median and p90 <= ${toBlank.toFixed(1)}x`,
+      value: ratio
+        ? `${ratio.median.toFixed(2)}x / ${ratio.p90.toFixed(2)}x (${pair(figure, ms)} vs ${pair(blankTap, ms)})`
+        : "n/a (the blank app's tap not found)",
+      status: ratio && ratio.median <= toBlank && ratio.p90 <= toBlank ? 'met' : 'missed',
+    },
+    {
+      name: `${step.label}: ${floors} (floor)`,
+      value: pair(figure, ms),
+      status: figure.median <= GOALS.tapMedian && figure.p90 <= GOALS.tapP90 ? 'met' : 'missed',
+    },
+  ];
+}
+
 /** The web goals, from figures(). */
 function goalLines({ app: ours, baseline: blank, ratios }) {
   const ratioGoal = (name, key, limit, figure, base, unit) => ({
@@ -72,6 +100,17 @@ function goalLines({ app: ours, baseline: blank, ratios }) {
     value: `${ratios[key].toFixed(2)}x (${unit(figure.median)} vs ${unit(base.median)})`,
     status: ratios[key] <= limit ? 'met' : 'missed',
   });
+  const ready = ratioGoal(
+    `sign-in ready (a press on "${SIGN_IN}" handled), to the blank app's ready,`,
+    'signInReady',
+    GOALS.signInReady,
+    ours.signInReady,
+    blank.signInReady,
+    ms,
+  );
+  // The ratio to the blank app's title paint, the goal of before, is printed beside it.
+  ready.value += `; ${ratios.signInReadyToBlankPaint.toFixed(2)}x the blank app's title paint (${ms(blank.titlePaint.median)})`;
+  const blankTap = blank.interactions[BLANK_TAP.key];
   return [
     ratioGoal(
       'sign-in title painted',
@@ -81,14 +120,7 @@ function goalLines({ app: ours, baseline: blank, ratios }) {
       blank.titlePaint,
       ms,
     ),
-    ratioGoal(
-      `sign-in ready (a press on "${SIGN_IN}" handled), to the blank app's title paint,`,
-      'signInReady',
-      GOALS.signInReady,
-      ours.signInReady,
-      blank.titlePaint,
-      ms,
-    ),
+    ready,
     ratioGoal(
       'JS the first page loads, gzip,',
       'jsUntilQuietGzip',
@@ -105,17 +137,9 @@ function goalLines({ app: ours, baseline: blank, ratios }) {
       blank.heapAfterStart,
       mb,
     ),
-    ...INTERACTIONS.map((step) => {
-      const figure = ours.interactions[step.key];
-      return {
-        name: `${step.label}: median <= ${GOALS.tapMedian} ms, p90 <= ${GOALS.tapP90} ms`,
-        value: figure ? pair(figure, ms) : 'n/a (control not found)',
-        status:
-          figure && figure.median <= GOALS.tapMedian && figure.p90 <= GOALS.tapP90
-            ? 'met'
-            : 'missed',
-      };
-    }),
+    ...INTERACTIONS.flatMap((step) =>
+      tapGoalLines(step, ours.interactions[step.key], ratios.taps[step.key], blankTap),
+    ),
   ];
 }
 

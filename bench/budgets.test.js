@@ -1,11 +1,15 @@
 const { describe, expect, it } = require('@jest/globals');
 const { budgetLines, goalLines, hermesFigures, exitStatus } = require('./budgets');
-const { INTERACTIONS } = require('./interactions');
+const { INTERACTIONS, BLANK_TAP } = require('./interactions');
+const { tapRatios } = require('./stats');
 
 const figure = (median, p90 = median, p95 = p90) => ({ median, p90, p95, samples: [] });
 
-/** Figures of a run meeting every budget and goal, with `ratios` and `taps` laid over them. */
-function run({ ratios = {}, taps = {} } = {}) {
+/**
+ * Figures of a run meeting every budget and goal, with `ratios`, `taps` and the blank app's tap
+ * laid over them; the taps' ratios come from the figures, as the bench computes them.
+ */
+function run({ ratios = {}, taps = {}, blankTap = figure(20, 30, 30) } = {}) {
   const interactions = Object.fromEntries(
     INTERACTIONS.map((step) => [step.key, { label: step.label, ...figure(30, 40, 50) }]),
   );
@@ -20,8 +24,10 @@ function run({ ratios = {}, taps = {} } = {}) {
   };
   const baseline = {
     titlePaint: figure(300),
+    signInReady: figure(320),
     jsUntilQuietGzip: figure(100_000),
     heapAfterStart: figure(2e6),
+    interactions: { [BLANK_TAP.key]: blankTap && { label: BLANK_TAP.label, ...blankTap } },
   };
   return {
     app,
@@ -29,9 +35,11 @@ function run({ ratios = {}, taps = {} } = {}) {
     ratios: {
       titlePaint: 0.9,
       signInReady: 1.1,
+      signInReadyToBlankPaint: 1.2,
       jsUntilQuietGzip: 1.5,
       heapAtSignIn: 1.5,
       heapGrowth: 1.03,
+      taps: tapRatios(app.interactions, baseline.interactions[BLANK_TAP.key]),
       ...ratios,
     },
   };
@@ -110,7 +118,8 @@ describe('budgets', () => {
 describe('goals', () => {
   it('are all met by a run within them', () => {
     const lines = goalLines(run());
-    expect(lines).toHaveLength(INTERACTIONS.length + 4);
+    // Each tap has two: to the blank app's tap, and the floor in ms.
+    expect(lines).toHaveLength(2 * INTERACTIONS.length + 4);
     expect(lines.map((line) => line.status)).toEqual(lines.map(() => 'met'));
   });
 
@@ -138,10 +147,57 @@ describe('goals', () => {
     expect(statusOf(lines, new RegExp(`^${escape(step.label)}: median`))).toBe(status);
   });
 
-  it('counts a tap whose control was not found as missed', () => {
-    const lines = goalLines(run({ taps: { enter: null } }));
-    const line = lines.find((l) => l.name.startsWith('entering'));
-    expect(line).toMatchObject({ status: 'missed', value: 'n/a (control not found)' });
+  it("prints the ready against the blank app's ready and against its title paint", () => {
+    const line = goalLines(run({ ratios: { signInReady: 1.25, signInReadyToBlankPaint: 1.5 } }))[1];
+    expect(line.name).toMatch(/to the blank app's ready/);
+    expect(line.status).toBe('missed');
+    expect(line.value).toBe("1.25x (330 ms vs 320 ms); 1.50x the blank app's title paint (300 ms)");
+  });
+
+  // Against a blank app's tap of 16 / 24 ms (2x: 32 / 48 ms) and of 40 / 60 ms (2x: 80 / 120 ms,
+  // where the floors of 48 / 64 ms decide).
+  it.each([
+    ['within both', [16, 24], [32, 48], 'met', 'met'],
+    ['median just over 2x', [16, 24], [33, 48], 'missed', 'met'],
+    ['p90 just over 2x', [16, 24], [32, 49], 'missed', 'met'],
+    ['under 2x a slow blank tap, over the median floor', [40, 60], [49, 60], 'met', 'missed'],
+    ['under 2x a slow blank tap, over the p90 floor', [40, 60], [40, 65], 'met', 'missed'],
+    ['over both', [16, 24], [60, 90], 'missed', 'missed'],
+  ])('a tap %s (blank tap %j, tap %j): %s, floor %s', (_, blank, tap, toBlank, floor) => {
+    const step = INTERACTIONS[3];
+    const lines = goalLines(
+      run({
+        blankTap: figure(...blank),
+        taps: { [step.key]: { label: step.label, ...figure(...tap) } },
+      }),
+    );
+    const label = escape(step.label);
+    expect(statusOf(lines, new RegExp(`^${label} to the blank app's tap`))).toBe(toBlank);
+    expect(statusOf(lines, new RegExp(`^${label}: median .* \\(floor\\)$`))).toBe(floor);
+    expect(lines.filter((line) => line.status !== 'met')).toHaveLength(
+      [toBlank, floor].filter((s) => s === 'missed').length,
+    );
+  });
+
+  it("prints each tap's ratios to the blank app's tap", () => {
+    const step = INTERACTIONS[0];
+    const lines = goalLines(
+      run({
+        blankTap: figure(16, 24),
+        taps: { [step.key]: { label: step.label, ...figure(24, 60) } },
+      }),
+    );
+    const line = lines.find((l) => l.name.startsWith(`${step.label} to the blank`));
+    expect(line.value).toBe('1.50x / 2.50x (24 ms / 60 ms vs 16 ms / 24 ms)');
+  });
+
+  it.each([
+    ['its control was not found', { taps: { enter: null } }, 2, /^n\/a \(control not found\)$/],
+    ["the blank app's tap was not found", { blankTap: null }, 1, /the blank app's tap not found/],
+  ])('counts a tap as missed when %s', (_, over, missed, value) => {
+    const lines = goalLines(run(over)).filter((l) => l.name.startsWith('entering'));
+    expect(lines.filter((l) => l.status === 'missed')).toHaveLength(missed);
+    expect(lines[0]).toMatchObject({ status: 'missed', value: expect.stringMatching(value) });
   });
 });
 

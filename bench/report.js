@@ -50,7 +50,8 @@ function print(report) {
   }
   console.log(
     `* from navigation until a press on "${SIGN_IN}" (the blank app: its text) is handled, ` +
-      "tapped every few ms from the title paint on; the ratio is to the blank app's title paint",
+      "tapped every few ms from the title paint on; the ratio is to the blank app's ready, " +
+      `${ratios.signInReadyToBlankPaint.toFixed(2)}x to its title paint`,
   );
   console.log(`JS requested before the title paint: ${app.initialJsFiles.join(', ')}`);
   const later = app.jsUntilQuietFiles.filter((f) => !app.initialJsFiles.includes(f));
@@ -60,16 +61,23 @@ function print(report) {
       `${pct(ratios.heapColdGrowth)} from the cold start (mostly compiled code), ` +
       `${pct(ratios.heapGrowth)} from the warmed-up start`,
   );
-  console.log('\ninteractions, input to next painted frame (event timing), median / p90 / p95');
+  console.log(
+    '\ninteractions, input to next painted frame (event timing), median / p90 / p95, ' +
+      "and median / p90 over the blank app's tap's",
+  );
   const steps = [
     ...INTERACTIONS.map((step) => [step, app.interactions[step.key]]),
     [BLANK_TAP, baseline.interactions[BLANK_TAP.key]],
   ];
   for (const [step, figure] of steps) {
+    const ratio = ratios.taps[step.key];
     console.log(
       '  ' +
         pad(step.label, 44) +
-        (figure ? `${pair(figure, ms)} / ${ms(figure.p95)}` : 'n/a (control not found)'),
+        (figure
+          ? pad(`${pair(figure, ms)} / ${ms(figure.p95)}`, 24) +
+            (ratio ? `${ratio.median.toFixed(2)}x / ${ratio.p90.toFixed(2)}x` : '')
+          : 'n/a (control not found)'),
     );
   }
   printStatuses('budgets', report.budgets);

@@ -1,5 +1,6 @@
 const { describe, expect, it } = require('@jest/globals');
-const { median, percentile, stat, interactionFigures } = require('./stats');
+const { median, percentile, stat, interactionFigures, figures } = require('./stats');
+const { INTERACTIONS, BLANK_TAP } = require('./interactions');
 
 // 1..n in a scrambled order: the statistics must sort, and must not sort their input in place.
 const scrambled = (n) => Array.from({ length: n }, (_, i) => ((i * 7) % n) + 1);
@@ -42,5 +43,72 @@ describe('interactionFigures', () => {
       b: null,
       c: null,
     });
+  });
+});
+
+describe('figures', () => {
+  // One page's samples over three walks: every list the walks fill.
+  const page = ({ paint, ready, taps }) => ({
+    paint,
+    fcp: paint,
+    ready,
+    jsRaw: [1, 1, 1],
+    jsGzip: [1, 1, 1],
+    jsQuietRaw: [1, 1, 1],
+    jsQuietGzip: [1, 1, 1],
+    fontBytes: [0, 0, 0],
+    fontCount: [0, 0, 0],
+    interactions: taps,
+    errors: [],
+  });
+  const heap = {
+    app: { signIn: [4], cold: [5], afterFirst: [6], start: [6], afterOps: [6], subscribers: [1] },
+    blank: [2],
+  };
+  const appTaps = (values) => Object.fromEntries(INTERACTIONS.map((s) => [s.key, values]));
+
+  it("judges the ready against the blank app's ready, and gives it against its paint too", () => {
+    const { ratios } = figures(
+      {
+        app: page({ paint: [100, 100, 100], ready: [500, 600, 700], taps: appTaps([30, 30, 30]) }),
+        blank: page({
+          paint: [300, 300, 300],
+          ready: [400, 400, 400],
+          taps: { [BLANK_TAP.key]: [20, 20, 20] },
+        }),
+      },
+      heap,
+    );
+    expect(ratios.signInReady).toBe(1.5);
+    expect(ratios.signInReadyToBlankPaint).toBe(2);
+  });
+
+  it("gives each tap's median and p90 over the blank tap's, null for a missing control", () => {
+    const taps = { ...appTaps([30, 30, 30]), enter: [16, 48, 32], takeToday: [30, null, 30] };
+    const { ratios } = figures(
+      {
+        app: page({ paint: [1, 1, 1], ready: [1, 1, 1], taps }),
+        blank: page({
+          paint: [1, 1, 1],
+          ready: [1, 1, 1],
+          taps: { [BLANK_TAP.key]: [24, 16, 16] },
+        }),
+      },
+      heap,
+    );
+    expect(ratios.taps.enter).toEqual({ median: 2, p90: 2 });
+    expect(ratios.taps.takeToday).toBeNull();
+    expect(ratios.taps.tabSwitch).toEqual({ median: 30 / 16, p90: 30 / 24 });
+  });
+
+  it("gives no tap a ratio when the blank app's tap is missing", () => {
+    const { ratios } = figures(
+      {
+        app: page({ paint: [1, 1, 1], ready: [1, 1, 1], taps: appTaps([30, 30, 30]) }),
+        blank: page({ paint: [1, 1, 1], ready: [1, 1, 1], taps: { [BLANK_TAP.key]: [20, null] } }),
+      },
+      heap,
+    );
+    expect(Object.values(ratios.taps)).toEqual(INTERACTIONS.map(() => null));
   });
 });

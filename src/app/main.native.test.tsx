@@ -1,6 +1,7 @@
 // The app's root on the phones: the status bar, Android's navigation bar, entry through the shell's own bundle, and
 // Android's back button.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { requireNativeModule } from 'expo';
 import { BackHandler, DeviceEventEmitter, NativeModules, Platform } from 'react-native';
 
 import { VelmoraApp } from '@/app/main';
@@ -15,12 +16,20 @@ jest.mock('@/app/lifecycle/shell_bundle', () => ({
 }));
 
 const setStyle = NativeModules.StatusBarManager.setStyle as jest.Mock;
-// expo-navigation-bar's native module, which Android's build has (the Expo globals hold it).
-const setNavigationBarStyle = jest.fn();
-(
-  globalThis as unknown as { expo: { modules: Record<string, unknown> } }
-).expo.modules.ExpoNavigationBar =
-  Platform.OS === 'android' ? { setStyle: setNavigationBarStyle } : undefined;
+// The phone's side of expo-navigation-bar, which Android's build has: the app's call runs through
+// the package's own code down to it. iOS has no such bar.
+jest.mock('expo', () => {
+  const expo = jest.requireActual<typeof import('expo')>('expo');
+  const navigationBar = { setStyle: jest.fn(() => Promise.resolve()) };
+  return {
+    ...expo,
+    requireNativeModule: (name: string) =>
+      name === 'ExpoNavigationBar' ? navigationBar : expo.requireNativeModule(name),
+  };
+});
+const setNavigationBarStyle = requireNativeModule<{ setStyle: jest.Mock }>(
+  'ExpoNavigationBar',
+).setStyle;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2026, 5, 15, 7, 29, 30) });
@@ -113,9 +122,11 @@ test('entry before the shell has arrived waits for it, then shows the shell', as
 });
 
 test("importing the app's modules starts nothing; the entry registers the root once", () => {
+  // The module of 'expo' above is one for the whole file, isolated modules included.
+  const registerRootComponent = jest
+    .spyOn(jest.requireMock<typeof import('expo')>('expo'), 'registerRootComponent')
+    .mockImplementation(() => undefined);
   jest.isolateModules(() => {
-    const registerRootComponent = jest.fn();
-    jest.doMock('expo', () => ({ ...jest.requireActual<object>('expo'), registerRootComponent }));
     const { VelmoraApp: root } = jest.requireActual<typeof import('@/app/main')>('@/app/main');
     jest.requireActual('@/app/lifecycle/shell_module');
     jest.requireActual('@/app/navigation/page_host');
@@ -125,5 +136,4 @@ test("importing the app's modules starts nothing; the entry registers the root o
     expect(registerRootComponent).toHaveBeenCalledTimes(1);
     expect(registerRootComponent).toHaveBeenCalledWith(root);
   });
-  jest.dontMock('expo');
 });

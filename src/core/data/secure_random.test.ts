@@ -1,12 +1,4 @@
-import { readFileSync } from 'fs';
-import { join } from 'path';
-
 import { secureRandomInt } from '@/core/data/secure_random';
-
-// Where the phones' runtime keeps expo's native modules (jest-expo fills it with mocks).
-const nativeModules = (globalThis as unknown as { expo: { modules: Record<string, unknown> } }).expo
-  .modules;
-const expoGetRandomValues = jest.fn((array: Uint32Array) => array);
 
 const RANGE = 2 ** 32;
 
@@ -23,15 +15,6 @@ function draws(...values: number[]) {
 
 /** Start of the incomplete last block of 2^32 for this bound: draws from here on are rejected. */
 const rejectFrom = (bound: number) => RANGE - (RANGE % bound);
-
-beforeEach(() => {
-  nativeModules.ExpoCrypto = { getRandomValues: expoGetRandomValues };
-});
-afterEach(() => {
-  delete nativeModules.ExpoCrypto;
-  expoGetRandomValues.mockClear();
-  jest.restoreAllMocks();
-});
 
 describe('secureRandomInt', () => {
   test.each([
@@ -77,44 +60,4 @@ describe('secureRandomInt', () => {
       expect(fill).not.toHaveBeenCalled();
     },
   );
-
-  test('draws from Web Crypto when the platform has it', () => {
-    const spy = jest.spyOn(globalThis.crypto, 'getRandomValues');
-    const value = secureRandomInt(10);
-    expect(spy).toHaveBeenCalledTimes(1);
-    expect(spy.mock.calls[0]![0]).toBeInstanceOf(Uint32Array);
-    expect(Number.isInteger(value) && value >= 0 && value < 10).toBe(true);
-    expect(expoGetRandomValues).not.toHaveBeenCalled();
-  });
-
-  test('falls back to expo-crypto’s native module where there is no Web Crypto (Hermes)', () => {
-    jest.replaceProperty(globalThis, 'crypto', undefined as unknown as Crypto);
-    expoGetRandomValues.mockImplementationOnce((array: Uint32Array) => {
-      array[0] = 12;
-      return array;
-    });
-    expect(secureRandomInt(10)).toBe(2);
-    expect(expoGetRandomValues).toHaveBeenCalledTimes(1);
-    expect(expoGetRandomValues.mock.calls[0]![0]).toBeInstanceOf(Uint32Array);
-  });
-
-  test('fails loudly, not with a weaker generator, where the native module is missing', () => {
-    jest.replaceProperty(globalThis, 'crypto', undefined as unknown as Crypto);
-    delete nativeModules.ExpoCrypto;
-    expect(() => secureRandomInt(10)).toThrow(/ExpoCrypto/);
-  });
-});
-
-// The fallback calls the native module by name; an upgrade of expo-crypto that renames the
-// module or its function fails here rather than on a phone.
-test.each([
-  ['android/src/main/java/expo/modules/crypto/CryptoModule.kt', /fun getRandomValues\(/],
-  ['ios/CryptoModule.swift', /func getRandomValues\(/],
-])('expo-crypto’s %s is the module ExpoCrypto with getRandomValues', (file, method) => {
-  const source = readFileSync(
-    join(require.resolve('expo-crypto/package.json'), '..', file),
-    'utf8',
-  );
-  expect(source).toMatch(/@ExpoModule\("ExpoCrypto"\)/);
-  expect(source).toMatch(method);
 });

@@ -30,6 +30,24 @@ function findTwins(dir) {
   return pairs.sort((a, b) => a[1].localeCompare(b[1]));
 }
 
+/** The function a declaration makes: itself, its initializer, or the function a call wraps (`memo`). */
+function functionOf(node) {
+  if (ts.isFunctionLike(node)) return node;
+  if (!ts.isVariableDeclaration(node) || !node.initializer) return undefined;
+  const init = node.initializer;
+  if (ts.isArrowFunction(init) || ts.isFunctionExpression(init)) return init;
+  if (ts.isCallExpression(init)) return init.arguments.find((arg) => ts.isFunctionLike(arg));
+  return undefined;
+}
+
+/** Whether a declared function writes an object type out in its parameters (`{ a: string }`). */
+function spellsOutParameter(declaration) {
+  const fn = functionOf(declaration);
+  return !!fn?.parameters.some(
+    (parameter) => parameter.type && ts.isTypeLiteralNode(parameter.type),
+  );
+}
+
 function compilerOptions(projectDir) {
   const configPath = path.join(projectDir, 'tsconfig.json');
   const parsed = ts.getParsedCommandLineOfConfigFile(
@@ -92,6 +110,12 @@ function checkTwins(projectDir, srcDir = 'src') {
         continue;
       }
       if (isValue(nativeSymbol)) {
+        if (webSymbol.declarations?.some(spellsOutParameter)) {
+          problems.push(
+            `${where}: "${name}" spells out a parameter's type inline; ` +
+              'take a type the native file exports',
+          );
+        }
         const webType = checker.getTypeOfSymbol(webSymbol);
         const nativeType = checker.getTypeOfSymbol(nativeSymbol);
         // A caller checked against the native file must be able to use the twin.
@@ -102,6 +126,10 @@ function checkTwins(projectDir, srcDir = 'src') {
           );
         }
       } else if (isType(nativeSymbol) && isType(webSymbol)) {
+        // One declaration for both files: a copy in the twin drifts without failing anything.
+        if (webSymbol !== nativeSymbol) {
+          problems.push(`${where}: declares type "${name}" itself; import it from the native file`);
+        }
         const webType = checker.getDeclaredTypeOfSymbol(webSymbol);
         const nativeType = checker.getDeclaredTypeOfSymbol(nativeSymbol);
         if (

@@ -29,9 +29,16 @@ const NATIVE = [
   'export const LIMIT = 3;',
 ].join('\n');
 
+/** The twin as it should be: the native file's types imported, not repeated. */
+const WEB = NATIVE.replace(
+  /^export interface Props .*$/m,
+  "import type { Props } from './focus';\nexport type { Props };",
+);
+const INLINE = '{ label: string; size?: number }';
+
 describe('a web twin', () => {
   test('with the same names and types passes, as does a wider parameter', () => {
-    const web = NATIVE.replace('measure(props: Props)', 'measure(props: Props | null)').replace(
+    const web = WEB.replace('measure(props: Props)', 'measure(props: Props | null)').replace(
       'props.size',
       'props?.size',
     );
@@ -69,6 +76,29 @@ describe('a web twin', () => {
       'widens an exported type',
       NATIVE.replace('label: string;', 'label: string; extra: boolean;'),
       /type "Props" is/,
+    ],
+    ['repeats an exported type', NATIVE, /declares type "Props" itself; import it/],
+    [
+      'spells out a parameter type inline',
+      WEB.replace('measure(props: Props)', `measure(props: ${INLINE})`),
+      /"measure" spells out a parameter's type inline/,
+    ],
+    [
+      'spells out an arrow function parameter type inline',
+      WEB.replace(
+        /export function measure.*$/m,
+        `export const measure = (props: ${INLINE}): number => props.size ?? 0;`,
+      ),
+      /"measure" spells out/,
+    ],
+    [
+      'spells out the parameter type of a wrapped function inline',
+      WEB.replace(
+        /export function measure.*$/m,
+        `const wrap = <F,>(f: F): F => f;\n` +
+          `export const measure = wrap(function measure(props: ${INLINE}) { return props.size ?? 0; });`,
+      ),
+      /"measure" spells out/,
     ],
     [
       'makes a value a type',

@@ -7,7 +7,7 @@ import { AppState } from '@/core/data/sample_store';
 import { type AppPalette, AppTheme } from '@/core/theme/app_theme';
 import { usePaletteTransition } from '@/core/theme/palette_transition';
 import { AuthScreen } from '@/features/onboarding/auth_screen';
-import { applyDocumentLook } from '@/platform/document_look';
+import { updateBrowserPage } from '@/platform/browser_page';
 import { useFocusRing } from '@/platform/focus';
 import { setNavigationBarButtons } from '@/platform/navigation_bar';
 import { PageHistory } from '@/platform/page_history';
@@ -73,7 +73,7 @@ export function VelmoraApp() {
   const barStyle = palette.velmora.isDark ? 'light' : 'dark';
   useEffect(() => setNavigationBarButtons(barStyle), [barStyle]);
 
-  useEffect(() => applyDocumentLook(palette.velmora.pageBackground), [palette]);
+  useEffect(() => updateBrowserPage(palette.velmora.pageBackground), [palette]);
 
   return (
     <SafeAreaProvider initialMetrics={START_METRICS}>

@@ -4,6 +4,11 @@ import { Platform, StyleSheet } from 'react-native';
 /** The tint of the frosted glass: the palette's brightness, or 'dark' under white text. */
 export type FrostTint = 'light' | 'dark';
 
+export interface FrostProps {
+  sigma: number;
+  tint: FrostTint;
+}
+
 /**
  * Blurs what lies behind its parent with a Gaussian of the given sigma. Place it first inside a
  * container that clips to its outline. expo-blur's intensity maps 5 to one pixel of sigma. The
@@ -15,7 +20,7 @@ export type FrostTint = 'light' | 'dark';
  * the blur, which the cards inside the scrolled content cannot have. Every frosted surface lays
  * its own translucent fill over the backdrop, which reads as glass without the veil.
  */
-export function Frost({ sigma, tint }: { sigma: number; tint: FrostTint }) {
+export function Frost({ sigma, tint }: FrostProps) {
   if (Platform.OS === 'android') return null;
   return (
     <BlurView

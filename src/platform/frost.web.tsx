@@ -1,15 +1,15 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { FrostTint } from '@/platform/frost';
+import type { FrostProps, FrostTint } from '@/platform/frost';
 import { webStyle } from '@/platform/web_only';
 
-export type { FrostTint };
+export type { FrostProps, FrostTint };
 
 /**
  * Blurs what lies behind its parent with a Gaussian of the given sigma (CSS blur takes the
  * standard deviation). Unlike expo-blur's web view it adds no tint of its own, in either palette.
  */
-export function Frost({ sigma }: { sigma: number; tint: FrostTint }) {
+export function Frost({ sigma }: FrostProps) {
   return <View pointerEvents="none" style={frostStyle(sigma)} />;
 }
 

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useKeyboardRoom } from '@/platform/keyboard_room';
+import { useKeyboardInset } from '@/platform/keyboard_inset';
 
 export interface ScrollColumnProps {
   /** The column's own style. */
@@ -27,7 +27,7 @@ export interface ScrollColumnProps {
 /**
  * A column that scrolls only when it does not fit. A tap on a control goes to the control while
  * the keyboard is up, and a focused field in it stays above the keyboard: iOS insets the content
- * by the keyboard and scrolls the field into view itself; on Android see `useKeyboardRoom`.
+ * by the keyboard and scrolls the field into view itself; on Android see `useKeyboardInset`.
  */
 // Focus on a phone comes from a screen reader or a hardware keyboard, and the system scrolls to
 // it itself, so `coveredBelow` is the web's only.
@@ -38,7 +38,7 @@ export function ScrollColumn({
   children,
 }: ScrollColumnProps) {
   const scroll = useRef<ScrollViewInstance>(null);
-  const keyboardRoom = useKeyboardRoom(scroll);
+  const keyboardInset = useKeyboardInset(scroll);
   return (
     <ScrollView
       ref={scroll}
@@ -49,7 +49,7 @@ export function ScrollColumn({
       automaticallyAdjustKeyboardInsets
     >
       {children}
-      {keyboardRoom > 0 && <View style={{ height: keyboardRoom }} />}
+      {keyboardInset > 0 && <View style={{ height: keyboardInset }} />}
     </ScrollView>
   );
 }

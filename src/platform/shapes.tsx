@@ -128,8 +128,21 @@ const colorBrush = (color: string): Brush => ({ type: 0, payload: processColor(c
 // Which paints a shape sets itself rather than inherits from its group.
 const FILL_SET = ['fill'];
 
+export interface GlyphShapeProps {
+  d: string;
+  size: number;
+  color: string;
+}
+
+export interface GlowShapeProps {
+  id: string;
+  size: number;
+  rgb: string;
+  alpha: number;
+}
+
 /** A glyph path on the 24 x 24 design grid, filled. */
-export function GlyphShape({ d, size, color }: { d: string; size: number; color: string }) {
+export function GlyphShape({ d, size, color }: GlyphShapeProps) {
   return (
     <SquareSvg size={size} viewBox={24}>
       <RNSVGPath fill={colorBrush(color)} propList={FILL_SET} d={d} />
@@ -138,17 +151,7 @@ export function GlyphShape({ d, size, color }: { d: string; size: number; color:
 }
 
 /** A square filled with a radial gradient from `rgb` at `alpha` in the centre to clear. */
-export function GlowShape({
-  id,
-  size,
-  rgb,
-  alpha,
-}: {
-  id: string;
-  size: number;
-  rgb: string;
-  alpha: number;
-}) {
+export function GlowShape({ id, size, rgb, alpha }: GlowShapeProps) {
   return (
     <SquareSvg size={size}>
       <RNSVGDefs>

@@ -2,8 +2,12 @@
 // react-native-svg produces, without its library in the sign-in screen's bundle or its
 // per-element work on every render.
 
+import type { GlowShapeProps, GlyphShapeProps } from '@/platform/shapes';
+
+export type { GlowShapeProps, GlyphShapeProps };
+
 /** A glyph path on the 24 x 24 design grid, filled. */
-export function GlyphShape({ d, size, color }: { d: string; size: number; color: string }) {
+export function GlyphShape({ d, size, color }: GlyphShapeProps) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24">
       <path d={d} fill={color} />
@@ -12,17 +16,7 @@ export function GlyphShape({ d, size, color }: { d: string; size: number; color:
 }
 
 /** A square filled with a radial gradient from `rgb` at `alpha` in the centre to clear. */
-export function GlowShape({
-  id,
-  size,
-  rgb,
-  alpha,
-}: {
-  id: string;
-  size: number;
-  rgb: string;
-  alpha: number;
-}) {
+export function GlowShape({ id, size, rgb, alpha }: GlowShapeProps) {
   return (
     <svg width={size} height={size}>
       <defs>

@@ -12,7 +12,7 @@ import { usePalette } from '@/ui/palette_context';
  * a button whose selection is its state, given on the web as pressed. A one-line capsule: its
  * label grows to 1.5 times only.
  */
-export const LookChip = memo(function LookChip({
+export const FilterChip = memo(function FilterChip({
   label,
   selected,
   onPress,

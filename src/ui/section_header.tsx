@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { withAlpha } from '@/core/theme/app_theme';
 import { Icon, type IconName } from '@/ui/icon';
 import { usePalette } from '@/ui/palette_context';
-import { useWordFloor } from '@/ui/word_floor';
+import { useLongestWordWidth } from '@/ui/longest_word';
 
 /** The heading row above a group of cards. */
 export const SectionHeader = memo(function SectionHeader({
@@ -19,14 +19,14 @@ export const SectionHeader = memo(function SectionHeader({
   const palette = usePalette();
   const primary = palette.colors.primary;
   const titleStyle = [styles.sectionTitle, { color: palette.colors.onSurface }];
-  const { floor, gauges } = useWordFloor([[title, titleStyle]]);
+  const { textMinWidth, measuringTexts } = useLongestWordWidth([[title, titleStyle]]);
   return (
     <View style={styles.sectionHeader}>
-      {gauges}
+      {measuringTexts}
       <View style={[styles.sectionTile, { backgroundColor: withAlpha(primary, 0.12) }]}>
         <Icon name={icon} size={16} color={primary} />
       </View>
-      <Text accessibilityRole="header" aria-level={2} style={[titleStyle, floor]}>
+      <Text accessibilityRole="header" aria-level={2} style={[titleStyle, textMinWidth]}>
         {title}
       </Text>
       {trailingText !== undefined && (

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { renderWithProviders } from '@/testing/test_utils';
 import { DayPercentChip } from '@/ui/day_percent_chip';
 import { ExtendedFab } from '@/ui/fab';
-import { LookChip } from '@/ui/filter_chip';
+import { FilterChip } from '@/ui/filter_chip';
 import { OutlinedTextField } from '@/ui/text_field';
 import {
   BarTitle,
@@ -39,7 +39,7 @@ test.each<[string, string, () => ReactElement, string]>([
   [
     'a filter chip',
     'to 1.5 times',
-    () => <LookChip label="Kritik Stok" selected={false} onPress={noop} />,
+    () => <FilterChip label="Kritik Stok" selected={false} onPress={noop} />,
     'Kritik Stok',
   ],
   ['the day’s percent chip', 'to 1.5 times', () => <DayPercentChip percent={40} />, '%40'],

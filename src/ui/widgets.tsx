@@ -18,7 +18,7 @@ export { SectionHeader } from '@/ui/section_header';
 export { StatusPill } from '@/ui/status_pill';
 export { PressableArea } from '@/platform/press';
 export { ExtendedFab } from '@/ui/fab';
-export { LookChip } from '@/ui/filter_chip';
+export { FilterChip } from '@/ui/filter_chip';
 export { Snackbar } from '@/ui/snackbar';
 export { Switch } from '@/ui/switch';
 export { OutlinedTextField } from '@/ui/text_field';

@@ -1,11 +1,14 @@
-import { useDeferredValue, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useDeferredValue, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type HostInstance } from 'react-native';
 
+import type { PreparedShellProps } from '@/app/lifecycle/prepared_shell';
 import { RenderedAheadContext } from '@/app/lifecycle/rendered_ahead';
 import { setInertAfterPaint } from '@/app/lifecycle/inert_after_paint';
 import { setInert } from '@/platform/focus';
 import { webStyle } from '@/platform/web_only';
 import { PaletteContext, usePalette } from '@/ui/palette_context';
+
+export type { PreparedShellProps };
 
 /**
  * Renders the shell ahead of entry in the page itself, out of sight to the left and inert (out of
@@ -14,7 +17,7 @@ import { PaletteContext, usePalette } from '@/ui/palette_context';
  * layer into view. Inertness is inherited, so lifting it restyles the whole shell: that waits for
  * the first frame of the shell in view, which would otherwise pay for it.
  */
-export function PreparedShell({ shown, children }: { shown: boolean; children: ReactNode }) {
+export function PreparedShell({ shown, children }: PreparedShellProps) {
   const palette = usePalette();
   // Out of sight, a new palette reaches the shell after the sign-in screen has taken it.
   const laterPalette = useDeferredValue(palette);

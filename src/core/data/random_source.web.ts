@@ -1,4 +1,6 @@
-export type RandomSource = (array: Uint32Array<ArrayBuffer>) => unknown;
+import type { RandomSource } from '@/core/data/random_source';
+
+export type { RandomSource };
 
 /**
  * Every browser the web build runs in has Web Crypto, so the web bundle leaves out expo-crypto

@@ -11,7 +11,7 @@ import {
 } from '@/core/domain/cabinet';
 import { InventoryItem } from '@/core/models/models';
 import { useMinuteTick } from '@/ui/clock';
-import { GlassCard, LookChip, readableColumn, SectionHeader, usePalette } from '@/ui/widgets';
+import { GlassCard, FilterChip, readableColumn, SectionHeader, usePalette } from '@/ui/widgets';
 import { useTabBarClearance } from '@/ui/tab_bar_clearance';
 import { ScrollColumn, ScrollRow } from '@/platform/scrolling';
 import { radius, spacing } from '@/ui/tokens';
@@ -127,7 +127,7 @@ const LocationChips = memo(function LocationChips({
   return (
     <ScrollRow style={styles.chipScroller} rowStyle={styles.chipRow}>
       {LOCATION_FILTERS.map((location) => (
-        <LookChip
+        <FilterChip
           key={location}
           label={location}
           selected={location === selected}

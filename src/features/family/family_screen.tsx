@@ -26,7 +26,7 @@ import {
   usePalette,
 } from '@/ui/widgets';
 import { radius, signal, spacing } from '@/ui/tokens';
-import { useWordFloor } from '@/ui/word_floor';
+import { useLongestWordWidth } from '@/ui/longest_word';
 
 const COPIED_TOAST = 'Davet bağlantısı kopyalandı.';
 const COPY_FAILED_TOAST = 'Davet bağlantısı kopyalanamadı.';
@@ -49,7 +49,7 @@ export function FamilyScreen() {
   };
 
   const codeStyle = [styles.inviteCode, { color: accent }];
-  const code = useWordFloor([[store.inviteCode, codeStyle]]);
+  const code = useLongestWordWidth([[store.inviteCode, codeStyle]]);
 
   const bottomRoom = useTabBarClearance();
   return (
@@ -82,8 +82,8 @@ export function FamilyScreen() {
             { backgroundColor: withAlpha(accent, 0.08), borderColor: withAlpha(accent, 0.18) },
           ]}
         >
-          {code.gauges}
-          <View style={[styles.grow, code.boxFloor]}>
+          {code.measuringTexts}
+          <View style={[styles.grow, code.boxMinWidth]}>
             <Text style={[styles.inviteLabel, { color: secondaryText }]}>Davet Kodu</Text>
             <Text style={codeStyle}>{store.inviteCode}</Text>
             <Text

@@ -25,7 +25,7 @@ import {
 import { hue } from '@/ui/tokens';
 import { GradientCard } from '@/features/home/gradient_card';
 import { TimeRow } from '@/features/home/time_row';
-import { stockBadge, urgencyLook } from '@/features/home/next_dose_look';
+import { stockBadge, urgencyStyle } from '@/features/home/next_dose_style';
 
 interface NextDoseCardProps {
   dose: DoseEvent;
@@ -49,7 +49,7 @@ export const FullPageNextDoseCard = memo(function FullPageNextDoseCard({
   store,
 }: NextDoseCardProps) {
   const toast = useToast();
-  const look = urgencyLook(urgency, usePalette().velmora.isDark);
+  const cardStyle = urgencyStyle(urgency, usePalette().velmora.isDark);
   const stock = medication ? stockBadge(medication) : undefined;
   const { id, medicationName } = dose;
 
@@ -60,9 +60,9 @@ export const FullPageNextDoseCard = memo(function FullPageNextDoseCard({
   const snooze = useStableHandler(() => store.snoozeDose(id));
   const skip = useStableHandler(() => store.skipDose(id));
 
-  const glow = useMemo(() => dropShadow(look.glow, 16, 34), [look.glow]);
+  const glow = useMemo(() => dropShadow(cardStyle.glow, 16, 34), [cardStyle.glow]);
   return (
-    <GradientCard colors={look.gradient} glow={glow} style={styles.nextCard}>
+    <GradientCard colors={cardStyle.gradient} glow={glow} style={styles.nextCard}>
       <CornerGlows />
       <View
         accessible
@@ -70,11 +70,11 @@ export const FullPageNextDoseCard = memo(function FullPageNextDoseCard({
         accessibilityLabel={nextDoseSummary(dose, countdownText, openCount, stock?.label)}
       >
         <View style={styles.wrapRow}>
-          <NextDoseTag dotColor={look.dot} />
+          <NextDoseTag dotColor={cardStyle.dot} />
           <GlassMetricBadge
             label={countdownText}
-            icon={look.countdownIcon}
-            backgroundColor={look.countdownBackground}
+            icon={cardStyle.countdownIcon}
+            backgroundColor={cardStyle.countdownBackground}
             inset={COUNTDOWN_INSET}
             fontSize={13}
           />
@@ -105,7 +105,12 @@ export const FullPageNextDoseCard = memo(function FullPageNextDoseCard({
       </View>
       <View style={styles.grow} />
       <PressTarget target={id}>
-        <NextDoseActions takeColor={look.takeLabel} onTake={take} onSnooze={snooze} onSkip={skip} />
+        <NextDoseActions
+          takeColor={cardStyle.takeLabel}
+          onTake={take}
+          onSnooze={snooze}
+          onSkip={skip}
+        />
       </PressTarget>
     </GradientCard>
   );

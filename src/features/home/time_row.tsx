@@ -5,11 +5,11 @@ import { textScaleCap } from '@/platform/text_scale';
 import { webStyle } from '@/platform/web_only';
 import { decorative } from '@/ui/decorative';
 import { hue } from '@/ui/tokens';
-import { wordsApart } from '@/ui/word_floor';
+import { wordsApart } from '@/ui/longest_word';
 
 const TIME_SIZE = 64;
 /** The digits are measured at a quarter of their size, with the same cap on text scaling. */
-const GAUGE_SHARE = 4;
+const MEASURE_SHARE = 4;
 // Past 1.5 times the digits no longer fit a card, and at 1.5 not a small phone's.
 const TIME_CAP = textScaleCap(1.5);
 
@@ -23,7 +23,7 @@ export function TimeRow({ time, children }: { time: string; children: ReactNode 
   const [room, setRoom] = useState(0);
   const [quarter, setQuarter] = useState(0);
   // A little spare: the glyphs' widths do not scale quite in proportion.
-  const need = (quarter * GAUGE_SHARE) / 0.96;
+  const need = (quarter * MEASURE_SHARE) / 0.96;
   const scale = room > 0 && need > room ? room / need : 1;
   return (
     <View style={[styles.wrapRow, styles.timeRow]}>
@@ -32,7 +32,7 @@ export function TimeRow({ time, children }: { time: string; children: ReactNode 
       </Text>
       {children}
       <Text
-        style={[styles.time, styles.gauge, styles.roomGauge]}
+        style={[styles.time, styles.measuring, styles.roomMeasure]}
         onLayout={({ nativeEvent }) => setRoom(nativeEvent.layout.width)}
         {...TIME_CAP}
         {...decorative}
@@ -40,7 +40,7 @@ export function TimeRow({ time, children }: { time: string; children: ReactNode 
         {' '}
       </Text>
       <Text
-        style={[styles.time, styles.gauge, styles.digitsGauge]}
+        style={[styles.time, styles.measuring, styles.digitsMeasure]}
         onLayout={({ nativeEvent }) => setQuarter(nativeEvent.layout.width)}
         {...TIME_CAP}
         {...decorative}
@@ -61,13 +61,13 @@ const styles = StyleSheet.create({
     fontVariant: ['tabular-nums'],
     letterSpacing: -1,
   },
-  gauge: {
+  measuring: {
     position: 'absolute',
     top: 0,
     left: 0,
     opacity: 0,
     ...webStyle({ visibility: 'hidden' }),
   },
-  roomGauge: { right: 0, fontSize: TIME_SIZE / GAUGE_SHARE },
-  digitsGauge: { fontSize: TIME_SIZE / GAUGE_SHARE, letterSpacing: -1 / GAUGE_SHARE },
+  roomMeasure: { right: 0, fontSize: TIME_SIZE / MEASURE_SHARE },
+  digitsMeasure: { fontSize: TIME_SIZE / MEASURE_SHARE, letterSpacing: -1 / MEASURE_SHARE },
 });

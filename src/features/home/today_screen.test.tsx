@@ -6,16 +6,16 @@ import { MinuteClockProvider } from '@/ui/clock';
 import { PRESS_QUIET_MS } from '@/platform/press_target';
 import { passTime, renderWithProviders } from '@/testing/test_utils';
 import { UrgencyKind } from '@/core/domain/countdown';
-import { stockBadge, urgencyLook } from '@/features/home/next_dose_look';
+import { stockBadge, urgencyStyle } from '@/features/home/next_dose_style';
 import { TodayScreen } from '@/features/home/today_screen';
 
-describe('urgencyLook', () => {
+describe('urgencyStyle', () => {
   test.each([false, true])('overdue is red with a rose "ALDIM" (dark %s)', (isDark) => {
-    const look = urgencyLook(UrgencyKind.overdue, isDark);
-    expect(look.gradient).toEqual(['#9f1239', '#dc2626', '#7c3aed']);
-    expect(look.takeLabel).toBe('#be123c');
-    expect(look.glow).toBe(`rgba(220, 38, 38, ${isDark ? 0.42 : 0.34})`);
-    expect(look.countdownIcon).toBe('exclamationThick');
+    const style = urgencyStyle(UrgencyKind.overdue, isDark);
+    expect(style.gradient).toEqual(['#9f1239', '#dc2626', '#7c3aed']);
+    expect(style.takeLabel).toBe('#be123c');
+    expect(style.glow).toBe(`rgba(220, 38, 38, ${isDark ? 0.42 : 0.34})`);
+    expect(style.countdownIcon).toBe('exclamationThick');
   });
 
   test.each([
@@ -24,11 +24,11 @@ describe('urgencyLook', () => {
     [UrgencyKind.soon, true, ['#3730a3', '#4f46e5', '#0284c7'], '#67e8f9'],
     [UrgencyKind.snoozed, false, ['#3730a3', '#4f46e5', '#7c3aed'], '#fde68a'],
   ])('urgency %i (dark %s) has its gradient, dot and an indigo "ALDIM"', (u, dark, grad, dot) => {
-    const look = urgencyLook(u, dark);
-    expect(look.gradient).toEqual(grad);
-    expect(look.dot).toBe(dot);
-    expect(look.takeLabel).toBe('#3730a3');
-    expect(look.glow).toBe(`rgba(79, 70, 229, ${dark ? 0.42 : 0.34})`);
+    const style = urgencyStyle(u, dark);
+    expect(style.gradient).toEqual(grad);
+    expect(style.dot).toBe(dot);
+    expect(style.takeLabel).toBe('#3730a3');
+    expect(style.glow).toBe(`rgba(79, 70, 229, ${dark ? 0.42 : 0.34})`);
   });
 });
 

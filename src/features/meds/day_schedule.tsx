@@ -5,7 +5,7 @@ import type { StoreView } from '@/core/data/store_hooks';
 import { doseCounts, groupByDaySlot, percentOfDay } from '@/core/domain/doses';
 import { DaySlot } from '@/core/models/models';
 import { DayPercentChip } from '@/ui/day_percent_chip';
-import { LookChip } from '@/ui/widgets';
+import { FilterChip } from '@/ui/widgets';
 import { Gradient } from '@/platform/gradient';
 import { WidthMotion } from '@/platform/motion';
 import { GlassCard, Icon, type IconName, SectionHeader, usePalette } from '@/ui/widgets';
@@ -30,8 +30,8 @@ export const DaySchedule = memo(function DaySchedule({ view }: { view: StoreView
     <>
       <DayProgress view={progressView} />
       <View style={[styles.chipRow, styles.gap14]}>
-        <LookChip label="Benimkiler" selected={store.onlyMyDoses} onPress={showMine} />
-        <LookChip label="Tüm Aile" selected={!store.onlyMyDoses} onPress={showFamily} />
+        <FilterChip label="Benimkiler" selected={store.onlyMyDoses} onPress={showMine} />
+        <FilterChip label="Tüm Aile" selected={!store.onlyMyDoses} onPress={showFamily} />
       </View>
       <View style={styles.gap16} />
       <SectionHeader title="Bugünkü Doz Akışı" trailingText="Saat sırası" icon="clockOutline" />

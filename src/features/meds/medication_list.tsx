@@ -7,7 +7,7 @@ import { Switch, GlassCard, Icon, StatusPill, usePalette } from '@/ui/widgets';
 import { sameRowProps, type StoreView } from '@/core/data/store_hooks';
 import { filterMedications } from '@/core/domain/search';
 import { hue, radius, signal } from '@/ui/tokens';
-import { useWordFloor } from '@/ui/word_floor';
+import { useLongestWordWidth } from '@/ui/longest_word';
 
 const INDIGO = hue.indigo600;
 const AMBER = hue.amber600;
@@ -63,12 +63,12 @@ const MedicationCard = memo(function MedicationCard({
   const low = isLowStock(medication);
   const stockColor = low ? AMBER : strongText;
   const nameStyle = [styles.medName, { color: strongText }];
-  const { floor, gauges } = useWordFloor([[medication.name, nameStyle]]);
+  const { textMinWidth, measuringTexts } = useLongestWordWidth([[medication.name, nameStyle]]);
   return (
     <GlassCard inset={16} radius={radius.card} blur={false} style={styles.gapBelow10}>
       <View style={styles.nameRow}>
-        {gauges}
-        <Text style={[nameStyle, floor]}>{medication.name}</Text>
+        {measuringTexts}
+        <Text style={[nameStyle, textMinWidth]}>{medication.name}</Text>
         {isPaused ? (
           <StatusPill label="Duraklatıldı" color={secondaryText} />
         ) : (

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStoreView } from '@/core/data/store_hooks';
 import { filterMedications } from '@/core/domain/search';
 import { useMinuteTick } from '@/ui/clock';
-import { LookChip, OutlinedTextField, readableColumn, SectionHeader } from '@/ui/widgets';
+import { FilterChip, OutlinedTextField, readableColumn, SectionHeader } from '@/ui/widgets';
 import { useTabBarClearance } from '@/ui/tab_bar_clearance';
 import { ScrollColumn } from '@/platform/scrolling';
 import { spacing } from '@/ui/tokens';
@@ -61,7 +61,7 @@ export function MedicationsScreen() {
       />
       <SearchField value={searchQuery} onChange={setSearchQuery} />
       <View style={[styles.chipRow, styles.gap10]}>
-        <LookChip label="Kritik Stok" selected={criticalOnly} onPress={toggleCriticalOnly} />
+        <FilterChip label="Kritik Stok" selected={criticalOnly} onPress={toggleCriticalOnly} />
       </View>
       <View style={styles.gap12} />
       <MedicationList

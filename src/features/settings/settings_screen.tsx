@@ -30,7 +30,7 @@ import { useInert } from '@/platform/focus';
 import { usePage } from '@/ui/page_context';
 import { useToast } from '@/ui/toast';
 import { ScrollColumn } from '@/platform/scrolling';
-import { useWordFloor } from '@/ui/word_floor';
+import { useLongestWordWidth } from '@/ui/longest_word';
 import { radius, signal, spacing } from '@/ui/tokens';
 
 export const READINESS_ITEMS = [
@@ -158,7 +158,7 @@ function ListRow({
   const { secondaryText, strongText } = usePalette().velmora;
   const titleStyle = [styles.rowTitle, { color: strongText }];
   const subtitleStyle = [styles.rowSubtitle, { color: secondaryText }];
-  const { boxFloor, gauges } = useWordFloor([
+  const { boxMinWidth, measuringTexts } = useLongestWordWidth([
     [title, titleStyle],
     [subtitle, subtitleStyle],
   ]);
@@ -166,8 +166,8 @@ function ListRow({
     <View style={[styles.row, style]}>
       {leading !== undefined && <View style={styles.leading}>{leading}</View>}
       <View style={styles.rowBody}>
-        {gauges}
-        <View style={[styles.rowText, boxFloor]}>
+        {measuringTexts}
+        <View style={[styles.rowText, boxMinWidth]}>
           <Text style={titleStyle}>{title}</Text>
           <Text style={subtitleStyle}>{subtitle}</Text>
         </View>
@@ -218,14 +218,14 @@ export function ReadinessRow({ title }: { title: string }) {
   const { isDark, strongText } = usePalette().velmora;
   const accent = signal('accent', isDark);
   const text = [styles.readinessText, { color: strongText }];
-  const { floor, gauges } = useWordFloor([[title, text]]);
+  const { textMinWidth, measuringTexts } = useLongestWordWidth([[title, text]]);
   return (
     <View style={styles.row}>
       <Icon name="clockOutline" size={17} color={accent} />
       <View style={styles.readinessBody}>
-        <Text style={[text, styles.readinessTitle, floor]}>{title}</Text>
+        <Text style={[text, styles.readinessTitle, textMinWidth]}>{title}</Text>
         <StatusPill label="Faz 2b" color={accent} />
-        {gauges}
+        {measuringTexts}
       </View>
     </View>
   );

@@ -1,2 +1,2 @@
 /** The browser page follows the app's palette; the phones have no page. */
-export function applyDocumentLook(_pageBackground: string): void {}
+export function updateBrowserPage(_pageBackground: string): void {}

@@ -7,7 +7,7 @@ import { gradients, hue } from '@/ui/tokens';
 
 // The card's colours, computable without React.
 
-export interface UrgencyLook {
+export interface UrgencyStyle {
   gradient: readonly [string, string, ...string[]];
   dot: string;
   glow: string;
@@ -17,9 +17,9 @@ export interface UrgencyLook {
 }
 
 /** Colours and icons of the next-dose card by urgency; the glow is the only mode-dependent part. */
-export function urgencyLook(urgency: UrgencyKind, isDark: boolean): UrgencyLook {
+export function urgencyStyle(urgency: UrgencyKind, isDark: boolean): UrgencyStyle {
   const overdue = urgency === UrgencyKind.overdue;
-  let gradient: UrgencyLook['gradient'];
+  let gradient: UrgencyStyle['gradient'];
   let dot: string;
   switch (urgency) {
     case UrgencyKind.soon:

@@ -27,16 +27,17 @@ const inContent = (field: HostInstance, content: HostInstance): Promise<Box | nu
 
 /**
  * Android draws edge to edge (Android 15 no longer resizes the window for the keyboard), so a
- * column keeps room for the keyboard at its end while it is up, and scrolls the focused field
- * inside it above the keyboard's top edge. iOS does both itself (automaticallyAdjustKeyboardInsets).
- * Returns the room to leave below the content.
+ * column keeps an inset as tall as the keyboard at its end while it is up, and scrolls the focused
+ * field inside it above the keyboard's top edge. iOS does both itself
+ * (automaticallyAdjustKeyboardInsets).
+ * Returns the inset to leave below the content.
  */
-export function useKeyboardRoom(scroll: RefObject<ScrollViewInstance | null>): number {
-  const [room, setRoom] = useState(0);
+export function useKeyboardInset(scroll: RefObject<ScrollViewInstance | null>): number {
+  const [inset, setInset] = useState(0);
   useEffect(() => {
     if (Platform.OS !== 'android') return;
     const shown = Keyboard.addListener('keyboardDidShow', ({ endCoordinates }) => {
-      setRoom(endCoordinates.height);
+      setInset(endCoordinates.height);
       const field = TextInput.State.currentlyFocusedInput();
       const column = scroll.current;
       const frame = column?.getNativeScrollRef();
@@ -52,11 +53,11 @@ export function useKeyboardRoom(scroll: RefObject<ScrollViewInstance | null>): n
         },
       );
     });
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setRoom(0));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setInset(0));
     return () => {
       shown.remove();
       hidden.remove();
     };
   }, [scroll]);
-  return room;
+  return inset;
 }

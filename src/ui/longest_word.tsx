@@ -8,29 +8,29 @@ import { decorative } from '@/ui/decorative';
 type Measured = readonly (readonly [text: string, style: StyleProp<TextStyle>])[];
 
 /**
- * For texts that share a wrapping row with other parts: a minimum width as wide as their widest
+ * For texts that share a wrapping row with other parts: a minimum width as wide as their longest
  * word, so that the row's other parts move to the next line before a word breaks into letters.
- * `floor` goes on a text that is itself the row's part, `boxFloor` on a box that holds the texts as
- * the row's part. Works
- * where a minimum width of 'auto' does not (a phone's layout engine has none). `gauges` measure
- * the words with the texts' own styles, unseen: place them in the row itself, whose width a long
- * word then takes whole; place them first, so that the page's text keeps its order.
+ * `textMinWidth` goes on a text that is itself the row's part, `boxMinWidth` on a box that holds
+ * the texts as the row's part. Works where a minimum width of 'auto' does not (a phone's layout
+ * engine has none). `measuringTexts` measure the words with the texts' own styles, unseen: place
+ * them in the row itself, whose width a long word then takes whole; place them first, so that the
+ * page's text keeps its order.
  */
-export function useWordFloor(texts: Measured): {
-  floor: { minWidth?: number };
-  boxFloor: { minWidth?: number };
-  gauges: ReactElement[];
+export function useLongestWordWidth(texts: Measured): {
+  textMinWidth: { minWidth?: number };
+  boxMinWidth: { minWidth?: number };
+  measuringTexts: ReactElement[];
 } {
-  // Per text: the widest word in the text's own units and as drawn on screen.
+  // Per text: the longest word in the text's own units and as drawn on screen.
   const [widths, setWidths] = useState<readonly (readonly [number, number])[]>(() =>
     texts.map(() => [0, 0]),
   );
   const own = Math.max(0, ...widths.map(([width]) => width));
   const drawn = Math.max(0, ...widths.map(([, width]) => width));
-  const gauges = texts.map(([text, style], index) => (
+  const measuringTexts = texts.map(([text, style], index) => (
     <Text
-      key={`word-gauge-${index}`}
-      style={[style, styles.gauge]}
+      key={`measuring-text-${index}`}
+      style={[style, styles.measuring]}
       onLayout={(event) => {
         const next: readonly [number, number] = [
           Math.ceil(event.nativeEvent.layout.width),
@@ -48,14 +48,14 @@ export function useWordFloor(texts: Measured): {
     </Text>
   ));
   return {
-    floor: own > 0 ? { minWidth: own } : {},
-    boxFloor: drawn > 0 ? { minWidth: drawn } : {},
-    gauges,
+    textMinWidth: own > 0 ? { minWidth: own } : {},
+    boxMinWidth: drawn > 0 ? { minWidth: drawn } : {},
+    measuringTexts,
   };
 }
 
 /**
- * The text a gauge draws: a word a line, its letters held together by word joiners (zero-width,
+ * The text a measuring text draws: a word a line, its letters held together by word joiners (zero-width,
  * no break), so that a search of the page's text never finds the unseen copy.
  */
 export function wordsApart(text: string): string {
@@ -68,7 +68,7 @@ export function wordsApart(text: string): string {
 const styles = StyleSheet.create({
   // Out of the flow and unseen; no wider than the row, and of no height, so that its lines
   // make nothing around it scroll.
-  gauge: {
+  measuring: {
     position: 'absolute',
     top: 0,
     left: 0,

@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode, useState } from 'react';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppState } from '@/core/data/sample_store';
@@ -107,4 +108,22 @@ export async function followToasts(match: RegExp): Promise<ToastRun[]> {
     idle = now === null ? idle + 1 : 0;
   }
   return runs;
+}
+
+/** What a button named `name` looks like: its frame's radius and least height, its label's type. */
+export function buttonLook(name: string) {
+  const button = screen.getByRole('button', { name });
+  const styleOf = (node: { props: object }): TextStyle =>
+    StyleSheet.flatten((node.props as { style?: ViewStyle }).style) ?? {};
+  let minHeight: ViewStyle['minHeight'];
+  for (const node of button.children) {
+    if (typeof node !== 'string') minHeight ??= styleOf(node).minHeight;
+  }
+  const label = within(button).getByText(name);
+  return {
+    radius: styleOf(button.parent!).borderRadius,
+    minHeight,
+    fontSize: styleOf(label).fontSize,
+    fontWeight: styleOf(label).fontWeight,
+  };
 }

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/testing/test_utils';
+import { buttonLook, renderWithProviders } from '@/testing/test_utils';
 import { Button, type ButtonVariant } from '@/ui/buttons';
 
 describe('Button', () => {
@@ -18,6 +18,25 @@ describe('Button', () => {
     expect(screen.getByText('Kaydet')).toHaveStyle({ color: label });
     expect(screen.getByTestId('button-container')).toHaveStyle({ backgroundColor: background });
   });
+
+  test.each<[ButtonVariant, boolean, '700' | '800']>([
+    ['filled', false, '700'],
+    ['filled', true, '800'],
+    ['tonal', false, '700'],
+    ['tonal', true, '800'],
+  ])(
+    '%s, dark %s: the filled theme, 50 high, radius 16, text 15 at %s',
+    async (variant, dark, weight) => {
+      await renderWithProviders(<Button variant={variant} label="Kaydet" />, { dark });
+      expect(screen.getByTestId('button-container')).toHaveStyle({ minWidth: 48 });
+      expect(buttonLook('Kaydet')).toEqual({
+        radius: 16,
+        minHeight: 50,
+        fontSize: 15,
+        fontWeight: weight,
+      });
+    },
+  );
 
   test("the caller's colours win over the variant's, and a press reaches onPress", async () => {
     const onPress = jest.fn();

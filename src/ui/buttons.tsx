@@ -57,11 +57,15 @@ function variantProps(
 ): ButtonProps & { textColor: string } {
   const { colors, velmora } = theme;
   switch (variant) {
-    case 'filled': {
+    case 'filled':
+    case 'tonal': {
+      // A tonal button is a filled one in the primary container's colours: same size, shape and
+      // type, each use naming its own overrides.
       const metrics = velmora.filledButton;
+      const tonal = variant === 'tonal';
       return {
-        buttonColor: metrics.background,
-        textColor: metrics.foreground,
+        buttonColor: tonal ? colors.primaryContainer : metrics.background,
+        textColor: tonal ? (velmora.isDark ? hue.indigo200 : hue.indigo800) : metrics.foreground,
         style: [{ borderRadius: metrics.radius, minWidth: metrics.minWidth }, style],
         contentStyle: [{ minHeight: metrics.minHeight }, contentStyle],
         labelStyle: [{ fontSize: metrics.fontSize, fontWeight: metrics.fontWeight }, labelStyle],
@@ -88,16 +92,6 @@ function variantProps(
         ...rest,
       };
     }
-    case 'tonal':
-      return {
-        buttonColor: colors.primaryContainer,
-        textColor: velmora.isDark ? hue.indigo200 : hue.indigo800,
-        labelStyle: [{ fontWeight: '800' }, labelStyle],
-        style,
-        contentStyle,
-        iconSize,
-        ...rest,
-      };
     case 'text':
       return {
         iconSize: iconSize ?? 16,

@@ -4,7 +4,7 @@ import { AppState } from '@/core/data/sample_store';
 import type { MedicationItem } from '@/core/models/models';
 import { MinuteClockProvider } from '@/ui/clock';
 import { PRESS_QUIET_MS } from '@/platform/press_target';
-import { passTime, renderWithProviders } from '@/testing/test_utils';
+import { buttonLook, passTime, renderWithProviders } from '@/testing/test_utils';
 import { UrgencyKind } from '@/core/domain/countdown';
 import { stockBadge, urgencyStyle } from '@/features/home/next_dose_style';
 import { TodayScreen } from '@/features/home/today_screen';
@@ -138,6 +138,21 @@ describe('TodayScreen', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Listeyi Gör' }));
     expect(onOpenSchedule).toHaveBeenCalledTimes(1);
   });
+
+  test.each([false, true])(
+    '"Listeyi Gör" is a filled-theme button, radius 14, weight 800 (dark %s)',
+    async (dark) => {
+      const store = new AppState();
+      if (dark) store.toggleTheme();
+      await show(store);
+      expect(buttonLook('Listeyi Gör')).toEqual({
+        radius: 14,
+        minHeight: 50,
+        fontSize: 15,
+        fontWeight: '800',
+      });
+    },
+  );
 
   test('with no doses at all the day reads 0 / 0 and %0', async () => {
     const store = new AppState();

@@ -138,6 +138,7 @@ const ScheduleShortcutBar = memo(function ScheduleShortcutBar({
           compact
           style={styles.listButton}
           contentStyle={styles.listButtonContent}
+          labelStyle={styles.listButtonLabel}
         />
       </View>
     </GlassCard>
@@ -197,5 +198,6 @@ const styles = StyleSheet.create({
   barCaption: { fontSize: 12.5, marginTop: 2 },
   listButton: { borderRadius: 14 },
   // Paper's compact margins leave the two lines beside the button room for one line each.
-  listButtonContent: { paddingHorizontal: 6, minHeight: 44 },
+  listButtonContent: { paddingHorizontal: 6 },
+  listButtonLabel: { fontWeight: '800' },
 });

@@ -6,7 +6,7 @@ import { AppConfig } from '@/core/config/app_config';
 import { AppState } from '@/core/data/sample_store';
 import { PageHost } from '@/app/navigation/page_host';
 import { TOAST_MS } from '@/ui/toast';
-import { followToasts, passTime, renderWithProviders } from '@/testing/test_utils';
+import { buttonLook, followToasts, passTime, renderWithProviders } from '@/testing/test_utils';
 import { READINESS_ITEMS, ReadinessRow, SettingsScreen } from '@/features/settings/settings_screen';
 
 beforeEach(() => {
@@ -114,6 +114,24 @@ describe('SettingsScreen', () => {
     expect(store.isDarkMode).toBe(false);
     expect(themeSwitch()).not.toBeChecked();
   });
+
+  test.each([
+    [false, '700'],
+    [true, '800'],
+  ])(
+    '"Test Bildirimi Önizle" takes the filled theme as it stands (dark %s)',
+    async (dark, weight) => {
+      const store = new AppState();
+      if (dark) store.toggleTheme();
+      await openSettings(store);
+      expect(buttonLook('Test Bildirimi Önizle')).toEqual({
+        radius: 16,
+        minHeight: 50,
+        fontSize: 15,
+        fontWeight: weight,
+      });
+    },
+  );
 
   test('"Test Bildirimi Önizle" three times shows the toast three times, one after another', async () => {
     await openSettings(new AppState());

@@ -151,10 +151,18 @@ test.each(SETTINGS)(
 test('the pre-rendered markup is what the first render of the app commits', async () => {
   const { page } = await open({ clockTime: '2026-06-15T07:29:30' }, true);
   const firstCommit = await page.evaluate(() => window.firstCommit!);
-  const prerendered = await page.evaluate(
-    (html) => new DOMParser().parseFromString(html, 'text/html').getElementById('root')!.innerHTML,
-    EXPORTED,
-  );
+  // Only the sign-in button's link to the popover that keeps an early press differs: the app
+  // takes it away once it has hydrated the button.
+  const { prerendered, keeping } = await page.evaluate((html) => {
+    const root = new DOMParser().parseFromString(html, 'text/html').getElementById('root')!;
+    const keeping = [...root.querySelectorAll('[popovertarget]')].map((el) => el.textContent);
+    for (const el of root.querySelectorAll('[popovertarget]')) {
+      el.removeAttribute('popovertarget');
+      el.removeAttribute('popovertargetaction');
+    }
+    return { prerendered: root.innerHTML, keeping };
+  }, EXPORTED);
+  expect(keeping).toEqual(['Google ile Devam Et']);
   expect(prerendered).toContain('Velmora');
   expect(await shapeOf(page, firstCommit)).toEqual(await shapeOf(page, prerendered));
 });

@@ -34,6 +34,7 @@ const pageOf = (dist) => fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
 const PRERENDERED = {
   html: '<div class="r-1"><h1>Velmora</h1></div>',
   styleElement: '<style id="react-native-stylesheet">.r-1{flex:1}</style>',
+  afterRoot: '<div id="kept" popover="manual"></div>',
 };
 const renders = () => {
   const render = jest.fn(() => PRERENDERED);
@@ -123,7 +124,9 @@ describe('the offline worker', () => {
     expect(first.render).toHaveBeenCalledTimes(1);
     // A page that holds a pre-render already is not rendered again.
     expect(second.render).not.toHaveBeenCalled();
-    expect(page).toContain(`<div id="root">${PRERENDERED.html}</div><script`);
+    expect(page).toContain(
+      `<div id="root">${PRERENDERED.html}</div>${PRERENDERED.afterRoot}<script`,
+    );
     expect(page.split(PRERENDERED.styleElement)).toHaveLength(2);
     expect(page.indexOf(PRERENDERED.styleElement)).toBeLessThan(page.indexOf('</head>'));
     // Inline styles and the style element stand under the policy; scripts stay external only.

@@ -97,20 +97,21 @@ function evaluate(code, filename) {
 }
 
 /**
- * Writes the markup of `render` into the page's empty root element and its style element at the
- * end of the head. Returns whether the page changed (false once it holds a pre-render).
+ * Writes the markup of `render` into the page's empty root element, what it puts after the root
+ * right after it, and its style element at the end of the head. Returns whether the page changed
+ * (false once it holds a pre-render).
  */
 function addPrerender(distDir, render = renderSignIn) {
   const file = path.join(distDir, 'index.html');
   const page = fs.readFileSync(file, 'utf8');
   if (!page.includes(ROOT_ELEMENT)) return false;
   if (!page.includes('</head>')) throw new Error(`${file}: no </head> for the style element`);
-  const { html, styleElement } = render();
+  const { html, styleElement, afterRoot = '' } = render();
   fs.writeFileSync(
     file,
     page
       .replace('</head>', () => styleElement + '</head>')
-      .replace(ROOT_ELEMENT, () => `<div id="root">${html}</div>`),
+      .replace(ROOT_ELEMENT, () => `<div id="root">${html}</div>${afterRoot}`),
   );
   return true;
 }

@@ -5,6 +5,8 @@ import type { ComponentType } from 'react';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { StyleSheet } from 'react-native';
 
+import { keepEarlyPress } from '@/platform/early_press';
+
 /** react-native-web's StyleSheet: the page's one sheet, with every rule inserted so far. */
 interface WebStyleSheet {
   getSheet(): { id: string; textContent: string };
@@ -15,6 +17,8 @@ interface Prerendered {
   html: string;
   /** react-native-web's style element with every rule that markup uses. */
   styleElement: string;
+  /** Markup for right after the root element: what keeps a press made before the scripts. */
+  afterRoot: string;
 }
 
 /**
@@ -25,12 +29,12 @@ interface Prerendered {
 export function exposePrerender(Root: ComponentType): void {
   const render = (): Prerendered => {
     // The markup first: rendering it inserts the style rules it uses.
-    const html = renderToString(<Root />);
+    const { html, afterRoot } = keepEarlyPress(renderToString(<Root />));
     const sheet = (StyleSheet as unknown as WebStyleSheet).getSheet();
     const styleElement = renderToStaticMarkup(
       <style id={sheet.id} dangerouslySetInnerHTML={{ __html: sheet.textContent }} />,
     );
-    return { html, styleElement };
+    return { html, styleElement, afterRoot };
   };
   Object.assign(globalThis, { __velmoraPrerender: render });
 }

@@ -19,6 +19,8 @@ export function PressableArea({
   pressedColor,
   // Phones have no hover, so no hover layer to leave out.
   noHover: _noHover,
+  // The phones draw no page before the script runs.
+  keepsEarlyPress: _keepsEarlyPress,
   style,
   disabled,
   onPress,

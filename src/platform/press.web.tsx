@@ -1,5 +1,6 @@
 import {
   useEffect,
+  useLayoutEffect,
   useRef,
   type KeyboardEvent,
   type MouseEvent,
@@ -9,6 +10,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { parseColor, withAlpha } from '@/core/theme/app_theme';
+import { takeEarlyPress } from '@/platform/early_press';
 import { blurField, keepFocusInPlace } from '@/platform/focus';
 import { type PressPlace, useTargetPress } from '@/platform/press_target';
 import type { PressableAreaProps } from '@/platform/press_props';
@@ -211,10 +213,16 @@ export function PressableArea({
   // Hit slop is the phones' own.
   hitSlop: _hitSlop,
   accessibilityRole,
+  keepsEarlyPress,
   children,
   ...rest
 }: PressableAreaProps) {
   const inert = disabled || !onPress;
+  // In the commit that hydrates the control, before any later event reaches it.
+  const early = useRef(keepsEarlyPress && !inert ? onPress : undefined);
+  useLayoutEffect(() => {
+    if (early.current && takeEarlyPress()) early.current();
+  }, []);
   const {
     press: targetPress,
     pressIn,
@@ -271,7 +279,11 @@ export function PressableArea({
         onPointerDown: pressIn,
         onPointerEnter: fromMouse(onHoverIn),
         onPointerLeave: fromMouse(onHoverOut),
-        dataSet: { control: '', press: layers ? (noHover ? 'pressed' : 'full') : undefined },
+        dataSet: {
+          control: '',
+          press: layers ? (noHover ? 'pressed' : 'full') : undefined,
+          earlyPress: keepsEarlyPress ? '' : undefined,
+        },
       })}
       style={[
         inert ? styles.inert : styles.active,

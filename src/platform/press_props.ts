@@ -31,6 +31,11 @@ export interface PressableAreaProps extends TooltipTriggers {
   accessibilityShowsLargeContentViewer?: boolean;
   accessibilityLargeContentTitle?: string;
   testID?: string;
+  /**
+   * Web: a press on the pre-rendered control before the scripts have arrived is kept by the page
+   * and acted on once the app has hydrated (see early_press.ts). One control of the page at most.
+   */
+  keepsEarlyPress?: boolean;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }

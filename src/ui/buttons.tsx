@@ -36,6 +36,8 @@ export interface ButtonProps {
   fixedHeight?: boolean;
   accessibilityLabel?: string;
   testID?: string;
+  /** Web: a press before the scripts have arrived is kept (PressableArea's `keepsEarlyPress`). */
+  keepsEarlyPress?: boolean;
 }
 
 /**
@@ -121,6 +123,7 @@ function ButtonBody({
   fixedHeight,
   accessibilityLabel,
   testID = 'button',
+  keepsEarlyPress,
 }: ButtonProps & { variant: ButtonVariant; theme: AppPalette; textColor: string }) {
   const isText = variant === 'text';
   const borderWidth = variant === 'outlined' ? 1 : 0;
@@ -149,6 +152,7 @@ function ButtonBody({
         pressedColor={withAlpha(textColor, 0.12)}
         style={{ borderRadius: typeof radius === 'number' ? Math.max(0, radius - borderWidth) : 0 }}
         testID={testID}
+        keepsEarlyPress={keepsEarlyPress}
       >
         <View style={[buttonStyles.content, contentStyle]}>
           {icon !== undefined && (

@@ -73,6 +73,7 @@ export function AuthScreen({ store }: { store: AppState }) {
             icon="google"
             iconSize={28}
             style={styles.googleButton}
+            keepsEarlyPress
             onPress={() => store.signInPreview('Google')}
           />
           <Button

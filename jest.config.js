@@ -18,6 +18,9 @@ const common = {
   },
 };
 
+// Added to each phone preset's own set-up files.
+const nativeSetup = ['<rootDir>/src/testing/native_modules_setup.ts'];
+
 /** @type {import('jest').Config} */
 module.exports = {
   testTimeout: 30000,
@@ -26,6 +29,7 @@ module.exports = {
       ...common,
       displayName: 'ios',
       preset: 'jest-expo/ios',
+      setupFiles: nativeSetup,
       // The build settings and the scripts' checks read files, the same on every platform: once.
       testMatch: [
         ...src,
@@ -39,6 +43,7 @@ module.exports = {
       ...common,
       displayName: 'android',
       preset: 'jest-expo/android',
+      setupFiles: nativeSetup,
       testMatch: src,
       testPathIgnorePatterns: ['/node_modules/', webOnly],
     },

@@ -1,6 +1,7 @@
 import { Switch as NativeSwitch } from 'react-native';
 
 import { withAlpha } from '@/core/theme/app_theme';
+import { playHaptic } from '@/platform/haptics';
 import { byPlatform, webProps } from '@/platform/web_only';
 import { usePalette } from '@/ui/palette_context';
 import { hue } from '@/ui/tokens';
@@ -40,7 +41,13 @@ export function Switch({
   return (
     <NativeSwitch
       value={value}
-      onValueChange={onValueChange}
+      onValueChange={
+        onValueChange &&
+        ((on) => {
+          onValueChange(on);
+          playHaptic('selection');
+        })
+      }
       accessibilityLabel={accessibilityLabel}
       // Android's switch holds its state in `on`, which the testing library reads as no switch at
       // all; stated here, the switch reads the same on both phones. react-native-web drops both.

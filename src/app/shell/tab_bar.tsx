@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { withAlpha } from '@/core/theme/app_theme';
 import { Frost } from '@/platform/frost';
+import { playHaptic } from '@/platform/haptics';
 import { tabBarRole } from '@/platform/roles';
 import { IN_FIXED_FRAME, largeContentViewer } from '@/platform/text_scale';
 import { byPlatform, webStyle } from '@/platform/web_only';
@@ -66,7 +67,11 @@ const TabButton = memo(function TabButton({
       aria-selected={selected}
       accessibilityLabel={tab.label}
       {...largeContentViewer(tab.label)}
-      onPress={() => tabs.select(index)}
+      onPress={() => {
+        if (tabs.get() === index) return;
+        tabs.select(index);
+        playHaptic('selection');
+      }}
       style={styles.tab}
     >
       <View style={[styles.indicator, selected && { backgroundColor: nav.indicator }]}>

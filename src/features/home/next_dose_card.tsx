@@ -6,6 +6,7 @@ import type { UrgencyKind } from '@/core/domain/countdown';
 import { nextDoseSummary } from '@/core/domain/dose_texts';
 import { type DoseEvent, mealTimingLabel, type MedicationItem } from '@/core/models/models';
 import { withAlpha } from '@/core/theme/app_theme';
+import { playHaptic } from '@/platform/haptics';
 import { PressTarget } from '@/platform/press_target';
 import { sameRecord, useStableHandler } from '@/core/data/store_hooks';
 import { Frost } from '@/platform/frost';
@@ -55,10 +56,17 @@ export const FullPageNextDoseCard = memo(function FullPageNextDoseCard({
 
   const take = useStableHandler(() => {
     store.markDoseTaken(id);
+    playHaptic('success');
     toast.show(`${medicationName} alındı olarak kaydedildi.`);
   });
-  const snooze = useStableHandler(() => store.snoozeDose(id));
-  const skip = useStableHandler(() => store.skipDose(id));
+  const snooze = useStableHandler(() => {
+    store.snoozeDose(id);
+    playHaptic('light');
+  });
+  const skip = useStableHandler(() => {
+    store.skipDose(id);
+    playHaptic('light');
+  });
 
   const glow = useMemo(() => dropShadow(cardStyle.glow, 16, 34), [cardStyle.glow]);
   return (

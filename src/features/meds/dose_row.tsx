@@ -5,6 +5,7 @@ import type { AppState } from '@/core/data/sample_store';
 import { doseDetailsLine, doseRowSummary, doseStatusLabel } from '@/core/domain/dose_texts';
 import { type DoseEvent, DoseStatus, isOpenDose } from '@/core/models/models';
 import { withAlpha } from '@/core/theme/app_theme';
+import { playHaptic } from '@/platform/haptics';
 import { PressTarget } from '@/platform/press_target';
 import { sameRowProps } from '@/core/data/store_hooks';
 import {
@@ -61,14 +62,20 @@ export const DoseScheduleTile = memo(function DoseScheduleTile({
               label="Aldım"
               icon="check"
               iconSize={19}
-              onPress={() => store.markDoseTaken(id)}
+              onPress={() => {
+                store.markDoseTaken(id);
+                playHaptic('success');
+              }}
               style={styles.share2}
               contentStyle={styles.actionContent}
             />
             <Button
               variant="outlined"
               label="Ertele"
-              onPress={() => store.snoozeDose(id)}
+              onPress={() => {
+                store.snoozeDose(id);
+                playHaptic('light');
+              }}
               style={styles.share1}
               contentStyle={styles.actionContent}
               labelStyle={styles.actionLabel}
@@ -79,7 +86,10 @@ export const DoseScheduleTile = memo(function DoseScheduleTile({
               size={19}
               mode="outlined"
               color={palette.velmora.outlinedButton.foreground}
-              onPress={() => store.skipDose(id)}
+              onPress={() => {
+                store.skipDose(id);
+                playHaptic('light');
+              }}
               style={styles.skipButton}
             />
           </View>

@@ -27,6 +27,7 @@ import {
   usePalette,
 } from '@/ui/widgets';
 import { useInert } from '@/platform/focus';
+import { playHaptic } from '@/platform/haptics';
 import { usePage } from '@/ui/page_context';
 import { useToast } from '@/ui/toast';
 import { ScrollColumn } from '@/platform/scrolling';
@@ -189,7 +190,10 @@ function ThemeSwitchRow({ isOn, onToggle }: { isOn: boolean; onToggle: () => voi
       accessibilityState={{ checked: isOn }}
       aria-checked={isOn}
       accessibilityLabel="Koyu Tema"
-      onPress={onToggle}
+      onPress={() => {
+        onToggle();
+        playHaptic('selection');
+      }}
       pressedColor={withAlpha(palette.colors.primary, 0.06)}
       noHover
       style={[styles.row, styles.paddedRow, styles.switchRow]}

@@ -1,34 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppShell } from '@/app/shell/app_shell';
-import { AppState } from '@/core/data/sample_store';
+import { pass, signedInShell as signedIn, withNoonClock } from '@/app/shell/shell_testing';
 import { PRESS_QUIET_MS } from '@/platform/press_target';
-import { renderWithProviders } from '@/testing/test_utils';
 
 // The second tap of a double tap on a control that leads to another screen lands on what that
 // screen shows in the same spot. A press from the test has no point, so it counts as that spot.
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(2026, 5, 15, 12, 0, 0) });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-async function pass(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-async function signedIn(): Promise<AppState> {
-  const store = new AppState();
-  store.signInPreview('Google');
-  await renderWithProviders(<AppShell store={store} />, { store });
-  await pass(PRESS_QUIET_MS);
-  return store;
-}
+withNoonClock();
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const addPageTitle = () => screen.queryByRole('header', { name: 'Yeni İlaç Ekle' });

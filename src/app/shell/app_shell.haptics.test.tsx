@@ -1,36 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppShell } from '@/app/shell/app_shell';
+import { pass, signedInShell as signedIn, withNoonClock } from '@/app/shell/shell_testing';
 import { AppState } from '@/core/data/sample_store';
 import { DoseStatus } from '@/core/models/models';
 import { playHaptic } from '@/platform/haptics';
 import { PRESS_QUIET_MS } from '@/platform/press_target';
-import { renderWithProviders } from '@/testing/test_utils';
 
 jest.mock('@/platform/haptics', () => ({ playHaptic: jest.fn() }));
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(2026, 5, 15, 12, 0, 0) });
-  jest.mocked(playHaptic).mockClear();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-async function pass(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-async function signedIn(): Promise<AppState> {
-  const store = new AppState();
-  store.signInPreview('Google');
-  await renderWithProviders(<AppShell store={store} />, { store });
-  await pass(PRESS_QUIET_MS);
-  return store;
-}
+withNoonClock();
+beforeEach(() => jest.mocked(playHaptic).mockClear());
 
 async function openTab(name: string): Promise<void> {
   await fireEvent.press(screen.getByRole('tab', { name }));

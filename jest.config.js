@@ -8,7 +8,8 @@ const src = ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'];
 const webOnly = '\\.web\\.test\\.tsx?$';
 
 // Shared by both projects: jest-expo's own list of packages to compile, with the ESM-only
-// @material colour utilities added, and the `@/` alias of tsconfig.json.
+// @material colour utilities added, the `@/` alias of tsconfig.json, and the frames a test asked
+// for run after it.
 const common = {
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@material))',
@@ -16,6 +17,7 @@ const common = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
+  setupFilesAfterEnv: ['<rootDir>/src/testing/frames_after_each.ts'],
 };
 
 // Added to each phone preset's own set-up files.

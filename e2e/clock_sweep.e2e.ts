@@ -2,8 +2,9 @@
 // midnight, and the cabinet's day counts, which run on 24-hour days whatever the wall clock does.
 import type { Page } from 'playwright-core';
 
+import { enter as enterShell } from '../scripts/screen_states';
 import { readCountdown } from '../src/testing/read_countdown';
-import { expectNoErrors, newPhonePage, type PhonePage, toEpochMs } from './harness';
+import { expectNoErrors, newPhonePage, type PhonePage, readUntil, toEpochMs } from './harness';
 
 const ZONE = 'Europe/Berlin';
 const MINUTE = 60_000;
@@ -12,12 +13,15 @@ const CARD_PREFIX = 'Sıradaki ilaç: Boğaz Pastili (Kür), 13:00, ';
 // A day of minutes takes well over the default minute of a browser test.
 const SWEEP_TIMEOUT = 240_000;
 
-/** Enters the app a minute before `start`, then holds the clock at `start`: only the test moves it. */
+/**
+ * Enters the app a minute before `start`, then holds the clock at `start`: only the test moves it.
+ * The clock stops once the shell is at rest, since what it does after entry waits on frames and
+ * timers that a stopped clock holds back.
+ */
 async function enter(start: string): Promise<PhonePage> {
   const at = toEpochMs(start, ZONE);
   const phone = await newPhonePage({ timezoneId: ZONE, clockTime: at - MINUTE });
-  await phone.page.getByRole('button', { name: 'Google ile Devam Et' }).click();
-  await phone.page.getByRole('button', { name: 'ALDIM' }).waitFor();
+  await enterShell(phone.page);
   await phone.page.clock.pauseAt(at);
   return phone;
 }
@@ -38,15 +42,11 @@ function readCard(page: Page) {
 
 /** Waits for the redraw after a clock move: the card reads the time to 13:00 by the wall clock. */
 async function cardAgrees(page: Page): Promise<number> {
-  let card = await readCard(page);
-  // The redraw after the minute tick lands a moment after the clock has moved.
-  for (let tries = 0; tries < 100 && !reads(card.countdown, DOSE_AT - card.wall); tries++) {
-    await page.waitForTimeout(10);
-    card = await readCard(page);
-  }
-  if (!reads(card.countdown, DOSE_AT - card.wall)) {
-    throw new Error(`at ${card.shown} the card reads "${card.countdown}"`);
-  }
+  const card = await readUntil(
+    () => readCard(page),
+    ({ countdown, wall }) => reads(countdown, DOSE_AT - wall),
+    ({ shown, countdown }) => `at ${shown} the card reads "${countdown}"`,
+  );
   return card.wall;
 }
 

@@ -3,6 +3,7 @@
 // act on what the first one brought under the finger.
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
+import { enter } from '../scripts/screen_states';
 import { newPhonePage, recordToasts, shownToasts, toEpochMs } from './harness';
 
 const NOON = '2026-06-15T12:00:00';
@@ -119,8 +120,9 @@ const WAYS: [string, Way][] = [
 /** Signed in at noon, on `tab`, with the clock stopped and every toast shown recorded. */
 async function reach(tab: Control['tab']): Promise<Phone> {
   const { page, context } = await newPhonePage({ hasTouch: true, clockTime: NOON });
-  await page.getByRole('button', { name: 'Google ile Devam Et' }).click();
-  await page.getByRole('button', { name: 'ALDIM' }).waitFor();
+  // The clock stops only once the shell is at rest: what it does after entry waits on frames
+  // and timers, which a stopped clock holds back.
+  await enter(page);
   if (tab !== 'Bugün') {
     await page.getByRole('tab', { name: tab }).click();
     await page.getByRole('tab', { name: tab, selected: true }).waitFor();

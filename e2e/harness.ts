@@ -254,6 +254,31 @@ afterAll(async () => {
   ]);
 });
 
+// How long a state a test waits for may take to arrive before the wait fails: far beyond what
+// any machine needs, since the state, once there, ends the wait at once.
+const STATE_LIMIT_MS = 15_000;
+
+/**
+ * Reads with `read` until `done` accepts what it read, and returns that. For a redraw or an event
+ * that lands a moment after the test acted: how long a moment depends on the machine's load, so
+ * the wait ends on the state, not after a count of tries. Throws `fault(last)` after 15 s.
+ */
+export async function readUntil<T>(
+  read: () => Promise<T>,
+  done: (value: T) => boolean,
+  fault: (value: T) => string,
+): Promise<T> {
+  const limit = Date.now() + STATE_LIMIT_MS;
+  let value = await read();
+  while (!done(value)) {
+    if (Date.now() > limit) throw new Error(fault(value));
+    // A real pause, outside the page: the page clock may be stopped.
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    value = await read();
+  }
+  return value;
+}
+
 /** Waits for the history entry of an opened page (browser back needs it). */
 export async function pageHistoryWritten(page: Page): Promise<void> {
   await page.waitForFunction(() => window.history.state?.velmoraPage !== undefined);

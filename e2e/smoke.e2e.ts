@@ -1,4 +1,4 @@
-import { appReady, expectNoErrors, newPhonePage } from './harness';
+import { appReady, expectNoErrors, newPhonePage, readUntil } from './harness';
 
 test('the app loads in Turkish with its title and without errors', async () => {
   const phone = await newPhonePage();
@@ -33,7 +33,11 @@ test('the error watch catches page and console errors', async () => {
     });
   });
   // Events reach Node a little after the page raised them.
-  for (let i = 0; i < 50 && phone.errors.length < 2; i++) await phone.page.waitForTimeout(20);
+  await readUntil(
+    async () => phone.errors.length,
+    (count) => count >= 2,
+    (count) => `${count} of 2 errors arrived`,
+  );
   expect(phone.errors).toEqual(
     expect.arrayContaining([
       expect.stringContaining('probe console error'),
@@ -53,7 +57,11 @@ test("React's hydration messages fail a test of any kind, whatever it allows", a
     console.log('probe log');
     console.error('Minified React error #418; visit https://react.dev/errors/418');
   });
-  for (let i = 0; i < 50 && phone.errors.length < 2; i++) await phone.page.waitForTimeout(20);
+  await readUntil(
+    async () => phone.errors.length,
+    (count) => count >= 2,
+    (count) => `${count} of 2 errors arrived`,
+  );
   expect(phone.errors).toEqual([
     expect.stringMatching(/^console warning: A tree hydrated/),
     expect.stringMatching(/^console error: Minified React error #418/),

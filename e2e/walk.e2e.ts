@@ -3,7 +3,7 @@
 // replays a walk; the seed is printed at the start and in every failure.
 import type { Page } from 'playwright-core';
 
-import { expectNoErrors, newPhonePage, type PhonePage, toEpochMs } from './harness';
+import { expectNoErrors, newPhonePage, type PhonePage, readUntil, toEpochMs } from './harness';
 
 const STEPS = Number(process.env.WALK_STEPS ?? 120);
 const SEED = process.env.WALK_SEED
@@ -185,15 +185,12 @@ function disagreements(s: Screens, expected: Expectations): string[] {
 }
 
 /** Reads until the screens agree; a redraw can land a moment after the step. */
-async function expectAgreement(page: Page, expected: Expectations): Promise<Screens> {
-  let screens = await readScreens(page);
-  for (let tries = 0; tries < 30 && disagreements(screens, expected).length > 0; tries++) {
-    await page.waitForTimeout(20);
-    screens = await readScreens(page);
-  }
-  const faults = disagreements(screens, expected);
-  if (faults.length > 0) throw new Error(faults.join('; '));
-  return screens;
+function expectAgreement(page: Page, expected: Expectations): Promise<Screens> {
+  return readUntil(
+    () => readScreens(page),
+    (screens) => disagreements(screens, expected).length === 0,
+    (screens) => disagreements(screens, expected).join('; '),
+  );
 }
 
 /** Taps the marked control; a control under a toast or the tab bar is pressed by keyboard. */
@@ -247,7 +244,10 @@ test(
     const at = toEpochMs(START, ZONE);
     const phone = await newPhonePage({ timezoneId: ZONE, clockTime: at });
     const { page } = phone;
-    // Only the walk moves the clock, so a seed replays the same walk.
+    // Only the walk moves the clock, so a seed replays the same walk. It stops once the shell is
+    // loaded and rendered ahead: the load waits on a frame and timers, which a stopped clock
+    // would hold back until whichever step happened to move it.
+    await page.locator('[role="tablist"]').waitFor({ state: 'attached' });
     await page.clock.pauseAt(at + 1000);
     const expected: Expectations = { inviteCode: null, provider: 'Google', landedOnToday: false };
     const history: string[] = [];

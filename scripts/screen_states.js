@@ -27,12 +27,36 @@ async function appReady(page) {
   });
 }
 
+/**
+ * Waits until the shell has done what it does after entry: it takes taps and keys (its inertness
+ * is lifted after the first frame in view) and every tab is built and out of its layout pass.
+ * Each step waits on a frame and a timer, so a test that stops the page clock does it after this,
+ * or the app stays where it was.
+ * @param {Page} page
+ */
+async function shellAtRest(page) {
+  await page.waitForFunction(() => {
+    const bar = document.querySelector('[role="tablist"]');
+    if (!bar || bar.closest('[inert]')) return false;
+    // The tab layers are the only elements of the main region that contain their own layout.
+    const layers = [...document.querySelectorAll('[role="main"] *')].filter(
+      (element) => getComputedStyle(element).contain === 'strict',
+    );
+    const tabs = bar.querySelectorAll('[role="tab"]').length;
+    return (
+      layers.length === tabs &&
+      layers.every(
+        (layer) => layer.childElementCount > 0 && getComputedStyle(layer).transform === 'none',
+      )
+    );
+  });
+}
+
 /** @param {Page} page */
 async function enter(page) {
   await page.getByRole('button', { name: 'Google ile Devam Et' }).click();
   await page.getByRole('tab', { name: 'Bugün' }).waitFor();
-  // The shell takes keys a frame after it is shown.
-  await page.waitForFunction(() => !document.querySelector('[role="tablist"]')?.closest('[inert]'));
+  await shellAtRest(page);
 }
 
 /** @param {Page} page @param {string} label */
@@ -205,6 +229,7 @@ module.exports = {
   choosePalette,
   settle,
   enter,
+  shellAtRest,
   openTab,
   press,
   scrollTo,

@@ -1,0 +1,58 @@
+#!/usr/bin/env bash
+# The browser tests on a busy machine: half of the cores spin while the whole browser suite runs
+# once and the files most exposed to timing run three times more. Not part of `npm test`.
+# Usage: bash scripts/busy_check.sh            (BUSY_CORES=n to spin another count of cores,
+#        BUSY_REPEAT_FILES="e2e/a.e2e.ts ..." and BUSY_REPEATS=n to change the repeated runs,
+#        E2E_SKIP_EXPORT=1 to reuse an existing dist/)
+set -uo pipefail
+
+cd "$(dirname "$0")/.."
+
+cores="${BUSY_CORES:-$(($(nproc) / 2))}"
+repeats="${BUSY_REPEATS:-3}"
+read -r -a repeat_files <<< "${BUSY_REPEAT_FILES:-e2e/double_tap.e2e.ts e2e/clock_sweep.e2e.ts}"
+
+spinners=()
+stop_spinners() {
+  # Only the processes started here, by their ids.
+  if [ "${#spinners[@]}" -gt 0 ]; then
+    kill "${spinners[@]}" 2> /dev/null
+    wait "${spinners[@]}" 2> /dev/null
+    spinners=()
+  fi
+}
+trap stop_spinners EXIT
+trap 'stop_spinners; exit 130' INT
+trap 'stop_spinners; exit 143' TERM
+
+for _ in $(seq "$cores"); do
+  node -e 'for (;;) {}' &
+  spinners+=("$!")
+done
+echo "busy_check: $cores of $(nproc) cores busy (pids ${spinners[*]})"
+
+results=()
+failed=0
+run() {
+  local name="$1"
+  shift
+  local started=$SECONDS
+  if "$@"; then
+    results+=("pass  $name ($((SECONDS - started)) s)")
+  else
+    results+=("FAIL  $name ($((SECONDS - started)) s)")
+    failed=1
+  fi
+}
+
+# The first run exports dist/ (unless E2E_SKIP_EXPORT=1 and one is there); the repeats reuse it.
+run "whole browser suite" node scripts/e2e.js
+for i in $(seq "$repeats"); do
+  run "repeat $i: ${repeat_files[*]}" env E2E_SKIP_EXPORT=1 node scripts/e2e.js "${repeat_files[@]}"
+done
+
+stop_spinners
+echo
+echo "busy_check: $cores of $(nproc) cores were busy"
+printf '  %s\n' "${results[@]}"
+exit "$failed"

@@ -4,15 +4,18 @@ import '@expo/metro-runtime';
 
 import { registerRootComponent } from 'expo';
 
-import { VelmoraApp } from '@/app/main';
+import { StartFailedPage, VelmoraApp } from '@/app/main';
 import { installWebPlatform } from '@/platform/install';
 
 if (process.env.EXPO_PUBLIC_PRERENDER === '1') {
   // The export-time build that renders the first screen in Node (scripts/prerender.js); every
   // other build leaves this branch, and the server renderer with it, out.
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require the bundler drops with its branch
-  require('@/app/prerender').exposePrerender(VelmoraApp);
+  require('@/app/prerender').exposePrerender(VelmoraApp, StartFailedPage);
 } else {
   installWebPlatform();
   registerRootComponent(VelmoraApp);
+  // Read by the exported page's start check, which runs next: without it the page's script did
+  // not load (or not run), and the page says so instead of drawing a screen that never answers.
+  Object.assign(globalThis, { __velmoraStarted: true });
 }

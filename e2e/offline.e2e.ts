@@ -80,6 +80,15 @@ function newWorkerActive(context: BrowserContext): Promise<void> {
   });
 }
 
+/** A new visit in the context, after closing the page before it: resolves to the app's page. */
+async function visitAfter(previous: Page, baseUrl: string): Promise<Page> {
+  await previous.close();
+  const visit = await previous.context().newPage();
+  await visit.goto(baseUrl + '/');
+  await appReady(visit);
+  return visit;
+}
+
 /** Which export the page runs: the mark that makeNewExport puts into the new one. */
 function exportMark(page: Page): Promise<string | null> {
   return page.evaluate(
@@ -87,19 +96,32 @@ function exportMark(page: Page): Promise<string | null> {
   );
 }
 
+/** The entry bundle of an export: the first script its page names from the bundle folder. */
+function entryBundleOf(dir: string): string {
+  const page = path.join(dir, 'index.html');
+  const main = /\/_expo\/static\/js\/web\/([^"/]+\.js)"/.exec(fs.readFileSync(page, 'utf8'))?.[1];
+  if (!main) throw new Error(`no entry bundle named in ${page}`);
+  return main;
+}
+
+/** Takes a served file away; the returned function puts it back. */
+function takeAway(file: string): () => void {
+  fs.renameSync(file, file + '.away');
+  return () => fs.renameSync(file + '.away', file);
+}
+
 /**
  * A new export of the app in place of the served one: its main bundle under a new hashed name
- * with a mark in it, its page pointing at it, and a new worker precaching it.
+ * with a mark in it, its page pointing at it, and a new worker precaching it. Resolves to the
+ * served path of that bundle.
  */
-async function makeNewExport(mark: string): Promise<void> {
+async function makeNewExport(mark: string): Promise<string> {
   const next = path.join(workDir, 'next');
   fs.rmSync(next, { recursive: true, force: true });
   fs.cpSync(DIST_DIR, next, { recursive: true });
   const jsDir = path.join(next, '_expo', 'static', 'js', 'web');
   const page = path.join(next, 'index.html');
-  // The entry bundle: the first script the page names from the bundle folder.
-  const main = /\/_expo\/static\/js\/web\/([^"/]+\.js)"/.exec(fs.readFileSync(page, 'utf8'))?.[1];
-  if (!main) throw new Error(`no entry bundle named in ${page}`);
+  const main = entryBundleOf(next);
   const renamed = main.replace(/-[0-9a-f]+\.js$/, `-${mark}.js`);
   fs.writeFileSync(
     path.join(jsDir, renamed),
@@ -111,6 +133,7 @@ async function makeNewExport(mark: string): Promise<void> {
   await addServiceWorker(next);
   fs.rmSync(servedDir, { recursive: true, force: true });
   fs.renameSync(next, servedDir);
+  return path.join(servedDir, '_expo', 'static', 'js', 'web', renamed);
 }
 
 test('once loaded, the app opens offline, signs in and shows every tab', async () => {
@@ -169,3 +192,46 @@ test('a new export runs on the next visit, and the old one stays whole until the
   expect(await exportMark(later)).toBe('b2');
   await signInAndWalkTabs(later);
 }, 180_000);
+
+test('a new page whose script cannot be had is not used: the last whole export answers', async () => {
+  const phone = await newPhonePage({ baseUrl: server!.url });
+  await workerInControl(phone.page);
+
+  // The new page is out but its script is not (a deploy half done, a request lost on the way).
+  const putBack = takeAway(await makeNewExport('c3'));
+  const visit = await visitAfter(phone.page, phone.baseUrl);
+  expect(await exportMark(visit)).toBeNull();
+  await signInAndWalkTabs(visit);
+
+  // Once the script is there too, the next visit runs the new export, whole.
+  putBack();
+  const later = await visitAfter(visit, phone.baseUrl);
+  expect(await exportMark(later)).toBe('c3');
+  await signInAndWalkTabs(later);
+}, 120_000);
+
+test('a page whose own script fails to load says so and tries again', async () => {
+  const putBack = takeAway(
+    path.join(servedDir, '_expo', 'static', 'js', 'web', entryBundleOf(servedDir)),
+  );
+  // No worker: nothing else can answer for the missing script.
+  const { page } = await newPhonePage({
+    baseUrl: server!.url,
+    serviceWorkers: 'block',
+    waitForApp: false,
+    allowErrors: [/Failed to load resource: .* 404/],
+  });
+  await page
+    .getByText('Ekranlar yüklenemedi. Bağlantınızı kontrol edip yeniden deneyin.')
+    .waitFor();
+  // The pre-rendered sign-in screen, which cannot answer without its script, is gone.
+  expect(await page.getByRole('button', { name: 'Google ile Devam Et' }).count()).toBe(0);
+  const retry = page.getByRole('button', { name: 'Yeniden Dene' });
+  await expect(retry.evaluate((button) => button === document.activeElement)).resolves.toBe(true);
+
+  // From the keyboard, as the app's own buttons take it.
+  putBack();
+  await page.keyboard.press('Enter');
+  await appReady(page);
+  await signInAndWalkTabs(page);
+}, 120_000);

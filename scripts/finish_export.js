@@ -1,5 +1,6 @@
 // Finishes a web export as it ships: the page gets the sign-in screen pre-rendered, its
-// Content-Security-Policy and the app script's preload, the scripts their compile hints, and the export a service worker that keeps it for offline use. The policy
+// Content-Security-Policy, the app script's preload and its start check, the scripts their
+// compile hints, and the export a service worker that keeps it for offline use. The policy
 // goes into the exported page only, because the dev server serves public/index.html too and
 // loads split bundles by evaluating their text, which a strict `script-src` forbids; the worker
 // is registered from the exported page only, so the dev server never runs one.
@@ -10,6 +11,7 @@ const path = require('path');
 const { addCompileHints } = require('./compile_hints');
 const { addPrerender } = require('./prerender');
 const { addServiceWorker } = require('./service_worker');
+const { START_CHECK_FILE, START_CHECK_SCRIPT } = require('./start_check');
 
 // Only this origin: the app loads its own bundle and assets and contacts nothing else.
 const CONTENT_SECURITY_POLICY = [
@@ -66,6 +68,22 @@ function addScriptPreload(distDir) {
 }
 
 /**
+ * Writes the start check into the export and names it in the page right after the app's script
+ * (once). Returns whether the page changed.
+ */
+function addStartCheck(distDir) {
+  const file = path.join(distDir, 'index.html');
+  const html = fs.readFileSync(file, 'utf8');
+  const tag = `<script src="/${START_CHECK_FILE}" defer></script>`;
+  const script = APP_SCRIPT.exec(html);
+  if (!script || html.includes(tag)) return false;
+  fs.writeFileSync(path.join(distDir, START_CHECK_FILE), START_CHECK_SCRIPT);
+  const at = script.index + script[0].length;
+  fs.writeFileSync(file, html.slice(0, at) + tag + html.slice(at));
+  return true;
+}
+
+/**
  * Everything `npm run export:web` does to Expo's output; resolves to the hinted scripts.
  * `renderSignIn` gives the sign-in screen's markup (by default rendered from the project).
  */
@@ -74,6 +92,7 @@ async function finishExport(distDir, { renderSignIn } = {}) {
   addContentSecurityPolicy(distDir);
   // After the policy, so that the link lands between the charset and the policy.
   addScriptPreload(distDir);
+  addStartCheck(distDir);
   const marked = addCompileHints(distDir);
   // Last: the worker precaches the files as they ship.
   await addServiceWorker(distDir);
@@ -105,5 +124,6 @@ module.exports = {
   CONTENT_SECURITY_POLICY,
   addContentSecurityPolicy,
   addScriptPreload,
+  addStartCheck,
   finishExport,
 };

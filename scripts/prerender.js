@@ -87,6 +87,9 @@ function evaluate(code, filename) {
     }
     const rendered = context.__velmoraPrerender();
     if (!rendered.html.includes('Velmora')) throw new Error('prerender: the markup has no title');
+    if (!rendered.startFailedHtml.includes('Yeniden Dene')) {
+      throw new Error('prerender: the notice of a failed start has no retry');
+    }
     return rendered;
   } finally {
     for (const channel of channels) {
@@ -96,24 +99,28 @@ function evaluate(code, filename) {
   }
 }
 
+// Holds the notice of a page whose script failed (inert until scripts/start_check.js shows it).
+const START_FAILED_ID = 'start-failed';
+
 /**
- * Writes the markup of `render` into the page's empty root element, what it puts after the root
- * right after it, and its style element at the end of the head. Returns whether the page changed
- * (false once it holds a pre-render).
+ * Writes the markup of `render` into the page's empty root element, the notice of a failed start
+ * into a template before it, what it puts after the root right after it, and its style element at
+ * the end of the head. Returns whether the page changed (false once it holds a pre-render).
  */
 function addPrerender(distDir, render = renderSignIn) {
   const file = path.join(distDir, 'index.html');
   const page = fs.readFileSync(file, 'utf8');
   if (!page.includes(ROOT_ELEMENT)) return false;
   if (!page.includes('</head>')) throw new Error(`${file}: no </head> for the style element`);
-  const { html, styleElement, afterRoot = '' } = render();
+  const { html, startFailedHtml, styleElement, afterRoot = '' } = render();
+  const notice = `<template id="${START_FAILED_ID}">${startFailedHtml}</template>`;
   fs.writeFileSync(
     file,
     page
       .replace('</head>', () => styleElement + '</head>')
-      .replace(ROOT_ELEMENT, () => `<div id="root">${html}</div>${afterRoot}`),
+      .replace(ROOT_ELEMENT, () => `${notice}<div id="root">${html}</div>${afterRoot}`),
   );
   return true;
 }
 
-module.exports = { renderSignIn, addPrerender };
+module.exports = { START_FAILED_ID, renderSignIn, addPrerender };

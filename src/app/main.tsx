@@ -17,7 +17,7 @@ import { PaletteContext } from '@/ui/palette_context';
 import { useStoreSelection } from '@/core/data/store_hooks';
 import { PreparedShell } from '@/app/lifecycle/prepared_shell';
 import { ShellErrorBoundary } from '@/app/lifecycle/shell_boundary';
-import { ShellPending } from '@/app/lifecycle/shell_pending';
+import { LoadFailedNotice, ShellPending } from '@/app/lifecycle/shell_pending';
 import { ShellLoader, useEntryCount, useShellModule } from '@/app/lifecycle/shell_module';
 
 // Each call builds an equal palette, so both are built once for the whole run.
@@ -92,5 +92,17 @@ export function VelmoraApp() {
         </OverlayHost>
       </PaletteContext.Provider>
     </SafeAreaProvider>
+  );
+}
+
+/**
+ * The notice of a page whose own script did not load, as the first screen would draw it (the
+ * palette a start has); pre-rendered into the exported page, where a plain script wires its button.
+ */
+export function StartFailedPage() {
+  return (
+    <PaletteContext.Provider value={LIGHT}>
+      <LoadFailedNotice onRetry={() => undefined} />
+    </PaletteContext.Provider>
   );
 }

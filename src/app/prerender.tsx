@@ -15,7 +15,9 @@ interface WebStyleSheet {
 interface Prerendered {
   /** The markup of the root, for the page's root element. */
   html: string;
-  /** react-native-web's style element with every rule that markup uses. */
+  /** The markup of the notice a page shows when its own script fails to load. */
+  startFailedHtml: string;
+  /** react-native-web's style element with every rule both markups use. */
   styleElement: string;
   /** Markup for right after the root element: what keeps a press made before the scripts. */
   afterRoot: string;
@@ -26,15 +28,16 @@ interface Prerendered {
  * (no wrapper, no props), so the client's first render is this same element. Required by the
  * entry in that build only. @public
  */
-export function exposePrerender(Root: ComponentType): void {
+export function exposePrerender(Root: ComponentType, StartFailed: ComponentType): void {
   const render = (): Prerendered => {
-    // The markup first: rendering it inserts the style rules it uses.
+    // The markups first: rendering them inserts the style rules they use.
     const { html, afterRoot } = keepEarlyPress(renderToString(<Root />));
+    const startFailedHtml = renderToStaticMarkup(<StartFailed />);
     const sheet = (StyleSheet as unknown as WebStyleSheet).getSheet();
     const styleElement = renderToStaticMarkup(
       <style id={sheet.id} dangerouslySetInnerHTML={{ __html: sheet.textContent }} />,
     );
-    return { html, styleElement, afterRoot };
+    return { html, startFailedHtml, styleElement, afterRoot };
   };
   Object.assign(globalThis, { __velmoraPrerender: render });
 }

@@ -13,19 +13,25 @@ const SHELL_TRIES_BEFORE_NOTICE = 3;
  */
 export function ShellPending({ failures, onRetry }: { failures: number; onRetry: () => void }) {
   const { velmora } = usePalette();
-  if (failures >= SHELL_TRIES_BEFORE_NOTICE) {
-    return (
-      <ShellNotice
-        line="Ekranlar yüklenemedi. Bağlantınızı kontrol edip yeniden deneyin."
-        action="Yeniden Dene"
-        onPress={onRetry}
-      />
-    );
-  }
+  if (failures >= SHELL_TRIES_BEFORE_NOTICE) return <LoadFailedNotice onRetry={onRetry} />;
   return (
     <View style={[styles.page, { backgroundColor: velmora.pageBackground }]}>
       <ActivityIndicator size="large" color={velmora.accent} accessibilityLabel="Yükleniyor" />
     </View>
+  );
+}
+
+/**
+ * What a page says when its screens could not be loaded: the shell's bundle here, and the page's
+ * own script (pre-rendered into the exported page, shown by its start check).
+ */
+export function LoadFailedNotice({ onRetry }: { onRetry: () => void }) {
+  return (
+    <ShellNotice
+      line="Ekranlar yüklenemedi. Bağlantınızı kontrol edip yeniden deneyin."
+      action="Yeniden Dene"
+      onPress={onRetry}
+    />
   );
 }
 

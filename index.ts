@@ -8,8 +8,9 @@ import { StartFailedPage, VelmoraApp } from '@/app/main';
 import { installWebPlatform } from '@/platform/install';
 
 if (process.env.EXPO_PUBLIC_PRERENDER === '1') {
-  // The export-time build that renders the first screen in Node (scripts/prerender.js); every
-  // other build leaves this branch, and the server renderer with it, out.
+  // The export-time build that renders the first screen in Node (scripts/prerender.js). Every
+  // other build resolves the module to an empty one (metro.config.js), the development build
+  // too, which keeps this branch; a production build drops the branch as well.
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require the bundler drops with its branch
   require('@/app/prerender').exposePrerender(VelmoraApp, StartFailedPage);
 } else {

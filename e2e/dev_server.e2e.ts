@@ -52,6 +52,20 @@ test('the dev server signs in and reaches every tab and both pages without a war
   await screenshot(page, 'dev-server-medications');
 }, 180_000);
 
+// After the test above, so that both bundles (the entry's and the shell's) have been built.
+test("the dev server warns of nothing in our code or in react-dom's exports", () => {
+  if (!server) throw new Error('the dev server did not start');
+  const warnings = server
+    .log()
+    .split('\n')
+    .filter((line) => /\bWARN\b/.test(line));
+  // What names a file of ours, or a module the bundler had to reach past a package's exports for.
+  const ours = warnings.filter((line) =>
+    /not listed in the "exports"|react-dom|\/(src|e2e|scripts)\/|index\.ts\b/.test(line),
+  );
+  expect(ours).toEqual([]);
+});
+
 test('the dev server serves the manifest and every icon the page names', async () => {
   if (!server) throw new Error('the dev server did not start');
   const { page } = await newPhonePage({ baseUrl: server.url, waitForApp: false });

@@ -121,6 +121,42 @@ export function ToastAppear({ spoken, durationMs, onDone, style, children }: Toa
   );
 }
 
+export interface RiseMotionProps {
+  /** How far above the place its style gives it the box stands. */
+  rise: number;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/**
+ * A box `rise` above its place (a floating button above a toast). It mounts there; each new rise
+ * moves it over a toast's fade-in, ease-out cubic, from where it stands, so it slides along with
+ * the toast rather than jumping; at once when the system asks for reduced motion.
+ */
+export function RiseMotion({ rise, style, children }: RiseMotionProps) {
+  const offset = useAnimatedValue(-rise);
+  const reduced = useReducedMotion();
+  useEffect(() => {
+    if (reduced) {
+      offset.setValue(-rise);
+      return;
+    }
+    const run = Animated.timing(offset, {
+      toValue: -rise,
+      duration: TOAST_IN_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: true,
+    });
+    run.start();
+    return () => run.stop();
+  }, [offset, rise, reduced]);
+  return (
+    <Animated.View style={[style, { transform: [{ translateY: offset }] }]}>
+      {children}
+    </Animated.View>
+  );
+}
+
 export interface PageSlideProps {
   /** True slides the layer in (it starts out of view as it mounts), false slides it out. */
   open: boolean;

@@ -4,12 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import type {
   MotionTimes,
   PageSlideProps,
+  RiseMotionProps,
   ToastAppearProps,
   WidthMotionProps,
 } from '@/platform/motion';
 import { webStyle } from '@/platform/web_only';
 
-export type { MotionTimes, PageSlideProps, ToastAppearProps, WidthMotionProps };
+export type { MotionTimes, PageSlideProps, RiseMotionProps, ToastAppearProps, WidthMotionProps };
 
 // The phones' timings; the type holds each to its value there.
 const MOTION: MotionTimes = {
@@ -76,6 +77,20 @@ export function ToastAppear({ durationMs, onDone, style, children }: ToastAppear
       accessibilityLiveRegion="polite"
       style={[style, grow ? styles.toastGrows : styles.toastFades]}
     >
+      {children}
+    </View>
+  );
+}
+
+/**
+ * A box `rise` above its place (a floating button above a toast). Each new rise moves it over a
+ * toast's fade-in, ease-out cubic, from where it stands; at once when the browser asks for
+ * reduced motion.
+ */
+export function RiseMotion({ rise, style, children }: RiseMotionProps) {
+  const reduced = useReducedMotion();
+  return (
+    <View style={[style, { transform: [{ translateY: -rise }] }, !reduced && styles.rise]}>
       {children}
     </View>
   );
@@ -160,6 +175,11 @@ const styles = StyleSheet.create({
   pageFadesIn: pageIn(false),
   pageSlidesOut: pageOut(true),
   pageFadesOut: pageOut(false),
+  rise: webStyle({
+    transitionProperty: 'transform',
+    transitionDuration: `${MOTION.toastInMs}ms`,
+    transitionTimingFunction: OUT_CUBIC,
+  }),
   width: webStyle({
     transitionProperty: 'width',
     transitionDuration: `${MOTION.widthMs}ms`,

@@ -2,6 +2,7 @@ import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ToastAppear } from '@/platform/motion';
+import { SwipeAway } from '@/platform/swipe_away';
 import { elevation, readableMargin } from '@/ui/layout_style';
 import { usePalette } from '@/ui/palette_context';
 
@@ -10,8 +11,10 @@ const MARGIN = 8;
 /**
  * One toast, in the theme's toast colours, `bottom` above the page's bottom edge. It fades in as
  * Paper's snackbar does (`ToastAppear`: growing unless the system asks for reduced motion, read
- * once by screen readers as it appears), and calls `onDismiss` `durationMs` after the fade.
- * `onReach` hears how far above `bottom` its box reaches. Its box takes the touches that land on it; the room around the box passes them on
+ * once by screen readers as it appears), and calls `onDismiss` `durationMs` after the fade, or
+ * once a finger swipes it away (down or sideways).
+ * `onReach` hears how far above `bottom` its box reaches, and how much of that is the toast's own
+ * (its box and one margin, beyond the bottom inset). Its box takes the touches that land on it; the room around the box passes them on
  * to what lies beneath.
  */
 export function Snackbar({
@@ -25,14 +28,17 @@ export function Snackbar({
   durationMs: number;
   onDismiss: () => void;
   bottom: number;
-  onReach: (reach: number) => void;
+  onReach: (reach: number, room: number) => void;
 }) {
   const { fonts, velmora } = usePalette();
   const { toast } = velmora;
   const insets = useSafeAreaInsets();
   const side = readableMargin(useWindowDimensions().width);
   // The wrapper's height holds the inset, both margins and the box: the box ends one margin lower.
-  const onLayout = (event: LayoutChangeEvent) => onReach(event.nativeEvent.layout.height - MARGIN);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const reach = event.nativeEvent.layout.height - MARGIN;
+    onReach(reach, reach - insets.bottom);
+  };
   return (
     <View
       pointerEvents="box-none"
@@ -46,20 +52,22 @@ export function Snackbar({
         },
       ]}
     >
-      <ToastAppear
-        spoken={text}
-        durationMs={durationMs}
-        onDone={onDismiss}
-        style={[
-          styles.toast,
-          elevation(2),
-          { backgroundColor: toast.background, borderRadius: toast.radius },
-        ]}
-      >
-        <Text style={[styles.toastText, fonts.bodyMedium, { color: toast.foreground }]}>
-          {text}
-        </Text>
-      </ToastAppear>
+      <SwipeAway onSwiped={onDismiss}>
+        <ToastAppear
+          spoken={text}
+          durationMs={durationMs}
+          onDone={onDismiss}
+          style={[
+            styles.toast,
+            elevation(2),
+            { backgroundColor: toast.background, borderRadius: toast.radius },
+          ]}
+        >
+          <Text style={[styles.toastText, fonts.bodyMedium, { color: toast.foreground }]}>
+            {text}
+          </Text>
+        </ToastAppear>
+      </SwipeAway>
     </View>
   );
 }

@@ -1,6 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { StyleSheet, Text, type ViewProps } from 'react-native';
+import {
+  AccessibilityInfo,
+  AppState as PlatformAppState,
+  type AppStateStatus,
+  Platform,
+  StyleSheet,
+  Text,
+  type ViewProps,
+} from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppTheme } from '@/core/theme/app_theme';
@@ -152,5 +160,126 @@ describe('what stands above a toast (the floating button)', () => {
     await passTime(TOAST_MS + 400);
     expect(screen.queryByText('Tb')).toBeNull();
     expect(top()).toBe(0);
+  });
+});
+
+describe('a toast swiped away', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  let api: ReturnType<typeof useToast>;
+  function Handle() {
+    const toast = useToast();
+    useEffect(() => {
+      api = toast;
+    }, [toast]);
+    return null;
+  }
+  beforeEach(() =>
+    (AccessibilityInfo.announceForAccessibilityWithOptions as jest.Mock).mockClear(),
+  );
+
+  /** The box a finger drags, found from the toast's text. */
+  function draggedBox(text: string) {
+    let node: ReturnType<typeof screen.getByText> | null = screen.getByText(text);
+    while (node && !(node.props as ViewProps).onResponderRelease) node = node.parent;
+    if (!node) throw new Error('nothing around the toast takes a drag');
+    return node;
+  }
+
+  /** A finger puts down on the toast, moves by (dx, dy) over `ms` and lifts. */
+  async function drag(text: string, dx: number, dy: number, ms: number) {
+    const box = draggedBox(text);
+    const at = (x: number, y: number, timestamp: number) => ({
+      nativeEvent: { pageX: 200 + x, pageY: 700 + y, timestamp },
+    });
+    await fireEvent(box, 'responderGrant', at(0, 0, 1000));
+    await fireEvent(box, 'responderMove', at(dx / 2, dy / 2, 1000 + ms / 2));
+    await fireEvent(box, 'responderRelease', at(dx, dy, 1000 + ms));
+  }
+
+  test.each([
+    ['down', 0, 40, 300],
+    ['to the left', -80, 6, 300],
+    ['to the right, flung', 30, 0, 40],
+  ])('dragged %s, it goes, and the next one shows', async (_, dx, dy, ms) => {
+    await renderWithProviders(<Handle />);
+    await act(async () => ['Ta', 'Tb'].forEach((text) => api.show(text)));
+    await passTime(300);
+    await drag('Ta', dx, dy, ms);
+    expect(screen.queryByText('Ta')).toBeNull();
+    await passTime(300);
+    expect(screen.getByText('Tb')).toBeOnTheScreen();
+    // Screen readers hear the one that follows as they heard the one swiped away.
+    const announce = AccessibilityInfo.announceForAccessibilityWithOptions as jest.Mock;
+    const heard = announce.mock.calls.map(([text]) => text).filter((text) => /^T/.test(text));
+    expect(heard).toEqual(Platform.OS === 'ios' ? ['Ta', 'Tb'] : []);
+  });
+
+  test.each([
+    ['down a little, slowly', 4, 20, 400],
+    ['up', 0, -80, 300],
+  ])('dragged %s, it stands where it stood, its time running on', async (_, dx, dy, ms) => {
+    await renderWithProviders(<Handle />);
+    await act(async () => ['Ta', 'Tb'].forEach((text) => api.show(text)));
+    await passTime(300);
+    await drag('Ta', dx, dy, ms);
+    expect(StyleSheet.flatten((draggedBox('Ta').props as ViewProps).style)?.transform).toEqual([
+      { translateX: 0 },
+      { translateY: 0 },
+    ]);
+    await passTime(1000);
+    expect(screen.getByText('Ta')).toBeOnTheScreen();
+    expect(screen.queryByText('Tb')).toBeNull();
+  });
+});
+
+describe('time away: a toast keeps its turn on the wall clock', () => {
+  let listeners: ((state: AppStateStatus) => void)[] = [];
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date(2026, 5, 15, 7, 29, 30) });
+    listeners = [];
+    jest.spyOn(PlatformAppState, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener);
+      return { remove: () => (listeners = listeners.filter((one) => one !== listener)) };
+    });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  let api: ReturnType<typeof useToast>;
+  function Handle() {
+    const toast = useToast();
+    useEffect(() => {
+      api = toast;
+    }, [toast]);
+    return null;
+  }
+
+  // Four toasts asked for at once, a second into the first, the phone sleeps for `awayMs`:
+  // its timers are held while the wall clock runs on.
+  test.each([
+    ['two hours', 2 * 60 * 60_000, []],
+    ['six seconds: one turn over, the second under way', 6000, ['Tb', 'Tc', 'Td']],
+    ['6.8 seconds: less than a second of the second turn left', 6800, ['Tc', 'Td']],
+    ['two seconds: the first still under way', 2000, ['Ta', 'Tb', 'Tc', 'Td']],
+  ])('away %s: the return shows only the turns not yet over', async (_, awayMs, shown) => {
+    await renderWithProviders(<Handle />);
+    await act(async () => ['Ta', 'Tb', 'Tc', 'Td'].forEach((text) => api.show(text)));
+    await passTime(1000);
+    await act(async () => listeners.forEach((listener) => listener('background')));
+    jest.setSystemTime(Date.now() + awayMs);
+    await act(async () => listeners.forEach((listener) => listener('active')));
+    const runs = await followToasts(/^T/);
+    // What stands at the return is the toast whose turn it is; none stands past its turn.
+    expect(runs.map((run) => run.text).filter((text, i, all) => all.indexOf(text) === i)).toEqual(
+      shown,
+    );
+    // Together they stand no longer than what was left of the four turns (by 100 ms steps).
+    const total = runs.reduce((sum, run) => sum + run.ms, 0);
+    const turnsLeft = 4 * (TOAST_MS + 200) + 3 * 120 - 1000 - awayMs;
+    expect(total).toBeLessThanOrEqual(Math.max(0, turnsLeft) + 400);
   });
 });

@@ -8,7 +8,15 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import {
+  AppState as PlatformAppState,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { afterPaint } from '@/platform/after_paint';
+import type { MotionTimes } from '@/platform/motion';
 import { byPlatform } from '@/platform/web_only';
 
 import { Snackbar } from '@/ui/widgets';
@@ -19,6 +27,8 @@ interface Toast {
   id: number;
   text: string;
   durationMs: number;
+  /** The end of its turn on the wall clock (`Date.now()`), set when it is asked for. */
+  endsAt: number;
 }
 
 interface ToastApi {
@@ -34,6 +44,8 @@ interface ToastApi {
 const ToastContext = createContext<ToastApi | null>(null);
 // How far the top of the toast showing stands above the bottom of the page; 0 with none.
 const ToastTopContext = createContext(0);
+// How much height the toast showing takes above its offset and the bottom inset; 0 with none.
+const ToastRoomContext = createContext(0);
 
 export function useToast(): ToastApi {
   const api = useContext(ToastContext);
@@ -49,8 +61,54 @@ export function useToastTop(): number {
   return useContext(ToastTopContext);
 }
 
+/**
+ * Room at the end of a scrolled screen, as tall as the toast showing (none without one), so that
+ * its last rows can be scrolled out from under the toast. A component of its own, so that a toast
+ * coming and going renders this box and not the screen around it.
+ */
+export function ToastRoom() {
+  const room = useContext(ToastRoomContext);
+  return room > 0 ? <View style={{ height: room }} /> : null;
+}
+
+/**
+ * A column that grows into the room its parent leaves, then the toast's room below it. While a
+ * toast shows it keeps the height it had, so that the room lengthens the page rather than
+ * shrinking what the column grew into (moving its controls under a finger).
+ */
+export function ColumnAboveToast({
+  style,
+  children,
+}: {
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  const room = useContext(ToastRoomContext);
+  const [height, setHeight] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (room === 0) setHeight(event.nativeEvent.layout.height);
+  };
+  return (
+    <>
+      <View style={[style, room > 0 && { minHeight: height }]} onLayout={onLayout}>
+        {children}
+      </View>
+      {room > 0 && <View style={{ height: room }} />}
+    </>
+  );
+}
+
+const NO_REACH = { top: 0, room: 0 };
 // Gap between one toast leaving and the next arriving, so each reads as its own message.
 const GAP_MS = 120;
+// The snackbar's fade-in, which its turn includes.
+const FADE_IN_MS: MotionTimes['toastInMs'] = 200;
+// Less of its turn than this left, a toast would only flash: it is dropped.
+const LEAST_MS = 1000;
+
+// A toast's turn runs on the wall clock from the moment it is asked for, right after the turns
+// of those before it; one whose turn has (all but) passed when it could show is dropped, since
+// what it reports is already on screen (a phone that slept holds the timers, not the clock).
 
 /** One toast queue for the whole app, above every screen so that toasts outlive re-renders. */
 export function ToastProvider({ children }: { children: ReactNode }) {
@@ -60,20 +118,34 @@ export function ToastProvider({ children }: { children: ReactNode }) {
   const nextId = useRef(1);
   const [current, setCurrent] = useState<Toast | null>(null);
   const [bottomOffset, setBottomOffset] = useState(0);
-  // How far the box of the toast showing reaches above its bottom offset; 0 with none.
-  const [reach, setReach] = useState(0);
+  // How far the box of the toast showing reaches above its bottom offset, and how much of that
+  // is the toast's own (beyond the bottom inset); 0 with none.
+  const [reach, setReach] = useState(NO_REACH);
+  // Its end by the wall clock, set once the app is back in the foreground.
+  const wallEnd = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   const advance = useCallback(() => {
     if (showing.current !== null) return;
-    const next = queue.current.shift();
-    if (next === undefined) return;
-    showing.current = next;
-    setCurrent(next);
+    const now = Date.now();
+    let next = queue.current.shift();
+    while (next !== undefined && next.endsAt - now < LEAST_MS) next = queue.current.shift();
+    if (next === undefined) {
+      setReach(NO_REACH);
+      return;
+    }
+    // The clock set back since it was asked for gives it no more than its own duration.
+    const left = Math.min(next.endsAt - now, FADE_IN_MS + next.durationMs);
+    showing.current = { ...next, durationMs: left - FADE_IN_MS };
+    setCurrent(showing.current);
   }, []);
 
   const show = useCallback(
     (text: string, durationMs: number = TOAST_MS) => {
-      queue.current.push({ id: nextId.current++, text, durationMs });
+      const now = Date.now();
+      const before = queue.current[queue.current.length - 1] ?? showing.current;
+      const startsAt = before === null ? now : Math.max(now, before.endsAt + GAP_MS);
+      const endsAt = startsAt + FADE_IN_MS + durationMs;
+      queue.current.push({ id: nextId.current++, text, durationMs, endsAt });
       // A toast fades in from clear, so on the web it arrives after the frame that shows what
       // the tap did, which then need not draw it too.
       byPlatform({ web: afterPaint, native: (run: () => void) => run() })(advance);
@@ -85,7 +157,7 @@ export function ToastProvider({ children }: { children: ReactNode }) {
     showing.current = null;
     setCurrent(null);
     // With another toast waiting, what stands above the toast stays up through the gap.
-    if (queue.current.length === 0) setReach(0);
+    if (queue.current.length === 0) setReach(NO_REACH);
   }, []);
 
   useEffect(() => {
@@ -94,11 +166,32 @@ export function ToastProvider({ children }: { children: ReactNode }) {
     return () => clearTimeout(timer);
   }, [current, advance]);
 
+  // Back in the foreground, the turns that passed while the timers were held are over.
+  useEffect(() => {
+    const foreground = PlatformAppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      const shown = showing.current;
+      clearTimeout(wallEnd.current);
+      const left = shown === null ? 0 : shown.endsAt - Date.now();
+      if (left > 0) {
+        wallEnd.current = setTimeout(() => showing.current === shown && dismiss(), left);
+      } else if (shown !== null) dismiss();
+      advance();
+    });
+    return () => {
+      foreground.remove();
+      clearTimeout(wallEnd.current);
+    };
+  }, [advance, dismiss]);
+
   const api = useMemo(() => ({ show, setBottomOffset }), [show]);
+  const onReach = useCallback((top: number, room: number) => setReach({ top, room }), []);
 
   return (
     <ToastContext.Provider value={api}>
-      <ToastTopContext value={reach > 0 ? bottomOffset + reach : 0}>{children}</ToastTopContext>
+      <ToastTopContext value={reach.top > 0 ? bottomOffset + reach.top : 0}>
+        <ToastRoomContext value={reach.room}>{children}</ToastRoomContext>
+      </ToastTopContext>
       {current !== null && (
         <Snackbar
           key={current.id}
@@ -107,7 +200,7 @@ export function ToastProvider({ children }: { children: ReactNode }) {
           onDismiss={dismiss}
           // The snackbar pads itself by the bottom inset; this lifts it over a bar.
           bottom={bottomOffset}
-          onReach={setReach}
+          onReach={onReach}
         />
       )}
     </ToastContext.Provider>

@@ -12,6 +12,7 @@ import { useTabsBuiltAfterEntry } from '@/app/lifecycle/after_entry';
 import { PAGE_ROUTES, TAB_ROUTES, type TabIndex } from '@/app/navigation/routes';
 import { type TabSelection, useSelectedTab } from '@/app/shell/tab_selection';
 import { passFocusBeyond } from '@/platform/focus';
+import { RiseMotion } from '@/platform/motion';
 import { ShownScope } from '@/platform/press_target';
 import { byPlatform, webStyle } from '@/platform/web_only';
 
@@ -100,7 +101,7 @@ const TabLayer = memo(function TabLayer({
   );
 });
 
-/** The medications tab's floating "İlaç Ekle" button; it moves up above a toast showing. */
+/** The medications tab's floating "İlaç Ekle" button; it slides up above a toast showing. */
 const AddMedicationFab = memo(function AddMedicationFab({
   bottom,
   onPress,
@@ -111,14 +112,11 @@ const AddMedicationFab = memo(function AddMedicationFab({
   // At the readable column's end on a wide window, not at the window's.
   const right = 16 + readableMargin(useWindowDimensions().width);
   const toastTop = useToastTop();
-  const lifted = toastTop > 0 ? Math.max(bottom, toastTop + FAB_ABOVE_TOAST) : bottom;
+  const rise = toastTop > 0 ? Math.max(0, toastTop + FAB_ABOVE_TOAST - bottom) : 0;
   return (
-    <ExtendedFab
-      icon="plus"
-      label="İlaç Ekle"
-      onPress={onPress}
-      style={[styles.fab, { bottom: lifted, right }]}
-    />
+    <RiseMotion rise={rise} style={[styles.fab, { bottom, right }]}>
+      <ExtendedFab icon="plus" label="İlaç Ekle" onPress={onPress} />
+    </RiseMotion>
   );
 });
 

@@ -13,6 +13,7 @@ import { InventoryItem } from '@/core/models/models';
 import { useMinuteTick } from '@/ui/clock';
 import { GlassCard, FilterChip, readableColumn, SectionHeader, usePalette } from '@/ui/widgets';
 import { useTabBarClearance } from '@/ui/tab_bar_clearance';
+import { ToastRoom } from '@/ui/toast';
 import { ScrollColumn, ScrollRow } from '@/platform/scrolling';
 import { radius, spacing } from '@/ui/tokens';
 import { InventoryCard } from '@/features/cabinet/inventory_card';
@@ -84,6 +85,7 @@ export function CabinetScreen() {
         />
       </View>
       <ShoppingList store={store} />
+      <ToastRoom />
     </ScrollColumn>
   );
 }

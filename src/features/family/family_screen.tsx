@@ -12,7 +12,7 @@ import {
 import type { FamilyMember } from '@/core/models/models';
 import { css, withAlpha } from '@/core/theme/app_theme';
 import { copyToClipboard } from '@/platform/clipboard';
-import { useToast } from '@/ui/toast';
+import { ToastRoom, useToast } from '@/ui/toast';
 import { useTabBarClearance } from '@/ui/tab_bar_clearance';
 import { ScrollColumn } from '@/platform/scrolling';
 import {
@@ -140,6 +140,7 @@ export function FamilyScreen() {
           </View>
         </View>
       </GlassCard>
+      <ToastRoom />
     </ScrollColumn>
   );
 }

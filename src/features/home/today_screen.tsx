@@ -15,6 +15,7 @@ import { DayPercentChip } from '@/ui/day_percent_chip';
 import { useTabBarClearance } from '@/ui/tab_bar_clearance';
 import { useFocusLanding } from '@/platform/focus';
 import { ScrollColumn } from '@/platform/scrolling';
+import { ColumnAboveToast } from '@/ui/toast';
 import { webProps } from '@/platform/web_only';
 import {
   Button,
@@ -50,7 +51,7 @@ export function TodayScreen({ onOpenSchedule }: { onOpenSchedule: () => void }) 
       style={[readableColumn, styles.page, { paddingBottom: bottomRoom }]}
       coveredBelow={bottomRoom}
     >
-      <View style={styles.column}>
+      <ColumnAboveToast style={styles.column}>
         {nextDose ? (
           <FullPageNextDoseCard
             dose={{ ...nextDose }}
@@ -70,7 +71,7 @@ export function TodayScreen({ onOpenSchedule }: { onOpenSchedule: () => void }) 
           openCount={openCount}
           onOpenSchedule={onOpenSchedule}
         />
-      </View>
+      </ColumnAboveToast>
     </ScrollColumn>
   );
 }

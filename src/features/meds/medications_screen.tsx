@@ -7,6 +7,7 @@ import { useMinuteTick } from '@/ui/clock';
 import { FilterChip, OutlinedTextField, readableColumn, SectionHeader } from '@/ui/widgets';
 import { useTabBarClearance } from '@/ui/tab_bar_clearance';
 import { ScrollColumn } from '@/platform/scrolling';
+import { ToastRoom } from '@/ui/toast';
 import { spacing } from '@/ui/tokens';
 import { DaySchedule } from '@/features/meds/day_schedule';
 import { MedicationList } from '@/features/meds/medication_list';
@@ -71,6 +72,7 @@ export function MedicationsScreen() {
         pausedIds={pausedIds}
         onPausedChange={setPaused}
       />
+      <ToastRoom />
     </ScrollColumn>
   );
 }

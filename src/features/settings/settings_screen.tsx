@@ -29,7 +29,7 @@ import {
 import { useInert } from '@/platform/focus';
 import { playHaptic } from '@/platform/haptics';
 import { usePage } from '@/ui/page_context';
-import { useToast } from '@/ui/toast';
+import { ToastRoom, useToast } from '@/ui/toast';
 import { ScrollColumn } from '@/platform/scrolling';
 import { useLongestWordWidth } from '@/ui/longest_word';
 import { radius, signal, spacing } from '@/ui/tokens';
@@ -137,6 +137,7 @@ export function SettingsScreen() {
           </View>
           <Text style={[styles.disclaimer, { color: secondaryText }]}>{DISCLAIMER}</Text>
         </GlassCard>
+        <ToastRoom />
       </ScrollColumn>
     </GlassBackdrop>
   );

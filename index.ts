@@ -2,10 +2,9 @@
 // it installs the web platform's style sheets and listeners, then registers the root.
 import '@expo/metro-runtime';
 
-import { registerRootComponent } from 'expo';
-
 import { StartFailedPage, VelmoraApp } from '@/app/main';
 import { installWebPlatform } from '@/platform/install';
+import { registerRoot } from '@/platform/register_root';
 
 if (process.env.EXPO_PUBLIC_PRERENDER === '1') {
   // The export-time build that renders the first screen in Node (scripts/prerender.js). Every
@@ -15,7 +14,7 @@ if (process.env.EXPO_PUBLIC_PRERENDER === '1') {
   require('@/app/prerender').exposePrerender(VelmoraApp, StartFailedPage);
 } else {
   installWebPlatform();
-  registerRootComponent(VelmoraApp);
+  registerRoot(VelmoraApp);
   // Read by the exported page's start check, which runs next: without it the page's script did
   // not load (or not run), and the page says so instead of drawing a screen that never answers.
   Object.assign(globalThis, { __velmoraStarted: true });

@@ -24,9 +24,9 @@ interface Prerendered {
 }
 
 /**
- * Gives Node the renderer of the root. Expo's web registration renders the root component alone
- * (no wrapper, no props), so the client's first render is this same element. Required by the
- * entry in that build only. @public
+ * Gives Node the renderer of the root. The web's registration (`registerRoot`) hydrates the root
+ * component alone (no wrapper, no props), so the client's first render is this same element.
+ * Required by the entry in that build only. @public
  */
 export function exposePrerender(Root: ComponentType, StartFailed: ComponentType): void {
   const render = (): Prerendered => {

@@ -27,14 +27,10 @@ let installed = false;
  * Installs what the web build needs on the page before the first render: the style sheets and
  * document listeners of presses, focus and switches, and the page's own overscroll. Called once from the entry; a second call
  * does nothing. No module does any of this when it is imported.
- * The exported page holds the sign-in screen pre-rendered (scripts/prerender.js): then Expo's
- * registration hydrates the root instead of drawing it anew.
  */
 export function installWebPlatform(): void {
   if (installed || typeof document === 'undefined') return;
   installed = true;
-  const prerendered = document.getElementById('root')?.firstElementChild != null;
-  Object.assign(globalThis, { __EXPO_ROUTER_HYDRATE__: prerendered });
   installPress();
   installFocus();
   addStyleSheet(SWITCH_STYLE_ID, SWITCH_CSS);

@@ -61,8 +61,8 @@ const UI_PACKAGES = [
 ];
 const CORE_MESSAGE = 'core renders nothing; a component belongs in ui, an adapter in platform.';
 
-// The typescript-eslint twin of no-restricted-imports, so that the theme may take Paper's types
-// and so that another rule of the base name elsewhere in the config does not replace this one.
+// The typescript-eslint twin of no-restricted-imports, so that another rule of the base name
+// elsewhere in the config does not replace this one.
 const coreImports = {
   files: ['src/core/**/*.{ts,tsx}'],
   ignores: ['src/**/*.test.{ts,tsx}'],
@@ -73,7 +73,8 @@ const coreImports = {
         paths: [
           // Platform tells the theme which system fonts to use; it renders nothing.
           { name: 'react-native', allowImportNames: ['Platform'], message: CORE_MESSAGE },
-          { name: 'react-native-paper', allowTypeImports: true, message: CORE_MESSAGE },
+          // The theme types its palette itself; Paper is for the test that checks it against Paper.
+          { name: 'react-native-paper', message: CORE_MESSAGE },
           ...UI_PACKAGES.map((name) => ({ name, message: CORE_MESSAGE })),
         ],
       },

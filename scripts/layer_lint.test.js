@@ -54,6 +54,11 @@ describe('layer rules', () => {
       'src/core/theme/x.ts',
       "import { a } from 'react-native-paper';",
     ],
+    [
+      "core taking Paper's types",
+      'src/core/theme/x.ts',
+      "import type { MD3Theme as a } from 'react-native-paper';",
+    ],
     ['the domain taking React', 'src/core/domain/x.ts', "import { useState as a } from 'react';"],
     [
       'the domain taking Platform',
@@ -99,11 +104,6 @@ describe('layer rules', () => {
       'Platform',
       "import { Platform as a } from 'react-native';",
       "import { View as a } from 'react-native';",
-    ],
-    [
-      "Paper's types",
-      "import type { MD3Theme as a } from 'react-native-paper';",
-      "import { Button as a } from 'react-native-paper';",
     ],
   ])('the theme may take %s but no component', async (_, allowed, forbidden) => {
     const file = 'src/core/theme/x.ts';

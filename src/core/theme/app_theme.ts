@@ -1,7 +1,5 @@
-import type { MD3Theme } from 'react-native-paper';
-
-import { PALETTE_ROLES, PALETTE_SEEDS } from '@/core/theme/palette_roles';
-import { MD3_TYPE_SCALE } from '@/core/theme/type_scale';
+import { type GeneratedRoles, PALETTE_ROLES, PALETTE_SEEDS } from '@/core/theme/palette_roles';
+import { MD3_TYPE_SCALE, type TypeScale } from '@/core/theme/type_scale';
 
 /** A colour as 32-bit ARGB, written as in the design (0xAARRGGBB). */
 export type Argb = number;
@@ -148,17 +146,34 @@ interface VelmoraLook {
   toast: { background: string; foreground: string; radius: number };
 }
 
-export type AppPalette = MD3Theme & { velmora: VelmoraLook };
+/** The Material colour roles of a palette: the ones the look sets, and the generated ones read. */
+interface ColorRoles extends GeneratedRoles {
+  primary: string;
+  primaryContainer: string;
+  secondary: string;
+  surface: string;
+  background: string;
+  error: string;
+}
 
-// Paper's MD3 theme apart from its colours, which come from PALETTE_ROLES.
-const MD3_BASE = { roundness: 4, version: 3, isV3: true, animation: { scale: 1 } } as const;
+/** A palette: its brightness, Material colour roles and type scale, and the look's own tokens. */
+export interface AppPalette {
+  dark: boolean;
+  /** Material 3's corner unit, as Paper's MD3 theme has it (a button's radius is five). */
+  roundness: number;
+  colors: ColorRoles;
+  fonts: TypeScale;
+  velmora: VelmoraLook;
+}
+
+const ROUNDNESS = 4;
 
 function build(isDark: boolean): AppPalette {
   const seed = isDark ? PALETTE_SEEDS.dark : PALETTE_SEEDS.light;
   const surface = css(isDark ? 0xff0a0e1d : 0xfff2f4fc);
   const primary = css(seed);
   const generated = PALETTE_ROLES[isDark ? 'dark' : 'light'];
-  const colors: MD3Theme['colors'] = {
+  const colors: ColorRoles = {
     ...generated,
     primary,
     primaryContainer: css(isDark ? 0xff252d59 : 0xffeef2ff),
@@ -259,9 +274,8 @@ function build(isDark: boolean): AppPalette {
   };
 
   return {
-    ...MD3_BASE,
-    ...(isDark && { mode: 'adaptive' as const }),
     dark: isDark,
+    roundness: ROUNDNESS,
     fonts: MD3_TYPE_SCALE,
     colors,
     velmora,

@@ -1,98 +1,33 @@
-import type { MD3Theme } from 'react-native-paper';
-
 // Generated: refresh from the failure message of palette_roles.test.ts. Do not edit by hand.
 //
-// The Material colour roles of the two palettes: Paper's MD3 base with the roles of the
-// tonal-spot scheme (standard contrast) of each seed laid over it. They are stored rather than
-// derived at start, because the derivation needs a colour-science library of some 90 KB and a
-// long computation before the first screen can be drawn; the test derives them again.
+// The Material colour roles of the two palettes that come from the tonal-spot scheme (standard
+// contrast) of each seed and that the app reads; the theme overrides the others it names. They
+// are stored rather than derived at start, because the derivation needs a colour-science library
+// of some 90 KB and a long computation before the first screen can be drawn; the test derives
+// them again.
 
 /** Seeds of the generated roles: accent of the light and of the dark palette. */
 export const PALETTE_SEEDS = { light: 0xff4f46e5, dark: 0xff818cf8 } as const;
 
-export const PALETTE_ROLES: Record<'light' | 'dark', MD3Theme['colors']> = {
+/** The generated roles the app reads. */
+export interface GeneratedRoles {
+  onSurface: string;
+  onSecondaryContainer: string;
+  surfaceVariant: string;
+  outline: string;
+}
+
+export const PALETTE_ROLES: Record<'light' | 'dark', GeneratedRoles> = {
   light: {
-    primary: '#5a5892',
-    primaryContainer: '#e2dfff',
-    secondary: '#5e5c71',
-    secondaryContainer: '#e3e0f9',
-    tertiary: '#7a5368',
-    tertiaryContainer: '#ffd8ea',
-    surface: '#fcf8ff',
-    surfaceVariant: '#e4e1ec',
-    surfaceDisabled: 'rgba(28, 27, 31, 0.12)',
-    background: '#fcf8ff',
-    error: '#ba1a1a',
-    errorContainer: '#ffdad6',
-    onPrimary: '#ffffff',
-    onPrimaryContainer: '#424178',
-    onSecondary: '#ffffff',
-    onSecondaryContainer: '#464559',
-    onTertiary: '#ffffff',
-    onTertiaryContainer: '#603c50',
     onSurface: '#1b1b21',
-    onSurfaceVariant: '#47464f',
-    onSurfaceDisabled: 'rgba(28, 27, 31, 0.38)',
-    onError: '#ffffff',
-    onErrorContainer: '#93000a',
-    onBackground: '#1b1b21',
+    onSecondaryContainer: '#464559',
+    surfaceVariant: '#e4e1ec',
     outline: '#787680',
-    outlineVariant: '#c8c5d0',
-    inverseSurface: '#313036',
-    inverseOnSurface: '#f3eff7',
-    inversePrimary: '#c3c0ff',
-    shadow: '#000000',
-    scrim: '#000000',
-    backdrop: 'rgba(50, 47, 55, 0.4)',
-    elevation: {
-      level0: 'transparent',
-      level1: '#f6f2fa',
-      level2: '#f0ecf4',
-      level3: '#eae7ef',
-      level4: '#eae7ef',
-      level5: '#e5e1e9',
-    },
   },
   dark: {
-    primary: '#bdc2ff',
-    primaryContainer: '#3c4279',
-    secondary: '#c4c4dd',
-    secondaryContainer: '#444559',
-    tertiary: '#e7b9d6',
-    tertiaryContainer: '#5e3c53',
-    surface: '#131318',
-    surfaceVariant: '#46464f',
-    surfaceDisabled: 'rgba(230, 225, 229, 0.12)',
-    background: '#131318',
-    error: '#ffb4ab',
-    errorContainer: '#93000a',
-    onPrimary: '#262b61',
-    onPrimaryContainer: '#e0e0ff',
-    onSecondary: '#2d2f42',
-    onSecondaryContainer: '#e1e0f9',
-    onTertiary: '#45263c',
-    onTertiaryContainer: '#ffd7ef',
     onSurface: '#e4e1e9',
-    onSurfaceVariant: '#c7c5d0',
-    onSurfaceDisabled: 'rgba(230, 225, 229, 0.38)',
-    onError: '#690005',
-    onErrorContainer: '#ffdad6',
-    onBackground: '#e4e1e9',
+    onSecondaryContainer: '#e1e0f9',
+    surfaceVariant: '#46464f',
     outline: '#91909a',
-    outlineVariant: '#46464f',
-    inverseSurface: '#e4e1e9',
-    inverseOnSurface: '#303036',
-    inversePrimary: '#545a92',
-    shadow: '#000000',
-    scrim: '#000000',
-    backdrop: 'rgba(50, 47, 55, 0.4)',
-    elevation: {
-      level0: 'transparent',
-      level1: '#1b1b21',
-      level2: '#1f1f25',
-      level3: '#29292f',
-      level4: '#29292f',
-      level5: '#34343a',
-    },
   },
 };

@@ -1,38 +1,65 @@
 import { render, screen } from '@testing-library/react-native';
-import { Platform, View } from 'react-native';
+import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Frost, type FrostTint } from '@/platform/frost';
 
-afterEach(() => jest.restoreAllMocks());
-
-async function renderFrost(tint: FrostTint = 'light') {
-  await render(
-    <View testID="surface">
-      <Frost sigma={14} tint={tint} />
-    </View>,
-  );
-  return screen.getByTestId('surface');
+// The test renderer draws nothing: what the phone blurs is what expo-blur's native view is given.
+interface HostNode {
+  type: string;
+  props: { style?: StyleProp<ViewStyle>; [name: string]: unknown };
+  children?: (HostNode | string)[] | null;
 }
 
-test('iOS blurs behind the surface', async () => {
-  // The unit tests run as Android too.
-  jest.replaceProperty(Platform, 'OS', 'ios');
-  expect((await renderFrost()).children).toHaveLength(1);
-});
+afterEach(() => jest.restoreAllMocks());
 
-test.each<FrostTint>(['light', 'dark'])(
-  'iOS tints the blur %s as asked, never by the phone’s own appearance',
-  async (tint) => {
+async function renderFrost(sigma: number, tint: FrostTint): Promise<HostNode> {
+  await render(
+    <View testID="surface">
+      <Frost sigma={sigma} tint={tint} />
+    </View>,
+  );
+  return screen.toJSON() as HostNode;
+}
+
+/** The host views from `node` down to expo-blur's native view (empty when there is none). */
+function pathToBlur(node: HostNode): HostNode[] {
+  if (/ExpoBlur/.test(node.type)) return [node];
+  for (const child of node.children ?? []) {
+    if (typeof child === 'string') continue;
+    const below = pathToBlur(child);
+    if (below.length > 0) return [node, ...below];
+  }
+  return [];
+}
+
+const FILL = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 };
+
+// expo-blur's intensity is 5 per pixel of sigma (its web form is CSS blur(intensity / 5 px)),
+// at most 100.
+test.each<[number, FrostTint, number]>([
+  [14, 'light', 70],
+  [14, 'dark', 70],
+  [4, 'light', 20],
+  [30, 'dark', 100],
+])(
+  'iOS: sigma %d in the %s tint reaches expo-blur as intensity %d, over the whole surface',
+  async (sigma, tint, intensity) => {
+    // The unit tests run as Android too.
     jest.replaceProperty(Platform, 'OS', 'ios');
-    const surface = await renderFrost(tint);
-    // expo-blur's native view, inside the view that places it.
-    const blur = screen.getByTestId('surface').children[0];
-    expect(surface.children).toHaveLength(1);
-    expect(typeof blur === 'object' && blur.children[0]).toMatchObject({ props: { tint } });
+    const [surface, ...views] = pathToBlur(await renderFrost(sigma, tint));
+    const blur = views.at(-1);
+    expect(surface?.props.testID).toBe('surface');
+    // The tint as asked, never the phone's own appearance (expo-blur's default).
+    expect(blur?.props).toMatchObject({ intensity, tint });
+    // Every view down to the blur fills the surface, and none of them takes a touch.
+    for (const view of views) expect(StyleSheet.flatten(view.props.style)).toMatchObject(FILL);
+    expect(views[0]?.props.pointerEvents).toBe('none');
   },
 );
 
 test('Android adds no veil: the surface keeps its own translucent fill', async () => {
   jest.replaceProperty(Platform, 'OS', 'android');
-  expect((await renderFrost()).children).toHaveLength(0);
+  const surface = await renderFrost(14, 'light');
+  expect(pathToBlur(surface)).toEqual([]);
+  expect(surface.children ?? []).toEqual([]);
 });

@@ -15,10 +15,7 @@ import { ToastProvider } from '@/ui/toast';
 const LIGHT = AppTheme.light();
 const DARK = AppTheme.dark();
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const FRAME = { x: 0, y: 0, width: 390, height: 844 };
 
 export interface ProviderOptions {
   /** Palette in force when no store is given; default light. */
@@ -28,12 +25,20 @@ export interface ProviderOptions {
    * view after every change, as under a tab layer in view.
    */
   store?: AppState;
+  /** The safe area's bottom inset (an iPhone's home indicator, Android's buttons); default 0. */
+  bottomInset?: number;
 }
 
-function Providers({ dark, store, children }: ProviderOptions & { children: ReactNode }) {
+function Providers({
+  dark,
+  store,
+  bottomInset = 0,
+  children,
+}: ProviderOptions & { children: ReactNode }) {
   const [pageHistory] = useState(() => new PageHistory());
+  const insets = { top: 0, left: 0, right: 0, bottom: bottomInset };
   return (
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={{ frame: FRAME, insets }}>
       <PageHistoryContext.Provider value={pageHistory}>
         {store ? (
           <StoreThemed store={store}>{children}</StoreThemed>

@@ -1,10 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { AppTheme, withAlpha } from '@/core/theme/app_theme';
 import { TabBar } from '@/app/shell/tab_bar';
 import { TabSelection } from '@/app/shell/tab_selection';
 import { passTime, renderWithProviders } from '@/testing/test_utils';
+import { useTabBarClearance } from '@/ui/tab_bar_clearance';
 
 afterEach(() => jest.useRealTimers());
 
@@ -67,4 +68,37 @@ test('the bar keeps its height at the largest text: labels grow to 1.5 times, iO
       expect(tab.props.accessibilityShowsLargeContentViewer).toBeUndefined();
     }
   }
+});
+
+/** The room a tab screen leaves at its bottom, as the screens ask for it. */
+function Clearance() {
+  return <Text testID="clearance">{useTabBarClearance()}</Text>;
+}
+
+// A tab screen's last row must end above the floating bar, which grows by the bottom inset: the
+// room it leaves covers the whole bar, with the same air above it whatever the inset. No inset
+// (the web), an iPhone's home indicator, Android's three-button navigation.
+test('a tab screen leaves room for the whole bar and the same air above it at every inset', async () => {
+  const airs: number[] = [];
+  for (const bottomInset of [0, 34, 48]) {
+    const { unmount } = await renderWithProviders(
+      <>
+        <TabBar tabs={new TabSelection()} bottomInset={bottomInset} />
+        <Clearance />
+      </>,
+      { bottomInset },
+    );
+    // The bar is the view around its tab list.
+    const { container } = roleAround(screen.getByRole('tab', { name: 'Bugün' }));
+    expect(container.parent?.props.role).toBe('navigation');
+    const bar = StyleSheet.flatten(container.parent!.props.style);
+    expect(bar).toMatchObject({ position: 'absolute' });
+    // How far the bar reaches up from the screen's bottom edge.
+    const reach = Number(bar.bottom) + Number(bar.height);
+    const room = Number(screen.getByTestId('clearance').props.children);
+    airs.push(room - reach);
+    await unmount();
+  }
+  expect(airs[0]).toBeGreaterThan(0);
+  expect(airs).toEqual([airs[0], airs[0], airs[0]]);
 });

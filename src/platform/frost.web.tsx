@@ -1,15 +1,41 @@
+import { useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { FrostProps, FrostTint } from '@/platform/frost';
+import type * as Native from '@/platform/frost';
 import { webStyle } from '@/platform/web_only';
 
-export type { FrostProps, FrostTint };
+export type {
+  FrostOverProps,
+  FrostProps,
+  FrostTargetLayerProps,
+  FrostTargetProps,
+  FrostTargetRef,
+  FrostTint,
+} from '@/platform/frost';
+
+// The browser's backdrop filter blurs whatever lies behind a surface: no target to name.
+
+export function useFrostTarget(): Native.FrostTargetRef {
+  return useRef(null);
+}
+
+export function FrostTarget({ target: _target, ...props }: Native.FrostTargetProps) {
+  return <View {...props} />;
+}
+
+export function FrostTargetLayer({ children }: Native.FrostTargetLayerProps) {
+  return children;
+}
+
+export function FrostOver({ children }: Native.FrostOverProps) {
+  return <>{children}</>;
+}
 
 /**
  * Blurs what lies behind its parent with a Gaussian of the given sigma (CSS blur takes the
  * standard deviation). Unlike expo-blur's web view it adds no tint of its own, in either palette.
  */
-export function Frost({ sigma }: FrostProps) {
+export function Frost({ sigma }: Native.FrostProps) {
   return <View pointerEvents="none" style={frostStyle(sigma)} />;
 }
 

@@ -118,6 +118,18 @@ export const radius = {
   card: 22,
 } as const;
 
+/**
+ * Gaussian sigmas of the frosted surfaces' blur (the frost module turns them into expo-blur's
+ * intensity).
+ */
+export const frostSigma = {
+  tabBar: 16,
+  card: 14,
+  /** "Ertele +15 dk" and "Atla" on the next-dose card. */
+  actionButton: 12,
+  badge: 10,
+} as const;
+
 /** Spacing shared by several screens. */
 export const spacing = {
   /** The padding around a tab screen's content. */

@@ -10,6 +10,7 @@ import { ShellHeader } from '@/app/shell/header';
 import { TabBar } from '@/app/shell/tab_bar';
 import { TabLayers } from '@/app/shell/tab_layers';
 import { TabSelection } from '@/app/shell/tab_selection';
+import { FrostOver, FrostTarget, useFrostTarget } from '@/platform/frost';
 import { ShownScope } from '@/platform/press_target';
 import { StoreViewContext, useStoreVersion, useViewAt } from '@/core/data/store_hooks';
 import { useToast } from '@/ui/toast';
@@ -29,6 +30,7 @@ export const AppShell = memo(function AppShell({ store }: { store: AppState }) {
   const { velmora } = palette;
   // While a page is pushed, the shell beneath it is out of the tab order and the reading order.
   const beneath = useRef<HostInstance>(null);
+  const body = useFrostTarget();
 
   const barHeight = velmora.navBar.height + insets.bottom;
   // A pushed page covers the tab bar, so its toasts sit just above the bottom inset.
@@ -92,7 +94,7 @@ export const AppShell = memo(function AppShell({ store }: { store: AppState }) {
               onToggleTheme={toggleTheme}
               onOpenSettings={openSettings}
             />
-            <View role="main" style={styles.shell}>
+            <FrostTarget target={body} role="main" style={styles.shell}>
               <GlassBackdrop>
                 <TabLayers
                   store={store}
@@ -102,8 +104,11 @@ export const AppShell = memo(function AppShell({ store }: { store: AppState }) {
                   onAddMedication={openAddMedication}
                 />
               </GlassBackdrop>
-            </View>
-            <TabBar tabs={tabs} bottomInset={insets.bottom} />
+            </FrostTarget>
+            {/* The bar lies over the body's end, outside it: the body is what it blurs. */}
+            <FrostOver target={body}>
+              <TabBar tabs={tabs} bottomInset={insets.bottom} />
+            </FrostOver>
           </ShownScope>
         </View>
         {/* A page that opens is new under the finger that opened it. */}

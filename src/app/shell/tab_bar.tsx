@@ -10,6 +10,7 @@ import { byPlatform, webStyle } from '@/platform/web_only';
 import { TAB_ROUTES, type TabIndex } from '@/app/navigation/routes';
 import { type TabSelection, useTabShown } from '@/app/shell/tab_selection';
 import { READABLE_WIDTH } from '@/ui/layout_style';
+import { frostSigma } from '@/ui/tokens';
 import { Icon, PressableArea, usePalette } from '@/ui/widgets';
 
 export const TabBar = memo(function TabBar({
@@ -32,7 +33,7 @@ export const TabBar = memo(function TabBar({
       ]}
       role="navigation"
     >
-      <Frost sigma={16} tint={isDark ? 'dark' : 'light'} />
+      <Frost sigma={frostSigma.tabBar} tint={isDark ? 'dark' : 'light'} />
       <View
         style={[StyleSheet.absoluteFill, { backgroundColor: nav.background }]}
         pointerEvents="none"

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { withAlpha } from '@/core/theme/app_theme';
+import { FrostOver, FrostTargetLayer, useFrostTarget } from '@/platform/frost';
 import { MeasuredGradient } from '@/platform/gradient';
 import { hue } from '@/ui/tokens';
 
@@ -22,11 +23,15 @@ export function GradientCard({
   style: ViewStyle;
   children: ReactNode;
 }) {
+  // The card's frosted badges and buttons blur its gradient, not the page under the card.
+  const target = useFrostTarget();
   return (
     <View style={[styles.cardShadow, styles.grow, glow]}>
       <View style={[styles.cardClip, styles.grow, style]}>
-        <CardGradient colors={colors} />
-        {children}
+        <FrostTargetLayer target={target}>
+          <CardGradient colors={colors} />
+        </FrostTargetLayer>
+        <FrostOver target={target}>{children}</FrostOver>
       </View>
     </View>
   );

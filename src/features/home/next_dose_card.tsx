@@ -23,7 +23,7 @@ import {
   PressableArea,
   usePalette,
 } from '@/ui/widgets';
-import { hue } from '@/ui/tokens';
+import { frostSigma, hue } from '@/ui/tokens';
 import { GradientCard } from '@/features/home/gradient_card';
 import { TimeRow } from '@/features/home/time_row';
 import { stockBadge, urgencyStyle } from '@/features/home/next_dose_style';
@@ -242,7 +242,7 @@ function FrostedActionButton({
     <View style={styles.frostedSlot}>
       <View style={styles.frosted} {...focusRingMark('white inset')}>
         {/* On the card's gradient in both palettes: a dark tint keeps the white label legible. */}
-        <Frost sigma={12} tint="dark" />
+        <Frost sigma={frostSigma.actionButton} tint="dark" />
         <PressableArea
           accessibilityRole="button"
           onPress={onTap}

@@ -6,6 +6,7 @@ import { GlowOrb } from '@/ui/glass/glow_orb';
 import { usePalette } from '@/ui/palette_context';
 import { backdropGlows } from '@/ui/tokens';
 import { useFirstPaintDone } from '@/platform/first_paint';
+import { FrostOver, FrostTargetLayer, useFrostTarget } from '@/platform/frost';
 
 /** The page background: a flat base fill with three glowing orbs cut off at its edges. */
 export function GlassBackdrop({
@@ -16,10 +17,16 @@ export function GlassBackdrop({
   style?: StyleProp<ViewStyle>;
 }) {
   const { isDark, pageBackground } = usePalette().velmora;
+  // Cards and badges over the page blur its fill and glows, which never move.
+  const target = useFrostTarget();
   return (
     <View style={[styles.backdrop, { backgroundColor: pageBackground }, style]}>
-      <BackdropGlows isDark={isDark} />
-      <View style={styles.fill}>{children}</View>
+      <FrostTargetLayer target={target} fill={pageBackground}>
+        <BackdropGlows isDark={isDark} />
+      </FrostTargetLayer>
+      <FrostOver target={target}>
+        <View style={styles.fill}>{children}</View>
+      </FrostOver>
     </View>
   );
 }

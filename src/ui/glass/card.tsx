@@ -5,7 +5,7 @@ import { withAlpha } from '@/core/theme/app_theme';
 import { Frost } from '@/platform/frost';
 import { dropShadow, insetPadding, type Insets } from '@/ui/layout_style';
 import { usePalette } from '@/ui/palette_context';
-import { hue } from '@/ui/tokens';
+import { frostSigma, hue } from '@/ui/tokens';
 
 /** The translucent rounded card that holds most content; `blur` frosts what lies behind it. */
 export function GlassCard({
@@ -32,7 +32,7 @@ export function GlassCard({
     // Clipped to its outline, so a frosted card shows no shadow outside it.
     return (
       <View style={[surface, styles.clip, style]}>
-        <Frost sigma={14} tint={isDark ? 'dark' : 'light'} />
+        <Frost sigma={frostSigma.card} tint={isDark ? 'dark' : 'light'} />
         <View style={insetPadding(inset)}>{children}</View>
       </View>
     );

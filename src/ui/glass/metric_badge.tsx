@@ -6,7 +6,7 @@ import { Frost } from '@/platform/frost';
 import { IN_FIXED_FRAME } from '@/platform/text_scale';
 import { Icon, type IconName } from '@/ui/icon';
 import { dropShadow, insetPadding, type Insets } from '@/ui/layout_style';
-import { hue, radius } from '@/ui/tokens';
+import { frostSigma, hue, radius } from '@/ui/tokens';
 
 /**
  * A frosted capsule with white text, for the strong gradients of the today screen; the text grows
@@ -48,7 +48,7 @@ export const GlassMetricBadge = memo(function GlassMetricBadge({
         style={[styles.badge, { backgroundColor: backgroundColor ?? withAlpha(hue.white, 0.18) }]}
       >
         {/* The same in both palettes; a dark tint keeps the white label legible on the gradient. */}
-        <Frost sigma={10} tint="dark" />
+        <Frost sigma={frostSigma.badge} tint="dark" />
         <View style={[styles.row, insetPadding(inset)]}>
           {leading}
           <Text {...IN_FIXED_FRAME} style={[styles.badgeLabel, { fontSize }]}>

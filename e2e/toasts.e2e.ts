@@ -110,6 +110,11 @@ describe('a toast and the floating "İlaç Ekle" button', () => {
   test('the button moves up above a toast and back down once it has gone', async () => {
     const page = await toastOverMedications();
     const toast = (await page.locator('[aria-live]').boundingBox())!;
+    // It slides up: wait for it to stand above the toast.
+    await page.waitForFunction((top) => {
+      const button = document.querySelector('[aria-label="İlaç Ekle"]')!.getBoundingClientRect();
+      return button.bottom <= top;
+    }, toast.y);
     const lifted = (await fab(page).boundingBox())!;
     expect(lifted.y + lifted.height).toBeLessThanOrEqual(toast.y);
     // The button's middle is the button's, not the toast's.
@@ -124,6 +129,11 @@ describe('a toast and the floating "İlaç Ekle" button', () => {
     for (let ms = 0; ms < TOAST_TURN_MS; ms += 100) await page.clock.runFor(100);
     expect(await page.locator('[aria-live]').count()).toBe(0);
     const tabBar = (await page.getByRole('tablist').boundingBox())!;
+    // It slides back down to its place.
+    await page.waitForFunction((barTop) => {
+      const button = document.querySelector('[aria-label="İlaç Ekle"]')!.getBoundingClientRect();
+      return barTop - button.bottom < 20;
+    }, tabBar.y);
     const down = (await fab(page).boundingBox())!;
     expect(down.y).toBeGreaterThan(lifted.y);
     // Back in its place, about 16 above the tab bar.
@@ -140,7 +150,8 @@ describe('a toast and the floating "İlaç Ekle" button', () => {
   test("the toast's box takes the touches on it; the room around it passes them on", async () => {
     const page = await toastOverMedications();
     const hits = await page.locator('[aria-live]').evaluate((box) => {
-      const wrapper = box.parentElement!;
+      // Around the box: the layer a finger drags it by, then the wrapper.
+      const wrapper = box.parentElement!.parentElement!;
       const rect = box.getBoundingClientRect();
       const middle = rect.y + rect.height / 2;
       const at = (x: number, y: number) => document.elementFromPoint(x, y);

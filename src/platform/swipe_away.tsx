@@ -50,6 +50,9 @@ export function SwipeAway({
   const fade = Math.min(1, Math.hypot(drag.x, Math.max(0, drag.y)) / FADE_OVER) / 2;
   return (
     <View
+      // The box within takes the touches, this layer the drag they start: touches on what
+      // stands around the box (its zoom as it arrives) pass on.
+      pointerEvents="box-none"
       style={[
         style,
         styles,

@@ -52,7 +52,7 @@ export function Snackbar({
         },
       ]}
     >
-      <SwipeAway onSwiped={onDismiss}>
+      <SwipeAway onSwiped={onDismiss} style={styles.toastPlace}>
         <ToastAppear
           spoken={text}
           durationMs={durationMs}
@@ -78,8 +78,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     minHeight: 48,
-    marginVertical: MARGIN,
-    marginHorizontal: 12,
   },
+  // The box's own place, so that the room around it passes touches on.
+  toastPlace: { marginVertical: MARGIN, marginHorizontal: 12 },
   toastText: { flex: 1, marginHorizontal: 16, marginVertical: 14 },
 });

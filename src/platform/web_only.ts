@@ -22,11 +22,11 @@ export interface WebViewStyle {
   cursor?: 'pointer' | 'default' | 'auto';
   /** react-native-web takes only the long form of outline. */
   outlineStyle?: 'none';
-  overflowX?: 'auto' | 'hidden' | 'scroll' | 'visible';
+  overflowX?: 'auto' | 'clip' | 'hidden' | 'scroll' | 'visible';
   overscrollBehavior?: 'auto' | 'contain' | 'none';
   scrollPaddingBottom?: number;
   scrollPaddingTop?: number;
-  overflowY?: 'auto' | 'hidden' | 'scroll' | 'visible';
+  overflowY?: 'auto' | 'clip' | 'hidden' | 'scroll' | 'visible';
   scrollbarWidth?: 'none' | 'thin' | 'auto';
   touchAction?: 'manipulation' | 'none' | 'auto' | 'pan-x' | 'pan-y';
   /** `hidden` keeps a text's box but leaves its words out of find-in-page and copied text. */

@@ -2,6 +2,7 @@ import type { ViewStyle } from 'react-native';
 
 import { withAlpha } from '@/core/theme/app_theme';
 import { hue } from '@/ui/tokens';
+import { webStyle } from '@/platform/web_only';
 
 /** Space inside a component: one value for all sides, or per side. */
 export type Insets =
@@ -56,3 +57,13 @@ export const readableColumn: ViewStyle = {
 export function readableMargin(windowWidth: number): number {
   return Math.max(0, (windowWidth - READABLE_WIDTH) / 2);
 }
+
+/**
+ * Clips what a box holds to its edges (glows that stick out). On the web `clip`, not `hidden`:
+ * a hidden box is still a scrolling box, which a script or a focused control scrolls sideways,
+ * moving the whole screen.
+ */
+export const clipped: ViewStyle = {
+  overflow: 'hidden',
+  ...webStyle({ overflowX: 'clip', overflowY: 'clip' }),
+};

@@ -1,4 +1,5 @@
 import { memo, type ReactNode } from 'react';
+import { clipped } from '@/ui/layout_style';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { withAlpha } from '@/core/theme/app_theme';
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
   cardShadow: { borderRadius: 32 },
   cardClip: {
     borderRadius: 32,
-    overflow: 'hidden',
+    ...clipped,
     borderWidth: 1.4,
     borderColor: withAlpha(hue.white, 0.34),
   },

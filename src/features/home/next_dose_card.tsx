@@ -1,4 +1,5 @@
 import { memo, useMemo } from 'react';
+import { clipped } from '@/ui/layout_style';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppState } from '@/core/data/sample_store';
@@ -262,7 +263,7 @@ function FrostedActionButton({
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   nextCard: { minHeight: 490, padding: 24 },
-  glowLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
+  glowLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, ...clipped },
   glowTopRight: { position: 'absolute', top: -115, right: -115 },
   glowBottomLeft: { position: 'absolute', bottom: -110, left: -110 },
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },

@@ -1,4 +1,5 @@
 import { memo, type ReactNode } from 'react';
+import { clipped } from '@/ui/layout_style';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { decorative } from '@/ui/decorative';
@@ -56,9 +57,9 @@ const BackdropGlows = memo(function BackdropGlows({ isDark }: { isDark: boolean 
 });
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, overflow: 'hidden' },
+  backdrop: { flex: 1, ...clipped },
   fill: { flex: 1 },
-  clip: { overflow: 'hidden' },
+  clip: clipped,
   orb1: { position: 'absolute', top: -110, right: -70 },
   orb2: { position: 'absolute', left: -100, top: 220 },
   orb3: { position: 'absolute', right: -60, bottom: -90 },

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { withAlpha } from '@/core/theme/app_theme';
 import { Frost } from '@/platform/frost';
-import { dropShadow, insetPadding, type Insets } from '@/ui/layout_style';
+import { clipped, dropShadow, insetPadding, type Insets } from '@/ui/layout_style';
 import { usePalette } from '@/ui/palette_context';
 import { frostSigma, hue } from '@/ui/tokens';
 
@@ -52,5 +52,5 @@ export function GlassCard({
 }
 
 const styles = StyleSheet.create({
-  clip: { overflow: 'hidden' },
+  clip: clipped,
 });

@@ -18,11 +18,15 @@ export function largeContentViewer(_title: string): Record<string, unknown> {
 
 /**
  * The width a laid-out element takes on screen. A text's layout width is in its own units, which
- * the browser tests' text-size emulation scales (CSS zoom); the drawn box is in the page's.
+ * the browser tests' text-size emulation scales (CSS zoom); the drawn width is in the page's.
+ * Transforms are left out: a hidden tab is laid out shrunk to nothing, and no resize follows when
+ * it is shown again, so a width read through its transform would stay 0 for good.
  */
 export function drawnWidth(event: LayoutChangeEvent): number {
   const target = (event.nativeEvent as { target?: unknown }).target;
-  return target instanceof Element
-    ? target.getBoundingClientRect().width
-    : event.nativeEvent.layout.width;
+  if (!(target instanceof HTMLElement)) return event.nativeEvent.layout.width;
+  const zoom = (target as HTMLElement & { currentCSSZoom?: number }).currentCSSZoom ?? 1;
+  // The used width, unrounded (offsetWidth rounds, which could leave a word a fraction short).
+  const width = parseFloat(getComputedStyle(target).width);
+  return (Number.isFinite(width) ? width : target.offsetWidth) * zoom;
 }

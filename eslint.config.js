@@ -6,6 +6,7 @@ const globals = require('globals');
 
 const { colourRule } = require('./eslint.colours');
 const layers = require('./eslint.layers');
+const boxes = require('./eslint.boxes');
 
 const PLATFORM_MESSAGE =
   'A platform difference outside src/platform. Put it in a .web twin there, or for one value use ' +
@@ -37,6 +38,13 @@ module.exports = defineConfig([
   },
   // Which layer of src/ may import which: see eslint.layers.js.
   ...layers,
+  {
+    // Static boxes and texts render without react-native-web's per-instance hooks.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/platform/**', 'src/**/*.test.tsx'],
+    plugins: { velmora: boxes.plugin },
+    rules: { 'velmora/static-box': 'error' },
+  },
   {
     // Colours come from the design tokens, so a hue is written once and both modes stay in step.
     // The theme builds the palette roles and is the other place that may write a colour; the

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { nameInitial } from '@/core/models/models';
 import { withAlpha } from '@/core/theme/app_theme';
 import { IN_FIXED_FRAME } from '@/platform/text_scale';
+import { Box } from '@/platform/box';
 
 /**
  * A round avatar of radius 23 showing a name's initial in `color` on a light tint of it; the
@@ -19,11 +20,11 @@ export function InitialAvatar({
   tint: number;
 }) {
   return (
-    <View style={[styles.avatar, { backgroundColor: withAlpha(color, tint) }]}>
+    <Box style={[styles.avatar, { backgroundColor: withAlpha(color, tint) }]}>
       <Text {...IN_FIXED_FRAME} style={[styles.avatarLetter, { color }]}>
         {nameInitial(name)}
       </Text>
-    </View>
+    </Box>
   );
 }
 

@@ -1,11 +1,4 @@
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { withAlpha } from '@/core/theme/app_theme';
 import { PressableArea } from '@/platform/press';
@@ -14,6 +7,7 @@ import { Icon, type IconName } from '@/ui/icon';
 import type { AppPalette } from '@/core/theme/app_theme';
 import { usePalette } from '@/ui/palette_context';
 import { hue } from '@/ui/tokens';
+import { Box } from '@/platform/box';
 
 /** The four Material 3 button styles, named as react-native-paper's `mode`. */
 export type ButtonVariant = 'filled' | 'outlined' | 'tonal' | 'text';
@@ -139,7 +133,7 @@ function ButtonBody({
   let iconSpace = isText ? buttonStyles.iconText : buttonStyles.icon;
   if (compact) iconSpace = isText ? buttonStyles.iconTextCompact : buttonStyles.iconCompact;
   return (
-    <View
+    <Box
       testID={`${testID}-container`}
       style={[buttonStyles.button, compact && buttonStyles.compact, frame, style]}
     >
@@ -154,11 +148,11 @@ function ButtonBody({
         testID={testID}
         keepsEarlyPress={keepsEarlyPress}
       >
-        <View style={[buttonStyles.content, contentStyle]}>
+        <Box style={[buttonStyles.content, contentStyle]}>
           {icon !== undefined && (
             <Icon name={icon} size={iconSize} color={textColor} style={iconSpace} />
           )}
-          <View style={[buttonStyles.labelBox, sideRoom(labelSpace, compact, labelStyle)]}>
+          <Box style={[buttonStyles.labelBox, sideRoom(labelSpace, compact, labelStyle)]}>
             <Text
               {...(fixedHeight && IN_FIXED_FRAME)}
               selectable={false}
@@ -175,10 +169,10 @@ function ButtonBody({
             >
               {label}
             </Text>
-          </View>
-        </View>
+          </Box>
+        </Box>
       </PressableArea>
-    </View>
+    </Box>
   );
 }
 

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { withAlpha } from '@/core/theme/app_theme';
 import { PressableArea } from '@/platform/press';
@@ -6,6 +6,7 @@ import { IN_FIXED_FRAME } from '@/platform/text_scale';
 import { Icon, type IconName } from '@/ui/icon';
 import { elevation } from '@/ui/layout_style';
 import { usePalette } from '@/ui/palette_context';
+import { Box } from '@/platform/box';
 
 /**
  * The extended floating button (glyph and label) in the theme's FAB colours and radius, 56 high:
@@ -25,7 +26,7 @@ export function ExtendedFab({
   const { fonts, velmora } = usePalette();
   const { fab } = velmora;
   return (
-    <View
+    <Box
       style={[elevation(3), { backgroundColor: fab.background, borderRadius: fab.radius }, style]}
     >
       <PressableArea
@@ -48,7 +49,7 @@ export function ExtendedFab({
           {label}
         </Text>
       </PressableArea>
-    </View>
+    </Box>
   );
 }
 

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { withAlpha } from '@/core/theme/app_theme';
 import { PressableArea } from '@/platform/press';
 import { IN_FIXED_FRAME } from '@/platform/text_scale';
 import { Icon } from '@/ui/icon';
 import { usePalette } from '@/ui/palette_context';
+import { Box } from '@/platform/box';
 
 /**
  * A filter chip in the theme's chip style (indigo with a white label and a check when selected):
@@ -26,7 +27,7 @@ export const FilterChip = memo(function FilterChip({
   const { colors, fonts, velmora } = usePalette();
   const { chip } = velmora;
   return (
-    <View
+    <Box
       style={[
         styles.chip,
         {
@@ -66,7 +67,7 @@ export const FilterChip = memo(function FilterChip({
           {label}
         </Text>
       </PressableArea>
-    </View>
+    </Box>
   );
 });
 

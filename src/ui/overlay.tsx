@@ -7,7 +7,8 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Box } from '@/platform/box';
 
 interface OverlayApi {
   set(id: number, node: ReactNode): void;
@@ -37,14 +38,14 @@ export function OverlayHost({ children }: { children: ReactNode }) {
   );
   return (
     <OverlayContext.Provider value={api}>
-      <View style={styles.fill}>
+      <Box style={styles.fill}>
         {children}
-        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <Box style={StyleSheet.absoluteFill} pointerEvents="box-none">
           {[...layers].map(([id, node]) => (
             <Fragment key={id}>{node}</Fragment>
           ))}
-        </View>
-      </View>
+        </Box>
+      </Box>
     </OverlayContext.Provider>
   );
 }

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { withAlpha } from '@/core/theme/app_theme';
 import { Icon, type IconName } from '@/ui/icon';
 import { usePalette } from '@/ui/palette_context';
 import { useLongestWordWidth } from '@/ui/longest_word';
+import { Box } from '@/platform/box';
 
 /** The heading row above a group of cards. */
 export const SectionHeader = memo(function SectionHeader({
@@ -21,11 +22,11 @@ export const SectionHeader = memo(function SectionHeader({
   const titleStyle = [styles.sectionTitle, { color: palette.colors.onSurface }];
   const { textMinWidth, measuringTexts } = useLongestWordWidth([[title, titleStyle]]);
   return (
-    <View style={styles.sectionHeader}>
+    <Box style={styles.sectionHeader}>
       {measuringTexts}
-      <View style={[styles.sectionTile, { backgroundColor: withAlpha(primary, 0.12) }]}>
+      <Box style={[styles.sectionTile, { backgroundColor: withAlpha(primary, 0.12) }]}>
         <Icon name={icon} size={16} color={primary} />
-      </View>
+      </Box>
       <Text accessibilityRole="header" aria-level={2} style={[titleStyle, textMinWidth]}>
         {title}
       </Text>
@@ -34,7 +35,7 @@ export const SectionHeader = memo(function SectionHeader({
           {trailingText}
         </Text>
       )}
-    </View>
+    </Box>
   );
 });
 

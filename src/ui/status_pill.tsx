@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { withAlpha } from '@/core/theme/app_theme';
 import { IN_FIXED_FRAME } from '@/platform/text_scale';
 import { Icon, type IconName } from '@/ui/icon';
 import { radius } from '@/ui/tokens';
+import { Box } from '@/platform/box';
 
 /** A small tinted capsule showing a state in one colour; its label grows to 1.5 times only. */
 export const StatusPill = memo(function StatusPill({
@@ -17,8 +18,8 @@ export const StatusPill = memo(function StatusPill({
   icon?: IconName;
 }) {
   return (
-    <View style={styles.hug}>
-      <View
+    <Box style={styles.hug}>
+      <Box
         style={[
           styles.pill,
           { backgroundColor: withAlpha(color, 0.12), borderColor: withAlpha(color, 0.24) },
@@ -28,8 +29,8 @@ export const StatusPill = memo(function StatusPill({
         <Text {...IN_FIXED_FRAME} style={[styles.pillLabel, { color }]}>
           {label}
         </Text>
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 });
 

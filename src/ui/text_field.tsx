@@ -2,7 +2,6 @@ import { useState } from 'react';
 import {
   StyleSheet,
   TextInput,
-  View,
   type StyleProp,
   type TextInputProps,
   type TextStyle,
@@ -12,6 +11,7 @@ import { IN_FIXED_FRAME } from '@/platform/text_scale';
 import { byPlatform, webStyle } from '@/platform/web_only';
 import { Icon, type IconName } from '@/ui/icon';
 import { usePalette } from '@/ui/palette_context';
+import { Box } from '@/platform/box';
 
 /**
  * An outlined text field with a glyph at its start, in the palette's text-field tokens; focus
@@ -31,8 +31,8 @@ export function OutlinedTextField({
   const [focused, setFocused] = useState(false);
   const fontSize = StyleSheet.flatten(style)?.fontSize ?? fonts.bodyLarge.fontSize;
   return (
-    <View style={styles.field}>
-      <View
+    <Box style={styles.field}>
+      <Box
         testID="text-input-outline"
         style={[
           StyleSheet.absoluteFill,
@@ -70,7 +70,7 @@ export function OutlinedTextField({
       />
       {/* Decorative: a press on the glyph falls through to the field, which takes focus. */}
       <Icon name={icon} size={24} color={secondaryText} style={styles.fieldIcon} />
-    </View>
+    </Box>
   );
 }
 

@@ -18,6 +18,7 @@ import {
 import { afterPaint } from '@/platform/after_paint';
 import type { MotionTimes } from '@/platform/motion';
 import { byPlatform } from '@/platform/web_only';
+import { Box } from '@/platform/box';
 
 import { Snackbar } from '@/ui/widgets';
 
@@ -68,7 +69,7 @@ export function useToastTop(): number {
  */
 export function ToastRoom() {
   const room = useContext(ToastRoomContext);
-  return room > 0 ? <View style={{ height: room }} /> : null;
+  return room > 0 ? <Box style={{ height: room }} /> : null;
 }
 
 /**
@@ -93,7 +94,7 @@ export function ColumnAboveToast({
       <View style={[style, room > 0 && { minHeight: height }]} onLayout={onLayout}>
         {children}
       </View>
-      {room > 0 && <View style={{ height: room }} />}
+      {room > 0 && <Box style={{ height: room }} />}
     </>
   );
 }

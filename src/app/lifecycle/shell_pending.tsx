@@ -1,8 +1,9 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 // In the first bundle: from the files themselves, not the ui barrel (see the sign-in screen).
 import { Button } from '@/ui/buttons';
 import { usePalette } from '@/ui/palette_context';
+import { Box } from '@/platform/box';
 
 /** Failed tries after which the user is told and offered a try at once. */
 const SHELL_TRIES_BEFORE_NOTICE = 3;
@@ -15,9 +16,9 @@ export function ShellPending({ failures, onRetry }: { failures: number; onRetry:
   const { velmora } = usePalette();
   if (failures >= SHELL_TRIES_BEFORE_NOTICE) return <LoadFailedNotice onRetry={onRetry} />;
   return (
-    <View style={[styles.page, { backgroundColor: velmora.pageBackground }]}>
+    <Box style={[styles.page, { backgroundColor: velmora.pageBackground }]}>
       <ActivityIndicator size="large" color={velmora.accent} accessibilityLabel="Yükleniyor" />
-    </View>
+    </Box>
   );
 }
 
@@ -48,8 +49,8 @@ export function ShellNotice({
   const palette = usePalette();
   const { velmora } = palette;
   return (
-    <View style={[styles.page, { backgroundColor: velmora.pageBackground }]}>
-      <View style={styles.notice}>
+    <Box style={[styles.page, { backgroundColor: velmora.pageBackground }]}>
+      <Box style={styles.notice}>
         <Text
           accessibilityLiveRegion="polite"
           style={[styles.line, palette.fonts.bodyLarge, { color: velmora.strongText }]}
@@ -57,8 +58,8 @@ export function ShellNotice({
           {line}
         </Text>
         <Button variant="filled" label={action} onPress={onPress} />
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }
 

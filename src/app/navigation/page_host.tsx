@@ -20,6 +20,7 @@ import { usePageHistory } from '@/platform/page_history_context';
 import { useBackKey } from '@/platform/back_key';
 import { PageContext } from '@/ui/page_context';
 import { BarTitle, readableColumn, TooltipIconButton, usePalette } from '@/ui/widgets';
+import { Box } from '@/platform/box';
 
 /**
  * Hosts at most one page pushed over the screen beneath it. The page slides in from the end
@@ -88,7 +89,7 @@ export function PageHost({
       </PageContext.Provider>
       {/* A page sliding out takes no more taps. A cover over it, rather than pointer events
           turned off on it: those are inherited, and turning them off restyles the whole page. */}
-      {!open && <View style={StyleSheet.absoluteFill} />}
+      {!open && <Box style={StyleSheet.absoluteFill} />}
     </PageSlide>
   );
 }

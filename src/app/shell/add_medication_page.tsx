@@ -1,9 +1,10 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { usePage } from '@/ui/page_context';
 import { ScrollColumn } from '@/platform/scrolling';
 import { Button, GlassBackdrop, GlassCard, readableColumn, usePalette } from '@/ui/widgets';
 import { radius, spacing } from '@/ui/tokens';
+import { Label } from '@/platform/box';
 
 /** Leads back to the medications tab; adding medications is not part of this preview. */
 export function AddMedicationPage({ onGoToMedications }: { onGoToMedications: () => void }) {
@@ -13,13 +14,13 @@ export function AddMedicationPage({ onGoToMedications }: { onGoToMedications: ()
     <GlassBackdrop>
       <ScrollColumn style={[readableColumn, styles.pageList]}>
         <GlassCard inset={16} radius={radius.card} blur={false}>
-          <Text style={[styles.addTitle, { color: palette.colors.onSurface }]}>
+          <Label style={[styles.addTitle, { color: palette.colors.onSurface }]}>
             İlaç ekleme ekranı
-          </Text>
-          <Text style={[styles.addText, { color: palette.colors.onSurface }]}>
+          </Label>
+          <Label style={[styles.addText, { color: palette.colors.onSurface }]}>
             İlaçlarım sekmesinden mevcut kayıtlarını yönetebilir, stok ve saat bilgilerini takip
             edebilirsin.
-          </Text>
+          </Label>
           <Button
             variant="filled"
             label="İlaçlarım Sekmesine Git"

@@ -15,6 +15,7 @@ import { ShownScope } from '@/platform/press_target';
 import { StoreViewContext, useStoreVersion, useViewAt } from '@/core/data/store_hooks';
 import { useToast } from '@/ui/toast';
 import { GlassBackdrop, usePalette } from '@/ui/widgets';
+import { Box } from '@/platform/box';
 
 /**
  * The main frame after entry: header, four live tabs, the frosted tab bar and pushed pages.
@@ -77,7 +78,7 @@ export const AppShell = memo(function AppShell({ store }: { store: AppState }) {
 
   return (
     <MinuteClockProvider>
-      <View style={[styles.shell, { backgroundColor: velmora.pageBackground }]}>
+      <Box style={[styles.shell, { backgroundColor: velmora.pageBackground }]}>
         <View
           ref={beneath}
           style={styles.shell}
@@ -122,7 +123,7 @@ export const AppShell = memo(function AppShell({ store }: { store: AppState }) {
             beneath={beneath}
           />
         </ShownScope>
-      </View>
+      </Box>
     </MinuteClockProvider>
   );
 });

@@ -16,6 +16,7 @@ import {
   usePalette,
 } from '@/ui/widgets';
 import { gradients, hue, signal } from '@/ui/tokens';
+import { Box } from '@/platform/box';
 
 export const ShellHeader = memo(function ShellHeader({
   tabs,
@@ -64,9 +65,9 @@ const HeaderActions = memo(function HeaderActions({
   const color = velmora.titleBar.color;
   return (
     // With large text the actions move below the title rather than squeeze it.
-    <View style={styles.headerActions}>
+    <Box style={styles.headerActions}>
       <StatusPill label="Aile" icon="humanMaleFemaleChild" color={signal('good', velmora.isDark)} />
-      <View style={styles.gap4} />
+      <Box style={styles.gap4} />
       <TooltipIconButton
         icon={velmora.isDark ? 'whiteBalanceSunny' : 'weatherNight'}
         tooltip={velmora.isDark ? 'Açık Mod' : 'Koyu Mod'}
@@ -81,8 +82,8 @@ const HeaderActions = memo(function HeaderActions({
         onPress={onOpenSettings}
         style={styles.headerButton}
       />
-      <View style={styles.gap4} />
-    </View>
+      <Box style={styles.gap4} />
+    </Box>
   );
 });
 

@@ -12,6 +12,7 @@ import { type TabSelection, useTabShown } from '@/app/shell/tab_selection';
 import { READABLE_WIDTH } from '@/ui/layout_style';
 import { frostSigma } from '@/ui/tokens';
 import { Icon, PressableArea, usePalette } from '@/ui/widgets';
+import { Box } from '@/platform/box';
 
 export const TabBar = memo(function TabBar({
   tabs,
@@ -34,7 +35,7 @@ export const TabBar = memo(function TabBar({
       role="navigation"
     >
       <Frost sigma={frostSigma.tabBar} tint={isDark ? 'dark' : 'light'} />
-      <View
+      <Box
         style={[StyleSheet.absoluteFill, { backgroundColor: nav.background }]}
         pointerEvents="none"
       />
@@ -75,9 +76,9 @@ const TabButton = memo(function TabButton({
       }}
       style={styles.tab}
     >
-      <View style={[styles.indicator, selected && { backgroundColor: nav.indicator }]}>
+      <Box style={[styles.indicator, selected && { backgroundColor: nav.indicator }]}>
         <Icon name={selected ? tab.selectedIcon : tab.icon} size={24} color={color} />
-      </View>
+      </Box>
       {/* The bar's height is fixed: the label grows to 1.5 times, and iOS's large-content viewer
           shows it larger on a long press. */}
       <Text

@@ -19,6 +19,7 @@ import { radius, spacing } from '@/ui/tokens';
 import { InventoryCard } from '@/features/cabinet/inventory_card';
 import { ShoppingList } from '@/features/cabinet/shopping_list';
 import { signalColor } from '@/features/cabinet/signal_color';
+import { Box, Label } from '@/platform/box';
 
 /** The shared home medicine cabinet with its pharmacy shopping list. */
 export function CabinetScreen() {
@@ -38,7 +39,7 @@ export function CabinetScreen() {
       style={[readableColumn, styles.content, { paddingBottom: bottomRoom }]}
       coveredBelow={bottomRoom}
     >
-      <View style={styles.tiles}>
+      <Box style={styles.tiles}>
         <SummaryTile
           label="Kutu / Şişe"
           value={String(counts.boxCount)}
@@ -54,22 +55,22 @@ export function CabinetScreen() {
           value={String(counts.pendingShoppingCount)}
           color={signalColor('violet', isDark)}
         />
-      </View>
+      </Box>
 
       <LocationChips selected={locationFilter} onSelect={setLocationFilter} />
 
-      <View style={styles.sectionGap}>
+      <Box style={styles.sectionGap}>
         <SectionHeader
           title="Evdeki İlaçlar"
           trailingText={`${items.length} kayıt`}
           icon="archive"
         />
-      </View>
+      </Box>
       {items.length === 0 ? (
         <GlassCard inset={20} radius={radius.card} blur={false} style={styles.cardGap}>
-          <Text style={[styles.note, { color: palette.velmora.secondaryText }]}>
+          <Label style={[styles.note, { color: palette.velmora.secondaryText }]}>
             Bu konumda kayıtlı ilaç kutusu bulunmuyor.
-          </Text>
+          </Label>
         </GlassCard>
       ) : (
         items.map((item) => (
@@ -77,13 +78,13 @@ export function CabinetScreen() {
         ))
       )}
 
-      <View style={styles.sectionGap}>
+      <Box style={styles.sectionGap}>
         <SectionHeader
           title="Alışveriş / Eczane Listesi"
           trailingText={`${counts.pendingShoppingCount} bekliyor`}
           icon="shopping"
         />
-      </View>
+      </Box>
       <ShoppingList store={store} />
       <ToastRoom />
     </ScrollColumn>

@@ -28,6 +28,7 @@ import {
 } from '@/ui/widgets';
 import { radius } from '@/ui/tokens';
 import { signalColor } from '@/features/cabinet/signal_color';
+import { Box, Label } from '@/platform/box';
 
 /**
  * The card of one box or bottle in the cabinet; it re-renders only when a value it shows changed:
@@ -56,42 +57,42 @@ export const InventoryCard = memo(function InventoryCard({
 
   return (
     <GlassCard inset={16} radius={radius.card} blur={false} style={styles.cardGap}>
-      <View style={styles.headRow}>
-        <View
+      <Box style={styles.headRow}>
+        <Box
           style={[
             styles.formTile,
             { backgroundColor: withAlpha(color, 0.12), borderColor: withAlpha(color, 0.22) },
           ]}
         >
           <Icon name={iconForForm(item.form)} size={22} color={color} />
-        </View>
-        <View style={styles.headText}>
+        </Box>
+        <Box style={styles.headText}>
           <Text style={[styles.itemName, { color: strongText }]}>{item.name}</Text>
-          <Text style={[styles.itemMeta, { color: secondaryText }]}>
+          <Label style={[styles.itemMeta, { color: secondaryText }]}>
             {`${item.form} · ${item.location} · ${item.ownerLabel}`}
-          </Text>
-        </View>
-        <View style={styles.headPill}>
+          </Label>
+        </Box>
+        <Box style={styles.headPill}>
           <StatusPill label={expiry.text} color={signalColor(expiry.kind, isDark)} />
-        </View>
-      </View>
+        </Box>
+      </Box>
       {openedLife !== undefined && (
-        <View style={styles.openedPill}>
+        <Box style={styles.openedPill}>
           <StatusPill
             label={openedLife.text}
             color={signalColor(openedLife.kind, isDark)}
             icon="timerSand"
           />
-        </View>
+        </Box>
       )}
-      <View style={styles.stockRow}>
+      <Box style={styles.stockRow}>
         <View style={[styles.track, { backgroundColor: withAlpha(color, 0.14) }]} {...decorative}>
-          <View
+          <Box
             style={[styles.fill, { backgroundColor: color, width: `${item.stockRatio * 100}%` }]}
           />
         </View>
         <Text style={[styles.stockText, { color: strongText }]}>{stockText(item)}</Text>
-      </View>
+      </Box>
       <PressTarget target={item.id}>
         <Button
           variant="text"

@@ -7,6 +7,7 @@ import { withAlpha } from '@/core/theme/app_theme';
 import { sameRowProps } from '@/core/data/store_hooks';
 import { decorative, GlassCard, Icon, PressableArea, usePalette } from '@/ui/widgets';
 import { radius } from '@/ui/tokens';
+import { Box, Label } from '@/platform/box';
 
 export function ShoppingList({ store }: { store: AppState }) {
   const { secondaryText } = usePalette().velmora;
@@ -14,7 +15,7 @@ export function ShoppingList({ store }: { store: AppState }) {
   if (store.shoppingList.length === 0) {
     return (
       <GlassCard inset={18} radius={radius.card} blur={false}>
-        <Text style={[styles.note, { color: secondaryText }]}>Eczaneden alınacak ilaç yok.</Text>
+        <Label style={[styles.note, { color: secondaryText }]}>Eczaneden alınacak ilaç yok.</Label>
       </GlassCard>
     );
   }
@@ -50,7 +51,7 @@ const ShoppingRow = memo(function ShoppingRow({
   const { secondaryText, strongText, hairline } = palette.velmora;
   return (
     <>
-      {!isFirst && <View style={[styles.divider, { backgroundColor: hairline }]} />}
+      {!isFirst && <Box style={[styles.divider, { backgroundColor: hairline }]} />}
       <PressableArea
         accessibilityRole="checkbox"
         accessibilityState={{ checked: entry.isDone }}
@@ -61,7 +62,7 @@ const ShoppingRow = memo(function ShoppingRow({
         noHover
         style={[styles.shoppingRow, isFirst && styles.firstRow, isLast && styles.lastRow]}
       >
-        <View style={styles.shoppingText}>
+        <Box style={styles.shoppingText}>
           <Text
             style={[
               styles.shoppingName,
@@ -71,10 +72,10 @@ const ShoppingRow = memo(function ShoppingRow({
           >
             {entry.name}
           </Text>
-          <Text style={[styles.shoppingQuantity, { color: secondaryText }]}>
+          <Label style={[styles.shoppingQuantity, { color: secondaryText }]}>
             {`${entry.quantity} adet`}
-          </Text>
-        </View>
+          </Label>
+        </Box>
         {/* Decorative only: the row carries the checkbox role and takes the press. */}
         <View style={styles.tickBox} {...decorative}>
           <Icon

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppConfig } from '@/core/config/app_config';
 import { useStoreView } from '@/core/data/store_hooks';
@@ -27,6 +27,7 @@ import {
 } from '@/ui/widgets';
 import { radius, signal, spacing } from '@/ui/tokens';
 import { useLongestWordWidth } from '@/ui/longest_word';
+import { Box, Label } from '@/platform/box';
 
 const COPIED_TOAST = 'Davet bağlantısı kopyalandı.';
 const COPY_FAILED_TOAST = 'Davet bağlantısı kopyalanamadı.';
@@ -58,33 +59,33 @@ export function FamilyScreen() {
       coveredBelow={bottomRoom}
     >
       <GlassCard inset={16} radius={radius.card} blur>
-        <View style={styles.row}>
-          <View
+        <Box style={styles.row}>
+          <Box
             style={[
               styles.houseTile,
               { backgroundColor: withAlpha(accent, 0.12), borderColor: withAlpha(accent, 0.2) },
             ]}
           >
             <Icon name="homeOutline" size={26} color={accent} />
-          </View>
-          <View style={styles.grow}>
+          </Box>
+          <Box style={styles.grow}>
             <Text style={[styles.householdName, { color: strongText }]}>{store.householdName}</Text>
             <Text style={[styles.memberLine, { color: secondaryText }]}>
               {memberCountLine(store.members.length)}
             </Text>
-          </View>
+          </Box>
           <StatusPill label="Aktif" color={signal('good', isDark)} />
-        </View>
+        </Box>
 
-        <View
+        <Box
           style={[
             styles.invite,
             { backgroundColor: withAlpha(accent, 0.08), borderColor: withAlpha(accent, 0.18) },
           ]}
         >
           {code.measuringTexts}
-          <View style={[styles.grow, code.boxMinWidth]}>
-            <Text style={[styles.inviteLabel, { color: secondaryText }]}>Davet Kodu</Text>
+          <Box style={[styles.grow, code.boxMinWidth]}>
+            <Label style={[styles.inviteLabel, { color: secondaryText }]}>Davet Kodu</Label>
             <Text style={codeStyle}>{store.inviteCode}</Text>
             <Text
               numberOfLines={1}
@@ -93,8 +94,8 @@ export function FamilyScreen() {
             >
               {inviteLink}
             </Text>
-          </View>
-          <View style={styles.inviteButtons}>
+          </Box>
+          <Box style={styles.inviteButtons}>
             <TooltipIconButton
               icon="contentCopy"
               tooltip="Davet linkini kopyala"
@@ -109,36 +110,36 @@ export function FamilyScreen() {
               onPress={() => store.regenerateInviteCode()}
               style={styles.inviteButton}
             />
-          </View>
-        </View>
+          </Box>
+        </Box>
       </GlassCard>
 
-      <View style={styles.sectionGap}>
+      <Box style={styles.sectionGap}>
         <SectionHeader
           title="Hane Üyeleri"
           trailingText={`${store.members.length} kişi`}
           icon="accountGroup"
         />
-      </View>
+      </Box>
       {store.members.map((member) => (
-        <View key={member.id} style={styles.cardGap}>
+        <Box key={member.id} style={styles.cardGap}>
           <MemberCard member={member} />
-        </View>
+        </Box>
       ))}
 
       <GlassCard inset={16} radius={radius.card} blur={false} style={styles.alertCard}>
-        <View style={styles.alertRow}>
+        <Box style={styles.alertRow}>
           <Icon name="bellRing" size={24} color={signal('violet', isDark)} />
-          <View style={[styles.grow, styles.alertText]}>
-            <Text style={[styles.alertTitle, { color: strongText }]}>
+          <Box style={[styles.grow, styles.alertText]}>
+            <Label style={[styles.alertTitle, { color: strongText }]}>
               Refakatçi Gecikme Uyarısı
-            </Text>
-            <Text style={[styles.alertBody, { color: secondaryText }]}>
+            </Label>
+            <Label style={[styles.alertBody, { color: secondaryText }]}>
               Bir doz planlanan saatten belirlenen süre sonra hâlâ işaretlenmediyse bağlı
               refakatçiye anlık bildirim gider (Faz 3 FCM entegrasyonu).
-            </Text>
-          </View>
-        </View>
+            </Label>
+          </Box>
+        </Box>
       </GlassCard>
       <ToastRoom />
     </ScrollColumn>
@@ -154,23 +155,23 @@ export function MemberCard({ member }: { member: FamilyMember }) {
   const lateAlert = lateAlertLine(member.lateAlertMinutes);
   return (
     <GlassCard inset={16} radius={radius.card} blur={false}>
-      <View style={styles.row}>
+      <Box style={styles.row}>
         <InitialAvatar name={member.name} color={own} tint={0.14} />
-        <View style={styles.grow}>
-          <View style={styles.nameRow}>
+        <Box style={styles.grow}>
+          <Box style={styles.nameRow}>
             <Text style={[styles.memberName, { color: strongText }]}>
               {memberDisplayName(member)}
             </Text>
-            <View style={styles.rolePill}>
+            <Box style={styles.rolePill}>
               <StatusPill label={roleLabel(member.role)} color={own} />
-            </View>
-          </View>
+            </Box>
+          </Box>
           <Text style={[styles.memberDetail, { color: secondaryText }]}>{sharedLine(member)}</Text>
           {lateAlert !== undefined && (
             <Text style={[styles.lateAlert, { color: signal('accent', isDark) }]}>{lateAlert}</Text>
           )}
-        </View>
-      </View>
+        </Box>
+      </Box>
     </GlassCard>
   );
 }

@@ -1,11 +1,12 @@
 import { memo, type ReactNode } from 'react';
 import { clipped } from '@/ui/layout_style';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { withAlpha } from '@/core/theme/app_theme';
 import { FrostOver, FrostTargetLayer, useFrostTarget } from '@/platform/frost';
 import { MeasuredGradient } from '@/platform/gradient';
 import { hue } from '@/ui/tokens';
+import { Box } from '@/platform/box';
 
 type GradientColors = readonly [string, string, ...string[]];
 
@@ -27,14 +28,14 @@ export function GradientCard({
   // The card's frosted badges and buttons blur its gradient, not the page under the card.
   const target = useFrostTarget();
   return (
-    <View style={[styles.cardShadow, styles.grow, glow]}>
-      <View style={[styles.cardClip, styles.grow, style]}>
+    <Box style={[styles.cardShadow, styles.grow, glow]}>
+      <Box style={[styles.cardClip, styles.grow, style]}>
         <FrostTargetLayer target={target}>
           <CardGradient colors={colors} />
         </FrostTargetLayer>
         <FrostOver target={target}>{children}</FrostOver>
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }
 

@@ -28,6 +28,7 @@ import { frostSigma, hue } from '@/ui/tokens';
 import { GradientCard } from '@/features/home/gradient_card';
 import { TimeRow } from '@/features/home/time_row';
 import { stockBadge, urgencyStyle } from '@/features/home/next_dose_style';
+import { Box } from '@/platform/box';
 
 interface NextDoseCardProps {
   dose: DoseEvent;
@@ -78,7 +79,7 @@ export const FullPageNextDoseCard = memo(function FullPageNextDoseCard({
         role="group"
         accessibilityLabel={nextDoseSummary(dose, countdownText, openCount, stock?.label)}
       >
-        <View style={styles.wrapRow}>
+        <Box style={styles.wrapRow}>
           <NextDoseTag dotColor={cardStyle.dot} />
           <GlassMetricBadge
             label={countdownText}
@@ -87,7 +88,7 @@ export const FullPageNextDoseCard = memo(function FullPageNextDoseCard({
             inset={COUNTDOWN_INSET}
             fontSize={13}
           />
-        </View>
+        </Box>
         <TimeRow time={dose.time}>
           {openCount > 1 && (
             <GlassMetricBadge
@@ -99,7 +100,7 @@ export const FullPageNextDoseCard = memo(function FullPageNextDoseCard({
           )}
         </TimeRow>
         <Text style={styles.medicationName}>{medicationName}</Text>
-        <View style={[styles.wrapRow, styles.details]}>
+        <Box style={[styles.wrapRow, styles.details]}>
           <DetailBadge label={dose.doseLabel} icon="bottleTonicPlusOutline" />
           <DetailBadge label={mealTimingLabel(dose.mealTiming)} icon="silverwareForkKnife" />
           {!dose.isMine && <DetailBadge label={dose.personLabel} icon="accountOutline" />}
@@ -110,9 +111,9 @@ export const FullPageNextDoseCard = memo(function FullPageNextDoseCard({
               backgroundColor={stock.backgroundColor}
             />
           )}
-        </View>
+        </Box>
       </View>
-      <View style={styles.grow} />
+      <Box style={styles.grow} />
       <PressTarget target={id}>
         <NextDoseActions
           takeColor={cardStyle.takeLabel}
@@ -156,10 +157,10 @@ const NextDoseActions = memo(function NextDoseActions({
         labelStyle={styles.takeLabel}
         fixedHeight
       />
-      <View style={styles.frostedRow}>
+      <Box style={styles.frostedRow}>
         <FrostedActionButton icon="alarmSnooze" label="Ertele +15 dk" onTap={onSnooze} />
         <FrostedActionButton icon="skipNext" label="Atla" onTap={onSkip} />
-      </View>
+      </Box>
     </View>
   );
 });
@@ -198,12 +199,12 @@ function sameNextDoseProps(a: NextDoseCardProps, b: NextDoseCardProps): boolean 
 const CornerGlows = memo(function CornerGlows() {
   return (
     <View style={styles.glowLayer} {...decorative}>
-      <View style={styles.glowTopRight}>
+      <Box style={styles.glowTopRight}>
         <GlowOrb size={230} color={withAlpha(hue.white, 0.3)} />
-      </View>
-      <View style={styles.glowBottomLeft}>
+      </Box>
+      <Box style={styles.glowBottomLeft}>
         <GlowOrb size={220} color={withAlpha(hue.sky400, 0.45)} />
-      </View>
+      </Box>
     </View>
   );
 });
@@ -240,7 +241,7 @@ function FrostedActionButton({
   onTap: () => void;
 }) {
   return (
-    <View style={styles.frostedSlot}>
+    <Box style={styles.frostedSlot}>
       <View style={styles.frosted} {...focusRingMark('white inset')}>
         {/* On the card's gradient in both palettes: a dark tint keeps the white label legible. */}
         <Frost sigma={frostSigma.actionButton} tint="dark" />
@@ -250,13 +251,13 @@ function FrostedActionButton({
           pressedColor={withAlpha(hue.white, 0.3)}
           style={styles.frostedTouch}
         >
-          <View style={styles.frostedContent}>
+          <Box style={styles.frostedContent}>
             <Icon name={icon} size={21} color={hue.white} />
             <Text style={styles.frostedLabel}>{label}</Text>
-          </View>
+          </Box>
         </PressableArea>
       </View>
-    </View>
+    </Box>
   );
 }
 

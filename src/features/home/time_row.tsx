@@ -1,11 +1,12 @@
 import { type ReactNode, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { textScaleCap } from '@/platform/text_scale';
 import { webStyle } from '@/platform/web_only';
 import { decorative } from '@/ui/decorative';
 import { hue } from '@/ui/tokens';
 import { wordsApart } from '@/ui/longest_word';
+import { Box } from '@/platform/box';
 
 const TIME_SIZE = 64;
 /** The digits are measured at a quarter of their size, with the same cap on text scaling. */
@@ -26,7 +27,7 @@ export function TimeRow({ time, children }: { time: string; children: ReactNode 
   const need = (quarter * MEASURE_SHARE) / 0.96;
   const scale = room > 0 && need > room ? room / need : 1;
   return (
-    <View style={[styles.wrapRow, styles.timeRow]}>
+    <Box style={[styles.wrapRow, styles.timeRow]}>
       <Text style={[styles.time, { fontSize: Math.floor(TIME_SIZE * scale) }]} {...TIME_CAP}>
         {time}
       </Text>
@@ -47,7 +48,7 @@ export function TimeRow({ time, children }: { time: string; children: ReactNode 
       >
         {wordsApart(time)}
       </Text>
-    </View>
+    </Box>
   );
 }
 

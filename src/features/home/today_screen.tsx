@@ -29,6 +29,7 @@ import {
 import { gradients, hue, radius, spacing } from '@/ui/tokens';
 import { GradientCard } from '@/features/home/gradient_card';
 import { FullPageNextDoseCard } from '@/features/home/next_dose_card';
+import { Box, Label } from '@/platform/box';
 
 const PAGE_TOP = 8;
 
@@ -64,7 +65,7 @@ export function TodayScreen({ onOpenSchedule }: { onOpenSchedule: () => void }) 
         ) : (
           <AllDoneGlassCard takenCount={takenCount} totalCount={totalCount} />
         )}
-        <View style={styles.gap14} />
+        <Box style={styles.gap14} />
         <ScheduleShortcutBar
           takenCount={takenCount}
           totalCount={totalCount}
@@ -85,10 +86,10 @@ function AllDoneGlassCard({ takenCount, totalCount }: { takenCount: number; tota
       glow={dropShadow(withAlpha(hue.emerald600, 0.28), 14, 28)}
       style={styles.doneCard}
     >
-      <View style={styles.doneTile}>
+      <Box style={styles.doneTile}>
         <Icon name="checkCircleOutline" size={44} color={hue.white} />
-      </View>
-      <View style={styles.gap22} />
+      </Box>
+      <Box style={styles.gap22} />
       <GlassMetricBadge
         label="GÜN TAMAMLANDI"
         dotColor={hue.green300}
@@ -101,7 +102,7 @@ function AllDoneGlassCard({ takenCount, totalCount }: { takenCount: number; tota
           Harika! Bugünkü tüm dozlar tamamlandı
         </Text>
       </View>
-      <Text style={styles.doneCount}>{`${takenCount} / ${totalCount} doz kaydedildi`}</Text>
+      <Label style={styles.doneCount}>{`${takenCount} / ${totalCount} doz kaydedildi`}</Label>
     </GradientCard>
   );
 }
@@ -120,16 +121,16 @@ const ScheduleShortcutBar = memo(function ScheduleShortcutBar({
   const palette = usePalette();
   return (
     <GlassCard inset={{ horizontal: 16, vertical: 14 }} radius={radius.card} blur>
-      <View style={styles.barRow}>
+      <Box style={styles.barRow}>
         <DayPercentChip percent={percentOfDay(takenCount, totalCount)} />
-        <View style={styles.barText}>
-          <Text style={[styles.barTitle, { color: palette.velmora.strongText }]}>
+        <Box style={styles.barText}>
+          <Label style={[styles.barTitle, { color: palette.velmora.strongText }]}>
             {`${takenCount}/${totalCount} alındı`}
-          </Text>
+          </Label>
           <Text style={[styles.barCaption, { color: palette.velmora.secondaryText }]}>
             {openCount < 1 ? 'Bugünkü dozlar tamam' : `Diğer ${openCount} doz ayrı listede`}
           </Text>
-        </View>
+        </Box>
         <Button
           variant="tonal"
           label="Listeyi Gör"
@@ -141,7 +142,7 @@ const ScheduleShortcutBar = memo(function ScheduleShortcutBar({
           contentStyle={styles.listButtonContent}
           labelStyle={styles.listButtonLabel}
         />
-      </View>
+      </Box>
     </GlassCard>
   );
 });

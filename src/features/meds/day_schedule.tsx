@@ -11,6 +11,7 @@ import { WidthMotion } from '@/platform/motion';
 import { GlassCard, Icon, type IconName, SectionHeader, usePalette } from '@/ui/widgets';
 import { gradients, hue, signal } from '@/ui/tokens';
 import { DoseScheduleTile } from '@/features/meds/dose_row';
+import { Box, Label } from '@/platform/box';
 
 const INDIGO = hue.indigo600;
 
@@ -29,19 +30,19 @@ export const DaySchedule = memo(function DaySchedule({ view }: { view: StoreView
   return (
     <>
       <DayProgress view={progressView} />
-      <View style={[styles.chipRow, styles.gap14]}>
+      <Box style={[styles.chipRow, styles.gap14]}>
         <FilterChip label="Benimkiler" selected={store.onlyMyDoses} onPress={showMine} />
         <FilterChip label="Tüm Aile" selected={!store.onlyMyDoses} onPress={showFamily} />
-      </View>
-      <View style={styles.gap16} />
+      </Box>
+      <Box style={styles.gap16} />
       <SectionHeader title="Bugünkü Doz Akışı" trailingText="Saat sırası" icon="clockOutline" />
       {[...groups].map(([slot, slotDoses]) => (
-        <View key={slot}>
+        <Box key={slot}>
           <SlotHeader slot={slot} count={slotDoses.length} />
           {slotDoses.map((dose) => (
             <DoseScheduleTile key={dose.id} dose={{ ...dose }} store={store} />
           ))}
-        </View>
+        </Box>
       ))}
     </>
   );
@@ -60,7 +61,7 @@ const SlotHeader = memo(function SlotHeader({ slot, count }: { slot: DaySlot; co
     >
       <Icon name={SLOT_ICONS[slot]} size={18} color={INDIGO} />
       <Text style={[styles.slotLabel, { color: strongText }]}>{SLOT_LABELS[slot]}</Text>
-      <Text style={[styles.slotCount, { color: secondaryText }]}>{`${count} doz`}</Text>
+      <Label style={[styles.slotCount, { color: secondaryText }]}>{`${count} doz`}</Label>
     </View>
   );
 });
@@ -93,18 +94,18 @@ const DailyProgressCard = memo(function DailyProgressCard({
   const { isDark, secondaryText, strongText, progress } = palette.velmora;
   return (
     <GlassCard inset={18} radius={24} blur>
-      <View style={styles.progressRow}>
+      <Box style={styles.progressRow}>
         <DayPercentChip percent={percentOfDay(takenCount, totalCount)} />
-        <Text style={[styles.progressTitle, { color: strongText }]}>Günlük İlerleme</Text>
-        <Text style={[styles.progressCount, { color: signal('accent', isDark) }]}>
+        <Label style={[styles.progressTitle, { color: strongText }]}>Günlük İlerleme</Label>
+        <Label style={[styles.progressCount, { color: signal('accent', isDark) }]}>
           {`${takenCount}/${totalCount} alındı`}
-        </Text>
+        </Label>
         {openCount > 0 && (
-          <Text style={[styles.progressLeft, { color: secondaryText }]}>
+          <Label style={[styles.progressLeft, { color: secondaryText }]}>
             {` · ${openCount} kaldı`}
-          </Text>
+          </Label>
         )}
-      </View>
+      </Box>
       <View
         style={[styles.track, { backgroundColor: progress.track }]}
         accessibilityRole="progressbar"

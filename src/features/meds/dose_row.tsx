@@ -17,6 +17,7 @@ import {
   usePalette,
 } from '@/ui/widgets';
 import { radius, signal, type SignalName } from '@/ui/tokens';
+import { Box } from '@/platform/box';
 
 /** One dose of the day; re-renders only when a value it shows changed. */
 export const DoseScheduleTile = memo(function DoseScheduleTile({
@@ -41,22 +42,22 @@ export const DoseScheduleTile = memo(function DoseScheduleTile({
         role="group"
         accessibilityLabel={doseRowSummary(dose)}
       >
-        <View style={styles.tileInfo}>
-          <View style={[styles.timeChip, { backgroundColor: withAlpha(color, 0.14) }]}>
+        <Box style={styles.tileInfo}>
+          <Box style={[styles.timeChip, { backgroundColor: withAlpha(color, 0.14) }]}>
             <Text style={[styles.timeText, { color }]}>{dose.time}</Text>
-          </View>
-          <View style={styles.tileText}>
+          </Box>
+          <Box style={styles.tileText}>
             <Text style={[styles.tileName, { color: strongText }]}>{dose.medicationName}</Text>
             <Text style={[styles.tileDetails, { color: secondaryText }]}>{details}</Text>
-          </View>
-        </View>
+          </Box>
+        </Box>
         {pill && <StatusPill label={pill.label} icon={pill.icon} color={color} />}
       </View>
       <PressTarget target={id}>
         {/* Keyed, so that "Geri al" mounts anew in the spot of the cross (and the other way
             round) and takes no press for a moment, instead of taking over the "Aldım" button. */}
         {isOpenDose(dose) ? (
-          <View key="open" style={styles.tileActions}>
+          <Box key="open" style={styles.tileActions}>
             <Button
               variant="filled"
               label="Aldım"
@@ -92,9 +93,9 @@ export const DoseScheduleTile = memo(function DoseScheduleTile({
               }}
               style={styles.skipButton}
             />
-          </View>
+          </Box>
         ) : (
-          <View key="settled" style={styles.undoRow}>
+          <Box key="settled" style={styles.undoRow}>
             <Button
               variant="text"
               label="Geri al"
@@ -102,7 +103,7 @@ export const DoseScheduleTile = memo(function DoseScheduleTile({
               iconSize={16}
               onPress={() => store.resetDose(id)}
             />
-          </View>
+          </Box>
         )}
       </PressTarget>
     </GlassCard>

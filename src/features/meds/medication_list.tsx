@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { stockLine } from '@/core/domain/stock';
 import { isLowStock, mealTimingLabel, type MedicationItem } from '@/core/models/models';
@@ -8,6 +8,7 @@ import { sameRowProps, type StoreView } from '@/core/data/store_hooks';
 import { filterMedications } from '@/core/domain/search';
 import { hue, radius, signal } from '@/ui/tokens';
 import { useLongestWordWidth } from '@/ui/longest_word';
+import { Box, Label } from '@/platform/box';
 
 const INDIGO = hue.indigo600;
 const AMBER = hue.amber600;
@@ -34,7 +35,7 @@ export const MedicationList = memo(function MedicationList({
   if (medications.length === 0) {
     return (
       <GlassCard inset={16} radius={radius.card} blur={false}>
-        <Text style={[styles.emptyText, { color: muted }]}>Filtreye uygun ilaç bulunamadı.</Text>
+        <Label style={[styles.emptyText, { color: muted }]}>Filtreye uygun ilaç bulunamadı.</Label>
       </GlassCard>
     );
   }
@@ -66,7 +67,7 @@ const MedicationCard = memo(function MedicationCard({
   const { textMinWidth, measuringTexts } = useLongestWordWidth([[medication.name, nameStyle]]);
   return (
     <GlassCard inset={16} radius={radius.card} blur={false} style={styles.gapBelow10}>
-      <View style={styles.nameRow}>
+      <Box style={styles.nameRow}>
         {measuringTexts}
         <Text style={[nameStyle, textMinWidth]}>{medication.name}</Text>
         {isPaused ? (
@@ -74,11 +75,11 @@ const MedicationCard = memo(function MedicationCard({
         ) : (
           <StatusPill label="Aktif" color={signal('good', isDark)} />
         )}
-      </View>
-      <Text style={[styles.medDetails, { color: secondaryText }]}>
+      </Box>
+      <Label style={[styles.medDetails, { color: secondaryText }]}>
         {`${medication.doseLabel} · ${mealTimingLabel(medication.mealTiming)} · ${medication.ownerLabel}`}
-      </Text>
-      <View style={[styles.medRow, styles.stockRow]}>
+      </Label>
+      <Box style={[styles.medRow, styles.stockRow]}>
         <Icon
           name={low ? 'alert' : 'packageVariantClosed'}
           size={17}
@@ -91,7 +92,7 @@ const MedicationCard = memo(function MedicationCard({
           color={palette.colors.primary}
           accessibilityLabel={medication.name}
         />
-      </View>
+      </Box>
     </GlassCard>
   );
 }, sameRowProps('medication'));

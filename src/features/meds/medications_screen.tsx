@@ -1,5 +1,5 @@
 import { memo, useCallback, useDeferredValue, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useStoreView } from '@/core/data/store_hooks';
 import { filterMedications } from '@/core/domain/search';
@@ -11,6 +11,7 @@ import { ToastRoom } from '@/ui/toast';
 import { spacing } from '@/ui/tokens';
 import { DaySchedule } from '@/features/meds/day_schedule';
 import { MedicationList } from '@/features/meds/medication_list';
+import { Box } from '@/platform/box';
 
 // The shell's "İlaç Ekle" button (56 high, 16 above the bar) floats over this tab only: without
 // this extra room it covered the pause switch of the last medication at the end of the list.
@@ -54,17 +55,17 @@ export function MedicationsScreen() {
       coveredBelow={bottomRoom + ADD_BUTTON_CLEARANCE}
     >
       <DaySchedule view={view} />
-      <View style={styles.gap14} />
+      <Box style={styles.gap14} />
       <SectionHeader
         title="Kayıtlı İlaçlarım"
         trailingText={`${listedCount} kayıt`}
         icon="bottleTonicPlusOutline"
       />
       <SearchField value={searchQuery} onChange={setSearchQuery} />
-      <View style={[styles.chipRow, styles.gap10]}>
+      <Box style={[styles.chipRow, styles.gap10]}>
         <FilterChip label="Kritik Stok" selected={criticalOnly} onPress={toggleCriticalOnly} />
-      </View>
-      <View style={styles.gap12} />
+      </Box>
+      <Box style={styles.gap12} />
       <MedicationList
         view={listView}
         query={listedQuery}

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppState } from '@/core/data/sample_store';
@@ -16,6 +16,7 @@ import { StatusPill } from '@/ui/status_pill';
 import { gradients, hue, radius, signal } from '@/ui/tokens';
 import { Gradient } from '@/platform/gradient';
 import { ScrollColumn } from '@/platform/scrolling';
+import { Box, Label } from '@/platform/box';
 
 const FEATURES: readonly { icon: IconName; text: string }[] = [
   { icon: 'bellRing', text: 'İnternetsiz çalışan tam zamanlı doz hatırlatıcıları' },
@@ -33,7 +34,7 @@ export function AuthScreen({ store }: { store: AppState }) {
       <SafeAreaView role="main" style={styles.safe} edges={['top', 'bottom', 'left', 'right']}>
         {/* Does not scroll when it fits; on a short screen the column scrolls instead of clipping. */}
         <ScrollColumn style={[readableColumn, styles.column]} bounces={false}>
-          <View style={styles.topRow}>
+          <Box style={styles.topRow}>
             <StatusPill label="İndigo Glass" icon="creation" color={signal('accent', isDark)} />
             <TooltipIconButton
               icon={isDark ? 'whiteBalanceSunny' : 'weatherNight'}
@@ -41,7 +42,7 @@ export function AuthScreen({ store }: { store: AppState }) {
               color={strongText}
               onPress={() => store.toggleTheme()}
             />
-          </View>
+          </Box>
           <Gradient
             colors={isDark ? gradients.logo.dark : gradients.logo.light}
             start={{ x: 0, y: 0 }}
@@ -50,22 +51,22 @@ export function AuthScreen({ store }: { store: AppState }) {
           >
             <Icon name="pill" size={44} color={hue.white} />
           </Gradient>
-          <Text
+          <Label
             accessibilityRole="header"
             aria-level={1}
             style={[styles.title, { color: palette.colors.onSurface }]}
           >
             Velmora
-          </Text>
-          <Text style={[styles.promise, { color: secondaryText }]}>
+          </Label>
+          <Label style={[styles.promise, { color: secondaryText }]}>
             Kişisel ilaç alarmları, aile bağlantıları ve evdeki ecza dolabı tek yerde.
-          </Text>
+          </Label>
           <GlassCard inset={16} radius={radius.card} blur style={styles.featureCard}>
-            <View style={styles.bullets}>
+            <Box style={styles.bullets}>
               {FEATURES.map((feature) => (
                 <FeatureBullet key={feature.text} icon={feature.icon} text={feature.text} />
               ))}
-            </View>
+            </Box>
           </GlassCard>
           <Button
             variant="filled"
@@ -84,10 +85,10 @@ export function AuthScreen({ store }: { store: AppState }) {
             style={styles.appleButton}
             onPress={() => store.signInPreview('Apple')}
           />
-          <Text style={[styles.notice, { color: secondaryText }]}>
+          <Label style={[styles.notice, { color: secondaryText }]}>
             Parola oluşturmanız gerekmez. Velmora tıbbi tavsiye yerine geçmez; doz ve tedavi
             kararlarınızda doktorunuza veya eczacınıza danışın.
-          </Text>
+          </Label>
         </ScrollColumn>
       </SafeAreaView>
     </GlassBackdrop>
@@ -99,17 +100,17 @@ export function FeatureBullet({ icon, text }: { icon: IconName; text: string }) 
   const palette = usePalette();
   const primary = palette.colors.primary;
   return (
-    <View style={styles.bullet}>
-      <View
+    <Box style={styles.bullet}>
+      <Box
         style={[
           styles.bulletTile,
           { backgroundColor: withAlpha(primary, 0.12), borderColor: withAlpha(primary, 0.18) },
         ]}
       >
         <Icon name={icon} size={20} color={primary} />
-      </View>
+      </Box>
       <Text style={[styles.bulletText, { color: palette.colors.onSurface }]}>{text}</Text>
-    </View>
+    </Box>
   );
 }
 

@@ -33,6 +33,7 @@ import { ToastRoom, useToast } from '@/ui/toast';
 import { ScrollColumn } from '@/platform/scrolling';
 import { useLongestWordWidth } from '@/ui/longest_word';
 import { radius, signal, spacing } from '@/ui/tokens';
+import { Box, Label } from '@/platform/box';
 
 export const READINESS_ITEMS = [
   'Bildirim izni (POST_NOTIFICATIONS)',
@@ -69,16 +70,16 @@ export function SettingsScreen() {
       <ScrollColumn style={[readableColumn, styles.content, { paddingBottom: 24 + insets.bottom }]}>
         <SectionHeader title="Hesap (Şifresiz)" icon="accountOutline" />
         <GlassCard inset={16} radius={radius.card} blur style={styles.cardGap}>
-          <View style={styles.row}>
+          <Box style={styles.row}>
             <InitialAvatar name={store.userName} color={accent} tint={0.16} />
-            <View style={styles.grow}>
+            <Box style={styles.grow}>
               <Text style={[styles.userName, { color: strongText }]}>{store.userName}</Text>
               <Text style={[styles.accountLabel, { color: secondaryText }]}>
                 {store.accountLabel}
               </Text>
-            </View>
-          </View>
-          <View style={[styles.divider, styles.accountDivider, { backgroundColor: hairline }]} />
+            </Box>
+          </Box>
+          <Box style={[styles.divider, styles.accountDivider, { backgroundColor: hairline }]} />
           <ListRow
             leading={<Icon name="apple" size={24} color={strongText} />}
             title="Apple Hesabı Bağlantısı"
@@ -105,17 +106,17 @@ export function SettingsScreen() {
             trailing={<StatusPill label="İndigo Glass" color={accent} />}
             style={styles.paddedRow}
           />
-          <View style={[styles.divider, { backgroundColor: hairline }]} />
+          <Box style={[styles.divider, { backgroundColor: hairline }]} />
           <ThemeSwitchRow isOn={store.isDarkMode} onToggle={() => store.toggleTheme()} />
         </GlassCard>
 
         <SectionHeader title="Alarm & Bildirim Sağlığı" icon="bellOutline" />
         <GlassCard inset={16} radius={radius.card} blur={false} style={styles.cardGap}>
-          <View style={styles.readinessList}>
+          <Box style={styles.readinessList}>
             {READINESS_ITEMS.map((title) => (
               <ReadinessRow key={title} title={title} />
             ))}
-          </View>
+          </Box>
           <Button
             variant="tonal"
             label="Test Bildirimi Önizle"
@@ -128,13 +129,13 @@ export function SettingsScreen() {
 
         <SectionHeader title="Gizlilik & Uygulama" icon="informationOutline" />
         <GlassCard inset={16} radius={radius.card} blur={false} style={styles.cardGap}>
-          <View style={styles.infoLines}>
+          <Box style={styles.infoLines}>
             {appInfoLines().map((line) => (
               <Text key={line} style={[styles.infoLine, { color: secondaryText }]}>
                 {line}
               </Text>
             ))}
-          </View>
+          </Box>
           <Text style={[styles.disclaimer, { color: secondaryText }]}>{DISCLAIMER}</Text>
         </GlassCard>
         <ToastRoom />
@@ -165,17 +166,17 @@ function ListRow({
     [subtitle, subtitleStyle],
   ]);
   return (
-    <View style={[styles.row, style]}>
-      {leading !== undefined && <View style={styles.leading}>{leading}</View>}
-      <View style={styles.rowBody}>
+    <Box style={[styles.row, style]}>
+      {leading !== undefined && <Box style={styles.leading}>{leading}</Box>}
+      <Box style={styles.rowBody}>
         {measuringTexts}
-        <View style={[styles.rowText, boxMinWidth]}>
+        <Box style={[styles.rowText, boxMinWidth]}>
           <Text style={titleStyle}>{title}</Text>
           <Text style={subtitleStyle}>{subtitle}</Text>
-        </View>
-        {trailing !== undefined && <View style={styles.trailing}>{trailing}</View>}
-      </View>
-    </View>
+        </Box>
+        {trailing !== undefined && <Box style={styles.trailing}>{trailing}</Box>}
+      </Box>
+    </Box>
   );
 }
 
@@ -199,10 +200,10 @@ function ThemeSwitchRow({ isOn, onToggle }: { isOn: boolean; onToggle: () => voi
       noHover
       style={[styles.row, styles.paddedRow, styles.switchRow]}
     >
-      <View style={styles.grow}>
-        <Text style={[styles.rowTitle, { color: strongText }]}>Koyu Tema</Text>
-        <Text style={[styles.rowSubtitle, { color: secondaryText }]}>Varsayılan: Açık Mod</Text>
-      </View>
+      <Box style={styles.grow}>
+        <Label style={[styles.rowTitle, { color: strongText }]}>Koyu Tema</Label>
+        <Label style={[styles.rowSubtitle, { color: secondaryText }]}>Varsayılan: Açık Mod</Label>
+      </Box>
       {/* Decorative only: the row carries the switch role and takes the press. Inert, so that
           the web's own checkbox inside it is no second tab stop. */}
       <View ref={switchRef} style={styles.trailing} {...decorative}>
@@ -225,14 +226,14 @@ export function ReadinessRow({ title }: { title: string }) {
   const text = [styles.readinessText, { color: strongText }];
   const { textMinWidth, measuringTexts } = useLongestWordWidth([[title, text]]);
   return (
-    <View style={styles.row}>
+    <Box style={styles.row}>
       <Icon name="clockOutline" size={17} color={accent} />
-      <View style={styles.readinessBody}>
+      <Box style={styles.readinessBody}>
         <Text style={[text, styles.readinessTitle, textMinWidth]}>{title}</Text>
         <StatusPill label="Faz 2b" color={accent} />
         {measuringTexts}
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }
 

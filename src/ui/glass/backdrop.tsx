@@ -8,6 +8,7 @@ import { usePalette } from '@/ui/palette_context';
 import { backdropGlows } from '@/ui/tokens';
 import { useFirstPaintDone } from '@/platform/first_paint';
 import { FrostOver, FrostTargetLayer, useFrostTarget } from '@/platform/frost';
+import { Box } from '@/platform/box';
 
 /** The page background: a flat base fill with three glowing orbs cut off at its edges. */
 export function GlassBackdrop({
@@ -21,14 +22,14 @@ export function GlassBackdrop({
   // Cards and badges over the page blur its fill and glows, which never move.
   const target = useFrostTarget();
   return (
-    <View style={[styles.backdrop, { backgroundColor: pageBackground }, style]}>
+    <Box style={[styles.backdrop, { backgroundColor: pageBackground }, style]}>
       <FrostTargetLayer target={target} fill={pageBackground}>
         <BackdropGlows isDark={isDark} />
       </FrostTargetLayer>
       <FrostOver target={target}>
-        <View style={styles.fill}>{children}</View>
+        <Box style={styles.fill}>{children}</Box>
       </FrostOver>
-    </View>
+    </Box>
   );
 }
 
@@ -43,15 +44,15 @@ const BackdropGlows = memo(function BackdropGlows({ isDark }: { isDark: boolean 
     // Clipped here too: orbs sticking out would make the backdrop scrollable sideways, and
     // focusing a control then scrolls it off to the side.
     <View style={[StyleSheet.absoluteFill, styles.clip]} {...decorative}>
-      <View style={styles.orb1}>
+      <Box style={styles.orb1}>
         <GlowOrb size={290} color={glows[0]} />
-      </View>
-      <View style={styles.orb2}>
+      </Box>
+      <Box style={styles.orb2}>
         <GlowOrb size={240} color={glows[1]} />
-      </View>
-      <View style={styles.orb3}>
+      </Box>
+      <Box style={styles.orb3}>
         <GlowOrb size={260} color={glows[2]} />
-      </View>
+      </Box>
     </View>
   );
 });

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { withAlpha } from '@/core/theme/app_theme';
 import { Frost } from '@/platform/frost';
 import { clipped, dropShadow, insetPadding, type Insets } from '@/ui/layout_style';
 import { usePalette } from '@/ui/palette_context';
 import { frostSigma, hue } from '@/ui/tokens';
+import { Box } from '@/platform/box';
 
 /** The translucent rounded card that holds most content; `blur` frosts what lies behind it. */
 export function GlassCard({
@@ -31,14 +32,14 @@ export function GlassCard({
   if (blur) {
     // Clipped to its outline, so a frosted card shows no shadow outside it.
     return (
-      <View style={[surface, styles.clip, style]}>
+      <Box style={[surface, styles.clip, style]}>
         <Frost sigma={frostSigma.card} tint={isDark ? 'dark' : 'light'} />
-        <View style={insetPadding(inset)}>{children}</View>
-      </View>
+        <Box style={insetPadding(inset)}>{children}</Box>
+      </Box>
     );
   }
   return (
-    <View
+    <Box
       style={[
         surface,
         dropShadow(withAlpha(hue.indigo800, isDark ? 0.2 : 0.055), 8, 16),
@@ -47,7 +48,7 @@ export function GlassCard({
       ]}
     >
       {children}
-    </View>
+    </Box>
   );
 }
 

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { withAlpha } from '@/core/theme/app_theme';
 import { Frost } from '@/platform/frost';
@@ -7,6 +7,7 @@ import { IN_FIXED_FRAME } from '@/platform/text_scale';
 import { Icon, type IconName } from '@/ui/icon';
 import { dropShadow, insetPadding, type Insets } from '@/ui/layout_style';
 import { frostSigma, hue, radius } from '@/ui/tokens';
+import { Box } from '@/platform/box';
 
 /**
  * A frosted capsule with white text, for the strong gradients of the today screen; the text grows
@@ -30,7 +31,7 @@ export const GlassMetricBadge = memo(function GlassMetricBadge({
   let leading: ReactNode = null;
   if (dotColor !== undefined) {
     leading = (
-      <View
+      <Box
         testID="badge-dot"
         style={[
           styles.dot,
@@ -43,20 +44,20 @@ export const GlassMetricBadge = memo(function GlassMetricBadge({
     leading = <Icon name={icon} size={fontSize + 2} color={hue.white} style={styles.badgeIcon} />;
   }
   return (
-    <View style={styles.hug}>
-      <View
+    <Box style={styles.hug}>
+      <Box
         style={[styles.badge, { backgroundColor: backgroundColor ?? withAlpha(hue.white, 0.18) }]}
       >
         {/* The same in both palettes; a dark tint keeps the white label legible on the gradient. */}
         <Frost sigma={frostSigma.badge} tint="dark" />
-        <View style={[styles.row, insetPadding(inset)]}>
+        <Box style={[styles.row, insetPadding(inset)]}>
           {leading}
           <Text {...IN_FIXED_FRAME} style={[styles.badgeLabel, { fontSize }]}>
             {label}
           </Text>
-        </View>
-      </View>
-    </View>
+        </Box>
+      </Box>
+    </Box>
   );
 });
 

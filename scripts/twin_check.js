@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Every `.web` twin keeps its native file's contract: the same exported names, each value of a
-// type the native one's callers accept, each exported type the same both ways. The compiler
+// type the native one's callers accept, each exported type the native file's own (imported, not
+// declared again), and no parameter type spelled out inline where one can drift. The compiler
 // resolves `@/platform/focus` to the native file, so a caller is only ever checked against that
 // one; without this check a twin that dropped or changed an export passes tsc and breaks in the
 // browser.

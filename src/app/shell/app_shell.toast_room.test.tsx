@@ -127,3 +127,13 @@ describe('"İlaç Ekle" above a toast', () => {
     expect(fabPlace()).toEqual({ bottom: before.bottom, up: RISE });
   });
 });
+
+test("the settings page, pushed over the tabs, has the toast's room at its end too", async () => {
+  await onTab('Bugün');
+  await fireEvent.press(screen.getByRole('button', { name: 'Ayarlar' }));
+  await passTime(PRESS_QUIET_MS);
+  const text = 'Gizlilik & Uygulama';
+  expect(endHeight(text)).not.toBe(ROOM);
+  await raiseToast();
+  expect(endHeight(text)).toBe(ROOM);
+});

@@ -82,9 +82,11 @@ export const AppShell = memo(function AppShell({ store }: { store: AppState }) {
         <View
           ref={beneath}
           style={styles.shell}
+          // Hidden from the phones' screen readers; on the web the page host makes it inert once
+          // the page's first frame is painted, which hides it from both focus and assistive
+          // technology (aria-hidden before that would hide controls that still take focus).
           accessibilityElementsHidden={page !== null}
           importantForAccessibility={page !== null ? 'no-hide-descendants' : 'auto'}
-          aria-hidden={page !== null}
         >
           {/* Shown again when a page closes: the second tap of a double tap on the page's last
               control would land on the shell. */}

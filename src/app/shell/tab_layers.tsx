@@ -1,5 +1,11 @@
-import { memo, type ReactNode, startTransition, useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { memo, type ReactNode, startTransition, useEffect, useRef, useState } from 'react';
+import {
+  type HostInstance,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import type { AppState } from '@/core/data/sample_store';
 import { ExtendedFab } from '@/ui/widgets';
@@ -11,7 +17,7 @@ import { useRenderedAhead } from '@/app/lifecycle/rendered_ahead';
 import { useTabsBuiltAfterEntry } from '@/app/lifecycle/after_entry';
 import { PAGE_ROUTES, TAB_ROUTES, type TabIndex } from '@/app/navigation/routes';
 import { type TabSelection, useSelectedTab } from '@/app/shell/tab_selection';
-import { passFocusBeyond } from '@/platform/focus';
+import { passFocusBeyond, useInert } from '@/platform/focus';
 import { RiseMotion } from '@/platform/motion';
 import { ShownScope } from '@/platform/press_target';
 import { byPlatform, webStyle } from '@/platform/web_only';
@@ -151,6 +157,12 @@ function TabPane({
   // Each layout pass waits for a painted frame, so that the frame that first shows a shell built
   // ahead (with its hidden tabs), or that shows a change in the tab in view, does not pay for it.
   const [layingOut, setLayingOut] = useState(false);
+  const inPass = stale && layingOut;
+  // Shrunk for its pass, the tab's controls could take focus: it is inert then, from the same
+  // commit on. Skipped (content-visibility: hidden) nothing in it can, and it is not inert: that is
+  // inherited, and lifting it would restyle the whole tab in the frame that shows it.
+  const layer = useRef<HostInstance>(null);
+  useInert(layer, inPass);
   useEffect(() => {
     if (!stale) return;
     let second = 0;
@@ -167,13 +179,14 @@ function TabPane({
   }, [stale, layingOut, version]);
   return (
     <View
-      style={[styles.tabBody, !shown && (stale && layingOut ? styles.layingOut : styles.hiddenTab)]}
+      ref={layer}
+      style={[styles.tabBody, !shown && (inPass ? styles.layingOut : styles.hiddenTab)]}
       pointerEvents="box-none"
       accessibilityElementsHidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
       aria-hidden={!shown}
-      // Out of sight for its layout pass, the tab is still in the tab order: focus that lands
-      // there goes on to the next control in view.
+      // Focus that still lands in a hidden tab (a browser that does not skip it) goes on to the
+      // next control in view.
       onFocus={shown ? undefined : passFocusBeyond}
     >
       {/* A tab brought into view is new under the finger that chose it (or pressed "Listeyi Gör"). */}

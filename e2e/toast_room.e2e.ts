@@ -67,7 +67,7 @@ test('Dolap, three "Listeye ekle": the last shopping row\'s tick box is tapped a
   }, before);
 });
 
-test('a toast dragged down goes, and the next one in the queue shows', async () => {
+test('a toast dragged down by a finger goes, and the next one in the queue shows', async () => {
   const page = await onTab('Aile');
   const copy = page.getByRole('button', { name: 'Davet linkini kopyala' });
   await copy.tap();
@@ -77,13 +77,24 @@ test('a toast dragged down goes, and the next one in the queue shows', async () 
   await toast.first().waitFor();
   const first = await toast.first().elementHandle();
   const { x, y, width, height } = (await toast.first().boundingBox())!;
-  await page.mouse.move(x + width / 2, y + height / 2);
-  await page.mouse.down();
-  await page.mouse.move(x + width / 2, y + height / 2 + 30, { steps: 3 });
-  await page.mouse.move(x + width / 2, y + height / 2 + 60, { steps: 3 });
-  await page.mouse.up();
-  await page.waitForFunction((gone) => !gone!.isConnected, first);
-  // The next one follows after the gap, well inside the first one's own time.
+  // A finger's drag, as the phone's browser sends it (Playwright's own touch has taps only).
+  const cdp = await page.context().newCDPSession(page);
+  const finger = (type: 'touchStart' | 'touchMove' | 'touchEnd', down: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: x + width / 2, y: y + height / 2 + down }],
+    });
+  await finger('touchStart', 0);
+  for (const down of [10, 20, 30]) await finger('touchMove', down);
+  // It follows the finger down.
+  await page.waitForFunction((arg) => arg.shown!.getBoundingClientRect().y >= arg.top + 20, {
+    shown: first,
+    top: y,
+  });
+  await finger('touchMove', 60);
+  await finger('touchEnd', 60);
+  await page.waitForFunction((shown) => !shown!.isConnected, first);
+  // The next one follows after the gap.
   await page.clock.runFor(300);
   await page.waitForFunction((gone) => {
     const now = document.querySelector('[aria-live]');

@@ -25,6 +25,11 @@ async function shellInPage(page: Page): Promise<number> {
   return page.locator('[role="tablist"], [role="banner"]').count();
 }
 
+/** Waits until the shell is drawn ahead in the page: its tab strip is there, seen or not. */
+async function shellDrawnAhead(page: Page): Promise<void> {
+  await page.locator('[role="tablist"]').waitFor({ state: 'attached' });
+}
+
 /**
  * The shell drawn ahead is in the page but out of reach: not read out, inert (no tap, no Tab
  * stop) and out of view to the left.
@@ -102,8 +107,7 @@ test('the shell drawn ahead stays out of reach until entry, and each entry start
   const arrived = page.waitForResponse(SHELL_BUNDLE);
   await page.reload();
   await arrived;
-  // Time for the shell to be drawn ahead.
-  await page.waitForTimeout(1000);
+  await shellDrawnAhead(page);
   expect(await shellOutOfReach(page)).toBe(true);
   expect(await page.getByRole('main').count()).toBe(1);
 
@@ -114,7 +118,7 @@ test('the shell drawn ahead stays out of reach until entry, and each entry start
   await page.getByRole('button', { name: 'Çıkış Yap' }).click();
 
   await page.getByRole('button', { name: 'Apple ile Devam Et (iOS Faz 5 Hazır)' }).waitFor();
-  await page.waitForTimeout(1000);
+  await shellDrawnAhead(page);
   expect(await shellOutOfReach(page)).toBe(true);
   expect(await page.getByRole('main').count()).toBe(1);
 

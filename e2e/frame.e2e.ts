@@ -1,15 +1,18 @@
 import type { Page } from 'playwright-core';
 
 import { ICON_PATHS } from '../src/ui/icon_paths';
-import { newPhonePage, pageHistoryWritten, screenshot } from './harness';
+import { newPhonePage, pageHistoryWritten, readUntil, screenshot } from './harness';
 
 const LIGHT_BACKGROUND = 'rgb(242, 244, 252)';
 const DARK_BACKGROUND = 'rgb(10, 14, 29)';
 
-async function pageBackground(page: Page): Promise<string> {
-  // The palette blends over 200 ms; read it once the blend has settled.
-  await page.waitForTimeout(350);
-  return page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+/** Waits for the palette's blend (200 ms) to end at `colour`; fails if the page never gets there. */
+async function backgroundSettlesAt(page: Page, colour: string): Promise<void> {
+  await readUntil(
+    () => page.evaluate(() => getComputedStyle(document.body).backgroundColor),
+    (background) => background === colour,
+    (background) => `the page background stays ${background}, not ${colour}`,
+  );
 }
 
 /** The glyph drawn inside the button with that accessible name. */
@@ -34,17 +37,17 @@ describe('sign-in gate', () => {
       .getByText('Velmora', { exact: true })
       .and(page.locator('xpath=//*[not(ancestor-or-self::*[@inert])]'));
     await expect(title.isVisible()).resolves.toBe(true);
-    expect(await pageBackground(page)).toBe(LIGHT_BACKGROUND);
+    await backgroundSettlesAt(page, LIGHT_BACKGROUND);
     expect(await glyphOf(page, 'Temayı değiştir')).toBe(ICON_PATHS.weatherNight);
     await screenshot(page, 'auth-light');
 
     await page.getByRole('button', { name: 'Temayı değiştir' }).click();
-    expect(await pageBackground(page)).toBe(DARK_BACKGROUND);
+    await backgroundSettlesAt(page, DARK_BACKGROUND);
     expect(await glyphOf(page, 'Temayı değiştir')).toBe(ICON_PATHS.whiteBalanceSunny);
     await screenshot(page, 'auth-dark');
 
     await page.getByRole('button', { name: 'Temayı değiştir' }).click();
-    expect(await pageBackground(page)).toBe(LIGHT_BACKGROUND);
+    await backgroundSettlesAt(page, LIGHT_BACKGROUND);
   });
 
   test.each(['Google ile Devam Et', 'Apple ile Devam Et (iOS Faz 5 Hazır)'])(
@@ -64,7 +67,7 @@ describe('sign-in gate', () => {
     await page.getByRole('button', { name: 'Temayı değiştir' }).click();
     await page.getByRole('button', { name: 'Google ile Devam Et' }).click();
 
-    expect(await pageBackground(page)).toBe(DARK_BACKGROUND);
+    await backgroundSettlesAt(page, DARK_BACKGROUND);
     // In the dark palette the header switch names the palette it leads to.
     await expect(page.getByRole('button', { name: 'Açık Mod' }).isVisible()).resolves.toBe(true);
     await screenshot(page, 'shell-dark');
@@ -180,11 +183,11 @@ describe('navigation shell', () => {
 
     await page.getByRole('button', { name: 'Google ile Devam Et' }).waitFor();
     expect(await page.getByRole('heading', { name: 'Ayarlar' }).count()).toBe(0);
-    expect(await pageBackground(page)).toBe(DARK_BACKGROUND);
+    await backgroundSettlesAt(page, DARK_BACKGROUND);
 
     await page.getByRole('button', { name: 'Google ile Devam Et' }).click();
     expect(await selectedTab(page)).toBe('Bugün');
     expect(await headerTitle(page)).toBe('Velmora');
-    expect(await pageBackground(page)).toBe(DARK_BACKGROUND);
+    await backgroundSettlesAt(page, DARK_BACKGROUND);
   });
 });

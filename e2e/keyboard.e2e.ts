@@ -3,7 +3,7 @@ import path from 'path';
 import type { Locator, Page } from 'playwright-core';
 
 import { choosePalette, enter, openTab } from '../scripts/screen_states';
-import { newPhonePage, pageHistoryWritten } from './harness';
+import { newPhonePage, pageHistoryWritten, readUntil } from './harness';
 
 interface Stop {
   role: string;
@@ -157,8 +157,12 @@ describe('tab screens', () => {
     await page.getByRole('button', { name: 'Kritik Stok' }).focus();
     await page.keyboard.press('Shift+Tab');
     expect(await focused(page)).toMatchObject({ role: 'input' });
-    await page.waitForTimeout(300);
-    expect(await outline()).toBe(ACCENT.light);
+    // The outline's colour moves through a transition; wait for its end.
+    await readUntil(
+      outline,
+      (colour) => colour === ACCENT.light,
+      (colour) => `outline ${colour}`,
+    );
   });
 
   test('the ring is white on the gradient of the next-dose card', async () => {

@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { enter, openTab } from '../scripts/screen_states';
-import { newPhonePage } from './harness';
+import { newPhonePage, readUntil } from './harness';
 
 const NOON = '2026-06-15T12:00:00';
 // The search field has the outlined frame of its own.
@@ -119,8 +119,12 @@ describe('pull to refresh', () => {
     const before = (await list.boundingBox())!.y;
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(300);
-    expect((await list.boundingBox())!.y).toBeLessThan(before - 100);
+    // The wheel scrolls over a few frames; wait for the list to have moved.
+    await readUntil(
+      async () => (await list.boundingBox())!.y,
+      (y) => y < before - 100,
+      (y) => `the list stays at ${y}, from ${before}`,
+    );
   });
 });
 

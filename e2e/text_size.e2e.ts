@@ -3,7 +3,7 @@ import path from 'path';
 import type { Page } from 'playwright-core';
 
 import { STATES, clockOf, press, settle } from '../scripts/screen_states';
-import { newPhonePage, screenshot } from './harness';
+import { newPhonePage, readUntil, screenshot } from './harness';
 
 declare global {
   interface Window {
@@ -235,9 +235,12 @@ describe('sign-in screen', () => {
     const notice = page.getByText(/^Parola oluşturmanız gerekmez\./);
     await page.mouse.move(180, 320);
     await page.mouse.wheel(0, 5000);
-    await page.waitForTimeout(300);
-    const box = (await notice.boundingBox())!;
-    expect(box.y + box.height).toBeLessThanOrEqual(SMALL.height);
+    // The wheel scrolls over a few frames; wait for the notice to be in view.
+    await readUntil(
+      async () => (await notice.boundingBox())!,
+      (box) => box.y + box.height <= SMALL.height,
+      (box) => `the notice ends at ${box.y + box.height}, below ${SMALL.height}`,
+    );
     await press(page, 'Apple ile Devam Et (iOS Faz 5 Hazır)');
     await page.getByRole('tab', { name: 'Bugün', selected: true }).waitFor();
   });

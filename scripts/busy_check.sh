@@ -13,8 +13,13 @@ repeats="${BUSY_REPEATS:-3}"
 read -r -a repeat_files <<< "${BUSY_REPEAT_FILES:-e2e/double_tap.e2e.ts e2e/clock_sweep.e2e.ts}"
 
 spinners=()
+run_group=''
 stop_spinners() {
-  # Only the processes started here, by their ids.
+  # Only the processes started here, by their ids: the spinners, and the group of the run going on.
+  if [ -n "$run_group" ]; then
+    kill -TERM -- "-$run_group" 2> /dev/null
+    run_group=''
+  fi
   if [ "${#spinners[@]}" -gt 0 ]; then
     kill "${spinners[@]}" 2> /dev/null
     wait "${spinners[@]}" 2> /dev/null
@@ -37,7 +42,14 @@ run() {
   local name="$1"
   shift
   local started=$SECONDS
-  if "$@"; then
+  # A group of its own (its jest, browsers and servers with it), waited for so that an interrupt
+  # is handled at once rather than when the run ends.
+  setsid "$@" &
+  run_group=$!
+  local status=0
+  wait "$run_group" || status=$?
+  run_group=''
+  if [ "$status" -eq 0 ]; then
     results+=("pass  $name ($((SECONDS - started)) s)")
   else
     results+=("FAIL  $name ($((SECONDS - started)) s)")

@@ -189,6 +189,31 @@
     }
   };
 
+  /**
+   * The phones' layout engine has no minimum width of 'auto' (a flex item's longest word on the
+   * web): every rule and inline style that sets one sets 0 instead. Returns how many changed.
+   */
+  window.__dropAutoMinWidths = () => {
+    let dropped = 0;
+    const drop = (style) => {
+      if (style && style.minWidth === 'auto') {
+        style.minWidth = '0px';
+        dropped += 1;
+      }
+    };
+    for (const sheet of document.styleSheets) {
+      let rules = [];
+      try {
+        rules = Array.from(sheet.cssRules);
+      } catch {
+        // A sheet of another origin cannot be read; the app has none.
+      }
+      for (const rule of rules) drop(rule.style);
+    }
+    for (const el of document.querySelectorAll('[style]')) drop(el.style);
+    return dropped;
+  };
+
   /** Role, accessible name, landmark and focus-ring of the element that has focus. */
   window.__focused = () => {
     const el = document.activeElement;

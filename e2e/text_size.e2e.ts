@@ -11,6 +11,7 @@ declare global {
     __capTextScale(scale: number): void;
     __coveredAtEnd(): string[];
     __brokenWords(lineWidth: number): string[];
+    __dropAutoMinWidths(): number;
   }
 }
 
@@ -26,7 +27,8 @@ const SMALL = { width: 360, height: 640 };
  * shrink below its longest word (unless the app sets a minimum width). Where the app caps the growth of a display text
  * (maxFontSizeMultiplier, marked on the web by textScaleCap), the zoom takes the same cap.
  * Zoom also doubles a text element's own margins and minimum width, so the text takes a little
- * more room than on a phone: the check errs on the strict side.
+ * more room than on a phone: the check errs on the strict side. Every page is laid out as the
+ * phones' engine lays it out, without a minimum width of 'auto' (__dropAutoMinWidths).
  */
 const textAt = (scale: number) => `
 [dir="auto"], input, textarea { zoom: ${scale}; }
@@ -56,6 +58,7 @@ async function open(
   if (options.css) await page.addStyleTag({ content: options.css });
   await page.evaluate(PROBES);
   await state.reach(page);
+  await page.evaluate(() => window.__dropAutoMinWidths());
   if (options.css) await page.evaluate((scale) => window.__capTextScale(scale), options.scale ?? 2);
   await settle(page);
   return page;

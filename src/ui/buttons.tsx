@@ -1,9 +1,11 @@
+import type { ReactElement } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { withAlpha } from '@/core/theme/app_theme';
 import { PressableArea } from '@/platform/press';
 import { IN_FIXED_FRAME } from '@/platform/text_scale';
 import { Icon, type IconName } from '@/ui/icon';
+import { useLongestWordWidth } from '@/ui/longest_word';
 import type { AppPalette } from '@/core/theme/app_theme';
 import { usePalette } from '@/ui/palette_context';
 import { hue } from '@/ui/tokens';
@@ -119,19 +121,19 @@ function ButtonBody({
   testID = 'button',
   keepsEarlyPress,
 }: ButtonProps & { variant: ButtonVariant; theme: AppPalette; textColor: string }) {
-  const isText = variant === 'text';
-  const borderWidth = variant === 'outlined' ? 1 : 0;
   const radius = StyleSheet.flatten(style)?.borderRadius ?? 5 * theme.roundness;
+  const { borderWidth, iconSpace, labelBox, text } = labelLayout(variant, theme, {
+    icon,
+    compact,
+    labelStyle,
+    textColor,
+  });
   const frame: ViewStyle = {
     backgroundColor: buttonColor ?? 'transparent',
     borderColor: variant === 'outlined' ? theme.colors.outline : 'transparent',
     borderWidth,
     borderRadius: radius,
   };
-  let labelSpace: TextStyle = buttonStyles.labelFilled;
-  if (isText) labelSpace = icon ? buttonStyles.labelTextWithIcon : buttonStyles.labelText;
-  let iconSpace = isText ? buttonStyles.iconText : buttonStyles.icon;
-  if (compact) iconSpace = isText ? buttonStyles.iconTextCompact : buttonStyles.iconCompact;
   return (
     <Box
       testID={`${testID}-container`}
@@ -152,20 +154,12 @@ function ButtonBody({
           {icon !== undefined && (
             <Icon name={icon} size={iconSize} color={textColor} style={iconSpace} />
           )}
-          <Box style={[buttonStyles.labelBox, sideRoom(labelSpace, compact, labelStyle)]}>
+          <Box style={[buttonStyles.labelBox, labelBox]}>
             <Text
               {...(fixedHeight && IN_FIXED_FRAME)}
               selectable={false}
               testID={`${testID}-text`}
-              style={[
-                buttonStyles.label,
-                labelSpace,
-                compact && buttonStyles.labelCompact,
-                theme.fonts.labelLarge,
-                { color: textColor },
-                labelStyle,
-                buttonStyles.noSideRoom,
-              ]}
+              style={text}
             >
               {label}
             </Text>
@@ -174,6 +168,73 @@ function ButtonBody({
       </PressableArea>
     </Box>
   );
+}
+
+/** How a button lays out its label: the label's style, its box's side room, the icon's room. */
+function labelLayout(
+  variant: ButtonVariant,
+  theme: AppPalette,
+  {
+    icon,
+    compact,
+    labelStyle,
+    textColor,
+  }: Pick<ButtonProps, 'icon' | 'compact' | 'labelStyle'> & {
+    textColor: string;
+  },
+) {
+  const isText = variant === 'text';
+  let labelSpace: TextStyle = buttonStyles.labelFilled;
+  if (isText) labelSpace = icon ? buttonStyles.labelTextWithIcon : buttonStyles.labelText;
+  let iconSpace = isText ? buttonStyles.iconText : buttonStyles.icon;
+  if (compact) iconSpace = isText ? buttonStyles.iconTextCompact : buttonStyles.iconCompact;
+  const text: StyleProp<TextStyle> = [
+    buttonStyles.label,
+    labelSpace,
+    compact && buttonStyles.labelCompact,
+    theme.fonts.labelLarge,
+    { color: textColor },
+    labelStyle,
+    buttonStyles.noSideRoom,
+  ];
+  return {
+    borderWidth: variant === 'outlined' ? 1 : 0,
+    iconSpace,
+    labelBox: sideRoom(labelSpace, compact, labelStyle),
+    text,
+  };
+}
+
+/**
+ * A floor for a button that shares a wrapping row with others, as wide as its label's longest
+ * word with the room around the label (icon, side room, border), which the phones' layout engine
+ * cannot work out by itself: the row moves the button to a line of its own before a word breaks.
+ * Put `minWidth` on the button's `style` and `measuringTexts` first in the row.
+ */
+export function useButtonWordFloor(
+  variant: ButtonVariant,
+  props: ButtonProps,
+): { minWidth: { minWidth?: number }; measuringTexts: ReactElement[] } {
+  const theme = usePalette();
+  const resolved = variantProps(variant, theme, props);
+  const { borderWidth, iconSpace, labelBox, text } = labelLayout(variant, theme, resolved);
+  const iconRoom =
+    resolved.icon === undefined
+      ? 0
+      : (resolved.iconSize ?? 18) + (iconSpace.marginLeft ?? 0) + (iconSpace.marginRight ?? 0);
+  const sides = Number(labelBox.marginLeft ?? 0) + Number(labelBox.marginRight ?? 0);
+  const around = iconRoom + sides + 2 * borderWidth;
+  const { boxMinWidth, measuringTexts } = useLongestWordWidth([[props.label, text]], { around });
+  const least = StyleSheet.flatten([
+    buttonStyles.button,
+    props.compact && buttonStyles.compact,
+    resolved.style,
+  ])?.minWidth;
+  const floor =
+    boxMinWidth.minWidth === undefined
+      ? {}
+      : { minWidth: Math.max(boxMinWidth.minWidth, typeof least === 'number' ? least : 0) };
+  return { minWidth: floor, measuringTexts };
 }
 
 /**

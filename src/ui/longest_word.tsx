@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { drawnWidth } from '@/platform/text_scale';
 import { webStyle } from '@/platform/web_only';
@@ -14,9 +14,13 @@ type Measured = readonly (readonly [text: string, style: StyleProp<TextStyle>])[
  * the texts as the row's part. Works where a minimum width of 'auto' does not (a phone's layout
  * engine has none). `measuringTexts` measure the words with the texts' own styles, unseen: place
  * them in the row itself, whose width a long word then takes whole; place them first, so that the
- * page's text keeps its order.
+ * page's text keeps its order. `around` is the box's fixed room beside its text (an icon, padding,
+ * a border): `boxMinWidth` adds it, and then stays within the row's width.
  */
-export function useLongestWordWidth(texts: Measured): {
+export function useLongestWordWidth(
+  texts: Measured,
+  { around = 0 }: { around?: number } = {},
+): {
   textMinWidth: { minWidth?: number };
   boxMinWidth: { minWidth?: number };
   measuringTexts: ReactElement[];
@@ -25,8 +29,10 @@ export function useLongestWordWidth(texts: Measured): {
   const [widths, setWidths] = useState<readonly (readonly [number, number])[]>(() =>
     texts.map(() => [0, 0]),
   );
+  const [rowWidth, setRowWidth] = useState(0);
   const own = Math.max(0, ...widths.map(([width]) => width));
   const drawn = Math.max(0, ...widths.map(([, width]) => width));
+  const box = around > 0 && rowWidth > 0 ? Math.min(drawn + around, rowWidth) : drawn + around;
   const measuringTexts = texts.map(([text, style], index) => (
     <Text
       key={`measuring-text-${index}`}
@@ -47,9 +53,20 @@ export function useLongestWordWidth(texts: Measured): {
       {wordsApart(text)}
     </Text>
   ));
+  if (around > 0) {
+    measuringTexts.push(
+      <View
+        key="measuring-row"
+        testID="measuring-row"
+        style={styles.measuringRow}
+        onLayout={(event) => setRowWidth(Math.floor(drawnWidth(event)))}
+        {...decorative}
+      />,
+    );
+  }
   return {
     textMinWidth: own > 0 ? { minWidth: own } : {},
-    boxMinWidth: drawn > 0 ? { minWidth: drawn } : {},
+    boxMinWidth: drawn > 0 ? { minWidth: box } : {},
     measuringTexts,
   };
 }
@@ -79,4 +96,6 @@ const styles = StyleSheet.create({
     opacity: 0,
     ...webStyle({ visibility: 'hidden' }),
   },
+  // The row's own width, for the cap of a box's floor.
+  measuringRow: { position: 'absolute', top: 0, left: 0, width: '100%', height: 0 },
 });

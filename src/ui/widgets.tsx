@@ -4,7 +4,7 @@
 // sets its own.
 export { InitialAvatar } from '@/ui/avatar';
 export { BarTitle } from '@/ui/bar_title';
-export { Button } from '@/ui/buttons';
+export { Button, type ButtonProps, useButtonWordFloor } from '@/ui/buttons';
 export { decorative } from '@/ui/decorative';
 export { GlassBackdrop } from '@/ui/glass/backdrop';
 export { GlassCard } from '@/ui/glass/card';

@@ -16,6 +16,7 @@ import { withAlpha } from '@/core/theme/app_theme';
 import { PressTarget } from '@/platform/press_target';
 import { sameRowProps } from '@/core/data/store_hooks';
 import { useMinuteTick } from '@/ui/clock';
+import { useLongestWordWidth } from '@/ui/longest_word';
 import { useToast } from '@/ui/toast';
 import {
   Button,
@@ -28,7 +29,7 @@ import {
 } from '@/ui/widgets';
 import { radius } from '@/ui/tokens';
 import { signalColor } from '@/features/cabinet/signal_color';
-import { Box, Label } from '@/platform/box';
+import { Box } from '@/platform/box';
 
 /**
  * The card of one box or bottle in the cabinet; it re-renders only when a value it shows changed:
@@ -49,6 +50,15 @@ export const InventoryCard = memo(function InventoryCard({
   const expiry = expiryTone(item.daysUntilExpiry);
   const openedLife = openedLifeTone(item.daysUntilOpenExpiry);
 
+  const nameStyle = [styles.itemName, { color: strongText }];
+  const metaStyle = [styles.itemMeta, { color: secondaryText }];
+  const meta = `${item.form} · ${item.location} · ${item.ownerLabel}`;
+  // The head text beside the expiry pill: never narrower than its longest word.
+  const head = useLongestWordWidth([
+    [item.name, nameStyle],
+    [meta, metaStyle],
+  ]);
+
   const addToList = () => {
     store.addToShoppingList(item.name);
     // Also when a pending entry of that name already existed and nothing was added.
@@ -58,6 +68,7 @@ export const InventoryCard = memo(function InventoryCard({
   return (
     <GlassCard inset={16} radius={radius.card} blur={false} style={styles.cardGap}>
       <Box style={styles.headRow}>
+        {head.measuringTexts}
         <Box
           style={[
             styles.formTile,
@@ -66,11 +77,9 @@ export const InventoryCard = memo(function InventoryCard({
         >
           <Icon name={iconForForm(item.form)} size={22} color={color} />
         </Box>
-        <Box style={styles.headText}>
-          <Text style={[styles.itemName, { color: strongText }]}>{item.name}</Text>
-          <Label style={[styles.itemMeta, { color: secondaryText }]}>
-            {`${item.form} · ${item.location} · ${item.ownerLabel}`}
-          </Label>
+        <Box style={[styles.headText, head.boxMinWidth]}>
+          <Text style={nameStyle}>{item.name}</Text>
+          <Text style={metaStyle}>{meta}</Text>
         </Box>
         <Box style={styles.headPill}>
           <StatusPill label={expiry.text} color={signalColor(expiry.kind, isDark)} />
@@ -132,9 +141,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // 'auto' is a flex item's own minimum, its longest word (the web toolkit sets 0): the name
-  // breaks only inside a word wider than the row.
-  headText: { flex: 1, minWidth: 'auto', marginHorizontal: 12 },
+  // At least its longest word (useLongestWordWidth): the name breaks only inside a word wider
+  // than the row.
+  headText: { flex: 1, marginHorizontal: 12 },
   itemName: { fontSize: 15.5, fontWeight: '800' },
   itemMeta: { marginTop: 3, fontSize: 12.5 },
   openedPill: { marginTop: 12 },

@@ -3,10 +3,12 @@ import * as Clipboard from 'expo-clipboard';
 
 import { AppConfig } from '@/core/config/app_config';
 import { AppState } from '@/core/data/sample_store';
+import { memberDisplayName } from '@/core/domain/family';
 import { HouseholdRole } from '@/core/models/models';
 import { TOAST_MS } from '@/ui/toast';
 import { followToasts, passTime, renderWithProviders } from '@/testing/test_utils';
-import { FamilyScreen } from '@/features/family/family_screen';
+import { floorAround, layOutMeasuringCopies, minWidthOf } from '@/testing/measuring';
+import { FamilyScreen, MemberCard } from '@/features/family/family_screen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 
@@ -146,4 +148,15 @@ describe('FamilyScreen', () => {
     expect(setStringAsync).toHaveBeenCalledTimes(2);
     expect(setStringAsync.mock.calls[1]).toEqual(setStringAsync.mock.calls[0]);
   });
+});
+
+test("a member's name beside the role pill keeps its longest word on the phones", async () => {
+  const store = new AppState();
+  const member = store.members[0]!;
+  await renderWithProviders(<MemberCard member={{ ...member }} />);
+  const name = () => screen.getByText(memberDisplayName(member));
+  expect(floorAround(name())).not.toBe(64);
+  await layOutMeasuringCopies({ word: 63.2, row: 300 });
+  // On the name itself, in its own units (a text's minimum width grows with its text).
+  expect(minWidthOf(name())).toBe(64);
 });

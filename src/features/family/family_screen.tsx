@@ -153,15 +153,18 @@ export function MemberCard({ member }: { member: FamilyMember }) {
   // The member's own colour, the same in both themes.
   const own = css(member.avatarColor);
   const lateAlert = lateAlertLine(member.lateAlertMinutes);
+  const displayName = memberDisplayName(member);
+  const nameStyle = [styles.memberName, { color: strongText }];
+  // Beside the role pill: never narrower than its longest word.
+  const name = useLongestWordWidth([[displayName, nameStyle]]);
   return (
     <GlassCard inset={16} radius={radius.card} blur={false}>
       <Box style={styles.row}>
         <InitialAvatar name={member.name} color={own} tint={0.14} />
         <Box style={styles.grow}>
           <Box style={styles.nameRow}>
-            <Text style={[styles.memberName, { color: strongText }]}>
-              {memberDisplayName(member)}
-            </Text>
+            {name.measuringTexts}
+            <Text style={[nameStyle, name.textMinWidth]}>{displayName}</Text>
             <Box style={styles.rolePill}>
               <StatusPill label={roleLabel(member.role)} color={own} />
             </Box>
@@ -213,7 +216,7 @@ const styles = StyleSheet.create({
   // With large text the role pill moves below the name; the name keeps its longest word whole
   // ('auto': the web toolkit sets 0).
   nameRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 6 },
-  memberName: { flex: 1, minWidth: 'auto', marginRight: 8, fontSize: 15.5, fontWeight: '800' },
+  memberName: { flex: 1, marginRight: 8, fontSize: 15.5, fontWeight: '800' },
   rolePill: { flexShrink: 0 },
   memberDetail: { marginTop: 4, fontSize: 12.5 },
   lateAlert: { marginTop: 4, fontSize: 12.5, fontWeight: '700' },

@@ -10,7 +10,6 @@ import { withAlpha } from '@/core/theme/app_theme';
 import { playHaptic } from '@/platform/haptics';
 import { PressTarget } from '@/platform/press_target';
 import { sameRecord, useStableHandler } from '@/core/data/store_hooks';
-import { Frost } from '@/platform/frost';
 import { focusRingMark } from '@/platform/focus';
 import { useToast } from '@/ui/toast';
 import {
@@ -19,12 +18,11 @@ import {
   dropShadow,
   GlassMetricBadge,
   GlowOrb,
-  Icon,
   type IconName,
-  PressableArea,
   usePalette,
 } from '@/ui/widgets';
-import { frostSigma, hue } from '@/ui/tokens';
+import { hue } from '@/ui/tokens';
+import { FrostedActionRow } from '@/features/home/frosted_actions';
 import { GradientCard } from '@/features/home/gradient_card';
 import { TimeRow } from '@/features/home/time_row';
 import { stockBadge, urgencyStyle } from '@/features/home/next_dose_style';
@@ -157,10 +155,7 @@ const NextDoseActions = memo(function NextDoseActions({
         labelStyle={styles.takeLabel}
         fixedHeight
       />
-      <Box style={styles.frostedRow}>
-        <FrostedActionButton icon="alarmSnooze" label="Ertele +15 dk" onTap={onSnooze} />
-        <FrostedActionButton icon="skipNext" label="Atla" onTap={onSkip} />
-      </Box>
+      <FrostedActionRow onSnooze={onSnooze} onSkip={onSkip} />
     </View>
   );
 });
@@ -231,36 +226,6 @@ const DetailBadge = memo(function DetailBadge({
   );
 });
 
-function FrostedActionButton({
-  icon,
-  label,
-  onTap,
-}: {
-  icon: IconName;
-  label: string;
-  onTap: () => void;
-}) {
-  return (
-    <Box style={styles.frostedSlot}>
-      <View style={styles.frosted} {...focusRingMark('white inset')}>
-        {/* On the card's gradient in both palettes: a dark tint keeps the white label legible. */}
-        <Frost sigma={frostSigma.actionButton} tint="dark" />
-        <PressableArea
-          accessibilityRole="button"
-          onPress={onTap}
-          pressedColor={withAlpha(hue.white, 0.3)}
-          style={styles.frostedTouch}
-        >
-          <Box style={styles.frostedContent}>
-            <Icon name={icon} size={21} color={hue.white} />
-            <Text style={styles.frostedLabel}>{label}</Text>
-          </Box>
-        </PressableArea>
-      </View>
-    </Box>
-  );
-}
-
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   nextCard: { minHeight: 490, padding: 24 },
@@ -274,28 +239,4 @@ const styles = StyleSheet.create({
   takeButton: { borderRadius: 22, elevation: 6 },
   takeContent: { height: 68, minHeight: 68 },
   takeLabel: { fontSize: 20, lineHeight: 26, fontWeight: '900', letterSpacing: 0.6 },
-  // With large text the two buttons stack before a label breaks inside a word ('auto': the
-  // web toolkit sets a flex item's minimum width to 0; the slot has no clipping, which would
-  // make 'auto' 0 again).
-  frostedRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 12 },
-  frostedSlot: { flex: 1, minWidth: 'auto' },
-  frosted: {
-    flexGrow: 1,
-    minHeight: 54,
-    borderRadius: 18,
-    overflow: 'hidden',
-    backgroundColor: withAlpha(hue.white, 0.18),
-    borderWidth: 1.1,
-    borderColor: withAlpha(hue.white, 0.34),
-  },
-  frostedTouch: { flex: 1, justifyContent: 'center' },
-  frostedContent: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 7,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-  },
-  frostedLabel: { color: hue.white, fontSize: 15.5, fontWeight: '800', flexShrink: 1 },
 });

@@ -10,12 +10,15 @@ import { PressTarget } from '@/platform/press_target';
 import { sameRowProps } from '@/core/data/store_hooks';
 import {
   Button,
+  type ButtonProps,
   GlassCard,
   type IconName,
   StatusPill,
   TooltipIconButton,
+  useButtonWordFloor,
   usePalette,
 } from '@/ui/widgets';
+import { useLongestWordWidth } from '@/ui/longest_word';
 import { radius, signal, type SignalName } from '@/ui/tokens';
 import { Box } from '@/platform/box';
 
@@ -33,6 +36,18 @@ export const DoseScheduleTile = memo(function DoseScheduleTile({
   const pill = doseStatusPill(dose);
   const details = doseDetailsLine(dose);
   const { id } = dose;
+  const nameStyle = [styles.tileName, { color: strongText }];
+  const detailsStyle = [styles.tileDetails, { color: secondaryText }];
+  const texts = [
+    [dose.medicationName, nameStyle],
+    [details, detailsStyle],
+  ] as const;
+  // The name and details never narrower than their longest word, nor their part of the row
+  // narrower than that with the text's margins: the pill, then the time chip, move down first.
+  const words = useLongestWordWidth(texts);
+  const info = useLongestWordWidth(texts, { around: TILE_TEXT_MARGINS });
+  const take = useButtonWordFloor('filled', TAKE);
+  const snooze = useButtonWordFloor('outlined', SNOOZE);
 
   return (
     <GlassCard inset={16} radius={radius.card} blur={false} style={styles.gapBelow10}>
@@ -42,13 +57,15 @@ export const DoseScheduleTile = memo(function DoseScheduleTile({
         role="group"
         accessibilityLabel={doseRowSummary(dose)}
       >
-        <Box style={styles.tileInfo}>
+        {info.measuringTexts}
+        <Box style={[styles.tileInfo, info.boxMinWidth]}>
+          {words.measuringTexts}
           <Box style={[styles.timeChip, { backgroundColor: withAlpha(color, 0.14) }]}>
             <Text style={[styles.timeText, { color }]}>{dose.time}</Text>
           </Box>
-          <Box style={styles.tileText}>
-            <Text style={[styles.tileName, { color: strongText }]}>{dose.medicationName}</Text>
-            <Text style={[styles.tileDetails, { color: secondaryText }]}>{details}</Text>
+          <Box style={[styles.tileText, words.boxMinWidth]}>
+            <Text style={nameStyle}>{dose.medicationName}</Text>
+            <Text style={detailsStyle}>{details}</Text>
           </Box>
         </Box>
         {pill && <StatusPill label={pill.label} icon={pill.icon} color={color} />}
@@ -58,28 +75,25 @@ export const DoseScheduleTile = memo(function DoseScheduleTile({
             round) and takes no press for a moment, instead of taking over the "Aldım" button. */}
         {isOpenDose(dose) ? (
           <Box key="open" style={styles.tileActions}>
+            {take.measuringTexts}
+            {snooze.measuringTexts}
             <Button
+              {...TAKE}
               variant="filled"
-              label="Aldım"
-              icon="check"
-              iconSize={19}
               onPress={() => {
                 store.markDoseTaken(id);
                 playHaptic('success');
               }}
-              style={styles.share2}
-              contentStyle={styles.actionContent}
+              style={[styles.share2, take.minWidth]}
             />
             <Button
+              {...SNOOZE}
               variant="outlined"
-              label="Ertele"
               onPress={() => {
                 store.snoozeDose(id);
                 playHaptic('light');
               }}
-              style={styles.share1}
-              contentStyle={styles.actionContent}
-              labelStyle={styles.actionLabel}
+              style={[styles.share1, snooze.minWidth]}
             />
             <TooltipIconButton
               icon="close"
@@ -110,6 +124,25 @@ export const DoseScheduleTile = memo(function DoseScheduleTile({
   );
 }, sameRowProps('dose'));
 
+// The room beside the name and details in their part of the row.
+const TILE_TEXT_LEFT = 12;
+const TILE_TEXT_RIGHT = 8;
+const TILE_TEXT_MARGINS = TILE_TEXT_LEFT + TILE_TEXT_RIGHT;
+
+// The row's two buttons as their floors measure them (the press handlers are the row's own).
+const TAKE = {
+  label: 'Aldım',
+  icon: 'check',
+  iconSize: 19,
+  contentStyle: { minHeight: 46 },
+} as const satisfies ButtonProps;
+const SNOOZE = {
+  label: 'Ertele',
+  contentStyle: { minHeight: 46 },
+  // Paper's wide label margins would cut "Ertele" short in its one share of the row.
+  labelStyle: { marginHorizontal: 10 },
+} as const satisfies ButtonProps;
+
 const STATUS_COLORS: Record<DoseStatus, SignalName> = {
   [DoseStatus.pending]: 'accent',
   [DoseStatus.taken]: 'good',
@@ -139,12 +172,11 @@ const styles = StyleSheet.create({
   gapBelow10: { marginBottom: 10 },
   // With large text the pill moves below the time and name instead of squeezing them away.
   tileRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 8 },
-  // At least 160 wide, and at least its longest word with the time chip's margin.
+  // At least 160 wide, and at least its longest word with the text's margins.
   tileInfo: {
     flexGrow: 1,
     flexShrink: 1,
     flexBasis: 160,
-    minWidth: 'auto',
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
@@ -153,14 +185,13 @@ const styles = StyleSheet.create({
   timeChip: { borderRadius: 13, paddingHorizontal: 12, paddingVertical: 8 },
   timeText: { fontSize: 16, fontWeight: '900', fontVariant: ['tabular-nums'] },
   // Below the time chip when it would be narrower than half the row (large text) or than its
-  // longest word ('auto' is a flex item's own minimum; the web toolkit sets 0).
+  // longest word.
   tileText: {
     flexGrow: 1,
     flexShrink: 1,
     flexBasis: '50%',
-    minWidth: 'auto',
-    marginLeft: 12,
-    marginRight: 8,
+    marginLeft: TILE_TEXT_LEFT,
+    marginRight: TILE_TEXT_RIGHT,
   },
   tileName: { fontSize: 16.5, fontWeight: '800' },
   tileDetails: { fontSize: 13, marginTop: 2 },
@@ -172,11 +203,9 @@ const styles = StyleSheet.create({
     gap: 8,
     marginTop: 12,
   },
-  share2: { flex: 2, minWidth: 'auto' },
-  share1: { flex: 1, minWidth: 'auto' },
-  actionContent: { minHeight: 46 },
-  // Paper's wide label margins would cut "Ertele" short in its one share of the row.
-  actionLabel: { marginHorizontal: 10 },
+  // Two shares and one of the row, each at least its label's longest word with its room.
+  share2: { flex: 2 },
+  share1: { flex: 1 },
   skipButton: { margin: 0, width: 46, height: 46, borderRadius: 23 },
   // As tall as the action row (its outlined buttons' borders included), so marking a dose moves
   // none of the rows below it.

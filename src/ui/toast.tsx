@@ -87,7 +87,9 @@ export function ColumnAboveToast({
   const room = useContext(ToastRoomContext);
   const [height, setHeight] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => {
-    if (room === 0) setHeight(event.nativeEvent.layout.height);
+    // A hidden tab lays out at 0 on the phones: that is not the height to keep.
+    const { height: laidOut } = event.nativeEvent.layout;
+    if (room === 0 && laidOut > 0) setHeight(laidOut);
   };
   return (
     <>

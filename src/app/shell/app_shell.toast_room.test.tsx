@@ -95,6 +95,8 @@ test('Bugün: the grown column keeps its height while a toast shows, so nothing 
   await onTab('Bugün');
   const column = () => contentAround('Listeyi Gör')[0]!;
   await fireEvent(column(), 'layout', { nativeEvent: { layout: { height: 640 } } });
+  // Hidden behind another tab for a while, it lays out at 0.
+  await fireEvent(column(), 'layout', { nativeEvent: { layout: { height: 0 } } });
   await raiseToast();
   expect(styleOf(column()).minHeight).toBe(640);
 });

@@ -14,8 +14,12 @@ const BOX_PROPS = new Set([
   'aria-label',
   'aria-hidden',
   'aria-level',
+  'dataSet',
+  'accessible',
+  'accessibilityElementsHidden',
+  'importantForAccessibility',
 ]);
-const LABEL_PROPS = new Set([...BOX_PROPS, 'selectable']);
+const LABEL_PROPS = new Set([...BOX_PROPS, 'selectable', 'maxFontSizeMultiplier']);
 // The roles each of them takes (a string literal); any other role keeps the component.
 const BOX_ROLES = new Set(['header', 'list', 'listitem', 'none', 'summary', 'text', 'heading']);
 const BOX_ARIA_ROLES = new Set([

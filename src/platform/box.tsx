@@ -14,6 +14,12 @@ export interface BoxProps {
   'aria-label'?: string;
   'aria-hidden'?: boolean;
   'aria-level'?: number;
+  /** Web: `data-*` attributes, for a style sheet or a document listener to find. */
+  dataSet?: Record<string, string | undefined>;
+  /** The phones' own: one element for their screen readers, or hidden from them. */
+  accessible?: boolean;
+  accessibilityElementsHidden?: boolean;
+  importantForAccessibility?: 'auto' | 'yes' | 'no' | 'no-hide-descendants';
 }
 
 /** What a static text takes: words only, never inside another text. */
@@ -30,6 +36,12 @@ export interface LabelProps {
   'aria-level'?: number;
   /** false: the words cannot be selected (the web's `user-select: none`). */
   selectable?: false;
+  /** The phones' text-size cap (`textScaleCap`); on the web a mark for the browser tests. */
+  accessible?: boolean;
+  accessibilityElementsHidden?: boolean;
+  importantForAccessibility?: 'auto' | 'yes' | 'no' | 'no-hide-descendants';
+  maxFontSizeMultiplier?: number;
+  dataSet?: Record<string, string>;
 }
 
 /**

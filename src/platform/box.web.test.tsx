@@ -6,6 +6,7 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Box, type BoxProps, Label, type LabelProps } from '@/platform/box.web';
+import { viewElement } from '@/platform/web_elements';
 
 const sheet = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 8 },
@@ -22,6 +23,17 @@ const boxes: [string, BoxProps][] = [
   ['a heading', { accessibilityRole: 'header', 'aria-level': 2 }],
   ['ids', { testID: 'card', nativeID: 'card-1' }],
   ['a list item', { role: 'listitem', pointerEvents: 'box-none' }],
+  [
+    "decorative, with the phones' own props",
+    {
+      pointerEvents: 'none',
+      'aria-hidden': true,
+      accessibilityElementsHidden: true,
+      importantForAccessibility: 'no-hide-descendants',
+    },
+  ],
+  ['one element for screen readers', { accessible: true, role: 'group', accessibilityLabel: 'x' }],
+  ['data attributes', { dataSet: { focusRing: 'white inset' } }],
 ];
 
 const labels: [string, LabelProps][] = [
@@ -31,6 +43,7 @@ const labels: [string, LabelProps][] = [
   ['not selectable', { selectable: false, style: sheet.words }],
   ['a label and ids', { accessibilityLabel: 'Saat', testID: 'time', nativeID: 'time-1' }],
   ['hidden', { 'aria-hidden': true }],
+  ['capped, with a mark', { maxFontSizeMultiplier: 1.5, dataSet: { maxTextScale: '1.5' } }],
 ];
 
 const markup = (element: ReactElement) => renderToStaticMarkup(element);
@@ -39,6 +52,30 @@ describe('Box', () => {
   it.each(boxes)('renders what a View renders: %s', (_, props) => {
     const child = <View style={sheet.row} />;
     expect(markup(<Box {...props}>{child}</Box>)).toBe(markup(<View {...props}>{child}</View>));
+  });
+});
+
+describe('viewElement', () => {
+  // What the press area hands it: a button's role and state, DOM handlers, a tab stop, data.
+  it("renders what a View renders with a control's props", () => {
+    const props = {
+      accessibilityRole: 'button',
+      accessibilityLabel: 'Ayarlar',
+      accessibilityState: { disabled: false },
+      accessibilityShowsLargeContentViewer: true,
+      'aria-disabled': false,
+      'aria-pressed': true,
+      tabIndex: 0,
+      testID: 'button',
+      onClick: () => undefined,
+      onKeyDown: () => undefined,
+      dataSet: { control: '', press: 'full' },
+      style: [sheet.row, { '--layer-pressed': 'rgba(0, 0, 0, 0.12)' }],
+    };
+    const child = <View style={sheet.row} />;
+    expect(markup(viewElement({ ...props, children: child }))).toBe(
+      markup(<View {...(props as object)}>{child}</View>),
+    );
   });
 });
 

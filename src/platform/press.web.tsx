@@ -7,13 +7,14 @@ import {
   type PointerEvent,
   type TouchEvent,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { parseColor, withAlpha } from '@/core/theme/app_theme';
 import { takeEarlyPress } from '@/platform/early_press';
 import { blurField, keepFocusInPlace } from '@/platform/focus';
 import { type PressPlace, useTargetPress } from '@/platform/press_target';
 import type { PressableAreaProps } from '@/platform/press_props';
+import { viewElement } from '@/platform/web_elements';
 import { addStyleSheet } from '@/platform/web_style_sheet';
 import { webProps, webStyle } from '@/platform/web_only';
 
@@ -259,42 +260,40 @@ export function PressableArea({
           ...(noHover ? null : { '--layer-hover': halfAlpha(pressedColor) }),
         })
       : undefined;
-  return (
-    <View
-      {...rest}
-      accessibilityRole={accessibilityRole}
-      {...webProps({
-        'aria-disabled': inert,
-        tabIndex: inert ? -1 : 0,
-        // A click from a key or from assistive technology has no pointer (detail 0).
-        onClick:
-          press &&
-          ((event: MouseEvent) =>
-            press(
-              event.detail === 0 ? 'keys' : { x: event.clientX, y: event.clientY },
-              event.currentTarget,
-            )),
-        onKeyDown,
-        ...tap,
-        onPointerDown: pressIn,
-        onPointerEnter: fromMouse(onHoverIn),
-        onPointerLeave: fromMouse(onHoverOut),
-        dataSet: {
-          control: '',
-          press: layers ? (noHover ? 'pressed' : 'full') : undefined,
-          earlyPress: keepsEarlyPress ? '' : undefined,
-        },
-      })}
-      style={[
-        inert ? styles.inert : styles.active,
-        pressedColor !== undefined && styles.layered,
-        layers,
-        style,
-      ]}
-    >
-      {children}
-    </View>
-  );
+  // The element a View renders, without the view's hooks: nothing here measures or refers to it.
+  return viewElement({
+    ...rest,
+    accessibilityRole,
+    ...webProps({
+      'aria-disabled': inert,
+      tabIndex: inert ? -1 : 0,
+      // A click from a key or from assistive technology has no pointer (detail 0).
+      onClick:
+        press &&
+        ((event: MouseEvent) =>
+          press(
+            event.detail === 0 ? 'keys' : { x: event.clientX, y: event.clientY },
+            event.currentTarget,
+          )),
+      onKeyDown,
+      ...tap,
+      onPointerDown: pressIn,
+      onPointerEnter: fromMouse(onHoverIn),
+      onPointerLeave: fromMouse(onHoverOut),
+      dataSet: {
+        control: '',
+        press: layers ? (noHover ? 'pressed' : 'full') : undefined,
+        earlyPress: keepsEarlyPress ? '' : undefined,
+      },
+    }),
+    style: [
+      inert ? styles.inert : styles.active,
+      pressedColor !== undefined && styles.layered,
+      layers,
+      style,
+    ],
+    children,
+  });
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { withAlpha } from '@/core/theme/app_theme';
 import { PressableArea } from '@/platform/press';
@@ -9,7 +9,7 @@ import { useLongestWordWidth } from '@/ui/longest_word';
 import type { AppPalette } from '@/core/theme/app_theme';
 import { usePalette } from '@/ui/palette_context';
 import { hue } from '@/ui/tokens';
-import { Box } from '@/platform/box';
+import { Box, Label } from '@/platform/box';
 
 /** The four Material 3 button styles, named as react-native-paper's `mode`. */
 export type ButtonVariant = 'filled' | 'outlined' | 'tonal' | 'text';
@@ -155,14 +155,14 @@ function ButtonBody({
             <Icon name={icon} size={iconSize} color={textColor} style={iconSpace} />
           )}
           <Box style={[buttonStyles.labelBox, labelBox]}>
-            <Text
+            <Label
               {...(fixedHeight && IN_FIXED_FRAME)}
               selectable={false}
               testID={`${testID}-text`}
               style={text}
             >
               {label}
-            </Text>
+            </Label>
           </Box>
         </Box>
       </PressableArea>

@@ -1,8 +1,9 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Gradient } from '@/platform/gradient';
 import { IN_FIXED_FRAME } from '@/platform/text_scale';
 import { gradients, hue } from '@/ui/tokens';
+import { Label } from '@/platform/box';
 
 /** The day's percent on an indigo-to-violet chip, on the Today and medications screens. */
 export function DayPercentChip({ percent }: { percent: number }) {
@@ -13,7 +14,7 @@ export function DayPercentChip({ percent }: { percent: number }) {
       end={{ x: 1, y: 0 }}
       style={styles.percentChip}
     >
-      <Text {...IN_FIXED_FRAME} style={styles.percentText}>{`%${percent}`}</Text>
+      <Label {...IN_FIXED_FRAME} style={styles.percentText}>{`%${percent}`}</Label>
     </Gradient>
   );
 }

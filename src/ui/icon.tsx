@@ -1,8 +1,9 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { GlyphShape } from '@/platform/shapes';
 import { decorative } from '@/ui/decorative';
 import { ICON_PATHS, type IconName } from '@/ui/icon_paths';
+import { Box } from '@/platform/box';
 
 export type { IconName };
 
@@ -19,8 +20,8 @@ export function Icon({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <View style={[{ width: size, height: size }, style]} {...decorative}>
+    <Box style={[{ width: size, height: size }, style]} {...decorative}>
       <GlyphShape d={ICON_PATHS[name]} size={size} color={color} />
-    </View>
+    </Box>
   );
 }

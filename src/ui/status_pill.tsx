@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { withAlpha } from '@/core/theme/app_theme';
 import { IN_FIXED_FRAME } from '@/platform/text_scale';
 import { Icon, type IconName } from '@/ui/icon';
 import { radius } from '@/ui/tokens';
-import { Box } from '@/platform/box';
+import { Box, Label } from '@/platform/box';
 
 /** A small tinted capsule showing a state in one colour; its label grows to 1.5 times only. */
 export const StatusPill = memo(function StatusPill({
@@ -26,9 +26,9 @@ export const StatusPill = memo(function StatusPill({
         ]}
       >
         {icon !== undefined && <Icon name={icon} size={13} color={color} style={styles.pillIcon} />}
-        <Text {...IN_FIXED_FRAME} style={[styles.pillLabel, { color }]}>
+        <Label {...IN_FIXED_FRAME} style={[styles.pillLabel, { color }]}>
           {label}
-        </Text>
+        </Label>
       </Box>
     </Box>
   );

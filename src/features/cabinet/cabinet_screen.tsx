@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useStoreView } from '@/core/data/store_hooks';
 import {
@@ -104,7 +104,7 @@ export const SummaryTile = memo(function SummaryTile({
   const { secondaryText } = usePalette().velmora;
   return (
     // Read as one element, label first: "Alışveriş: 2".
-    <View accessible role="group" accessibilityLabel={`${label}: ${value}`} style={styles.tile}>
+    <Box accessible role="group" accessibilityLabel={`${label}: ${value}`} style={styles.tile}>
       <GlassCard inset={{ horizontal: 12, vertical: 14 }} radius={20} blur>
         <Text style={[styles.tileValue, { color }]}>{value}</Text>
         {/* One line, cut with an ellipsis; the tile's label above is read whole. */}
@@ -116,7 +116,7 @@ export const SummaryTile = memo(function SummaryTile({
           {label}
         </Text>
       </GlassCard>
-    </View>
+    </Box>
   );
 });
 

@@ -1,8 +1,8 @@
 // The today card's two frosted buttons, "Ertele +15 dk" and "Atla", side by side on its gradient.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { withAlpha } from '@/core/theme/app_theme';
-import { Box } from '@/platform/box';
+import { Box, Label } from '@/platform/box';
 import { focusRingMark } from '@/platform/focus';
 import { Frost } from '@/platform/frost';
 import { useLongestWordWidth } from '@/ui/longest_word';
@@ -71,7 +71,7 @@ function FrostedActionButton({
 }) {
   return (
     <Box style={[styles.frostedSlot, floor]}>
-      <View style={styles.frosted} {...focusRingMark('white inset')}>
+      <Box style={styles.frosted} {...focusRingMark('white inset')}>
         {/* On the card's gradient in both palettes: a dark tint keeps the white label legible. */}
         <Frost sigma={frostSigma.actionButton} tint="dark" />
         <PressableArea
@@ -82,10 +82,10 @@ function FrostedActionButton({
         >
           <Box style={styles.frostedContent}>
             <Icon name={icon} size={FROSTED_ICON} color={hue.white} />
-            <Text style={styles.frostedLabel}>{label}</Text>
+            <Label style={styles.frostedLabel}>{label}</Label>
           </Box>
         </PressableArea>
-      </View>
+      </Box>
     </Box>
   );
 }

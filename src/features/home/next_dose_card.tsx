@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { clipped } from '@/ui/layout_style';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { AppState } from '@/core/data/sample_store';
 import type { UrgencyKind } from '@/core/domain/countdown';
@@ -26,7 +26,7 @@ import { FrostedActionRow } from '@/features/home/frosted_actions';
 import { GradientCard } from '@/features/home/gradient_card';
 import { TimeRow } from '@/features/home/time_row';
 import { stockBadge, urgencyStyle } from '@/features/home/next_dose_style';
-import { Box } from '@/platform/box';
+import { Box, Label } from '@/platform/box';
 
 interface NextDoseCardProps {
   dose: DoseEvent;
@@ -72,7 +72,7 @@ export const FullPageNextDoseCard = memo(function FullPageNextDoseCard({
   return (
     <GradientCard colors={cardStyle.gradient} glow={glow} style={styles.nextCard}>
       <CornerGlows />
-      <View
+      <Box
         accessible
         role="group"
         accessibilityLabel={nextDoseSummary(dose, countdownText, openCount, stock?.label)}
@@ -97,7 +97,7 @@ export const FullPageNextDoseCard = memo(function FullPageNextDoseCard({
             />
           )}
         </TimeRow>
-        <Text style={styles.medicationName}>{medicationName}</Text>
+        <Label style={styles.medicationName}>{medicationName}</Label>
         <Box style={[styles.wrapRow, styles.details]}>
           <DetailBadge label={dose.doseLabel} icon="bottleTonicPlusOutline" />
           <DetailBadge label={mealTimingLabel(dose.mealTiming)} icon="silverwareForkKnife" />
@@ -110,7 +110,7 @@ export const FullPageNextDoseCard = memo(function FullPageNextDoseCard({
             />
           )}
         </Box>
-      </View>
+      </Box>
       <Box style={styles.grow} />
       <PressTarget target={id}>
         <NextDoseActions
@@ -141,7 +141,7 @@ const NextDoseActions = memo(function NextDoseActions({
   onSkip: () => void;
 }) {
   return (
-    <View style={styles.actions} {...focusRingMark('white')}>
+    <Box style={styles.actions} {...focusRingMark('white')}>
       <Button
         variant="filled"
         label="ALDIM"
@@ -156,7 +156,7 @@ const NextDoseActions = memo(function NextDoseActions({
         fixedHeight
       />
       <FrostedActionRow onSnooze={onSnooze} onSkip={onSkip} />
-    </View>
+    </Box>
   );
 });
 
@@ -193,14 +193,14 @@ function sameNextDoseProps(a: NextDoseCardProps, b: NextDoseCardProps): boolean 
  */
 const CornerGlows = memo(function CornerGlows() {
   return (
-    <View style={styles.glowLayer} {...decorative}>
+    <Box style={styles.glowLayer} {...decorative}>
       <Box style={styles.glowTopRight}>
         <GlowOrb size={230} color={withAlpha(hue.white, 0.3)} />
       </Box>
       <Box style={styles.glowBottomLeft}>
         <GlowOrb size={220} color={withAlpha(hue.sky400, 0.45)} />
       </Box>
-    </View>
+    </Box>
   );
 });
 

@@ -52,7 +52,7 @@ export const DaySchedule = memo(function DaySchedule({ view }: { view: StoreView
 const SlotHeader = memo(function SlotHeader({ slot, count }: { slot: DaySlot; count: number }) {
   const { strongText, secondaryText } = usePalette().velmora;
   return (
-    <View
+    <Box
       style={styles.slotHeader}
       accessible
       accessibilityRole="header"
@@ -62,7 +62,7 @@ const SlotHeader = memo(function SlotHeader({ slot, count }: { slot: DaySlot; co
       <Icon name={SLOT_ICONS[slot]} size={18} color={INDIGO} />
       <Text style={[styles.slotLabel, { color: strongText }]}>{SLOT_LABELS[slot]}</Text>
       <Label style={[styles.slotCount, { color: secondaryText }]}>{`${count} doz`}</Label>
-    </View>
+    </Box>
   );
 });
 

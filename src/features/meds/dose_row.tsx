@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { AppState } from '@/core/data/sample_store';
 import { doseDetailsLine, doseRowSummary, doseStatusLabel } from '@/core/domain/dose_texts';
@@ -51,12 +51,7 @@ export const DoseScheduleTile = memo(function DoseScheduleTile({
 
   return (
     <GlassCard inset={16} radius={radius.card} blur={false} style={styles.gapBelow10}>
-      <View
-        style={styles.tileRow}
-        accessible
-        role="group"
-        accessibilityLabel={doseRowSummary(dose)}
-      >
+      <Box style={styles.tileRow} accessible role="group" accessibilityLabel={doseRowSummary(dose)}>
         {info.measuringTexts}
         <Box style={[styles.tileInfo, info.boxMinWidth]}>
           {words.measuringTexts}
@@ -69,7 +64,7 @@ export const DoseScheduleTile = memo(function DoseScheduleTile({
           </Box>
         </Box>
         {pill && <StatusPill label={pill.label} icon={pill.icon} color={color} />}
-      </View>
+      </Box>
       <PressTarget target={id}>
         {/* Keyed, so that "Geri al" mounts anew in the spot of the cross (and the other way
             round) and takes no press for a moment, instead of taking over the "Aldım" button. */}

@@ -1,9 +1,9 @@
 import { useId } from 'react';
-import { View } from 'react-native';
 
 import { parseColor, withAlpha } from '@/core/theme/app_theme';
 import { GlowShape } from '@/platform/shapes';
 import { decorative } from '@/ui/decorative';
+import { Box } from '@/platform/box';
 
 /** A circle filled with a radial gradient from `color` at the centre to transparent at the rim. */
 export function GlowOrb({ size, color }: { size: number; color: string }) {
@@ -12,8 +12,8 @@ export function GlowOrb({ size, color }: { size: number; color: string }) {
   // The stop's opacity carries the alpha, so its colour is the opaque one.
   const rgb = withAlpha(color, 1);
   return (
-    <View style={{ width: size, height: size }} {...decorative}>
+    <Box style={{ width: size, height: size }} {...decorative}>
       <GlowShape id={id} size={size} rgb={rgb} alpha={alpha} />
-    </View>
+    </Box>
   );
 }

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { withAlpha } from '@/core/theme/app_theme';
 import { Frost } from '@/platform/frost';
@@ -7,7 +7,7 @@ import { IN_FIXED_FRAME } from '@/platform/text_scale';
 import { Icon, type IconName } from '@/ui/icon';
 import { dropShadow, insetPadding, type Insets } from '@/ui/layout_style';
 import { frostSigma, hue, radius } from '@/ui/tokens';
-import { Box } from '@/platform/box';
+import { Box, Label } from '@/platform/box';
 
 /**
  * A frosted capsule with white text, for the strong gradients of the today screen; the text grows
@@ -52,9 +52,9 @@ export const GlassMetricBadge = memo(function GlassMetricBadge({
         <Frost sigma={frostSigma.badge} tint="dark" />
         <Box style={[styles.row, insetPadding(inset)]}>
           {leading}
-          <Text {...IN_FIXED_FRAME} style={[styles.badgeLabel, { fontSize }]}>
+          <Label {...IN_FIXED_FRAME} style={[styles.badgeLabel, { fontSize }]}>
             {label}
-          </Text>
+          </Label>
         </Box>
       </Box>
     </Box>

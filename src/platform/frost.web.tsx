@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { Box } from '@/platform/box';
 import type * as Native from '@/platform/frost';
 import { webStyle } from '@/platform/web_only';
 
@@ -36,7 +37,7 @@ export function FrostOver({ children }: Native.FrostOverProps) {
  * standard deviation). Unlike expo-blur's web view it adds no tint of its own, in either palette.
  */
 export function Frost({ sigma }: Native.FrostProps) {
-  return <View pointerEvents="none" style={frostStyle(sigma)} />;
+  return <Box pointerEvents="none" style={frostStyle(sigma)} />;
 }
 
 // One style per sigma, made once: a style object made anew on each render is resolved again.

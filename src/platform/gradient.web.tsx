@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { View } from 'react-native';
 
 import type { GradientProps } from '@/platform/gradient';
+import { viewElement } from '@/platform/web_elements';
 import { webStyle } from '@/platform/web_only';
 
 export type { GradientProps };
@@ -13,18 +13,16 @@ export type { GradientProps };
  */
 export function Gradient({ colors, start, end, style, children, ...viewProps }: GradientProps) {
   const angle = 90 + (Math.atan2(end.y - start.y, end.x - start.x) * 180) / Math.PI;
-  return (
-    <View
-      {...viewProps}
-      style={[
-        style,
-        // eslint-disable-next-line no-restricted-syntax -- the CSS of the caller's token colours
-        webStyle({ backgroundImage: `linear-gradient(${angle}deg, ${colors.join(', ')})` }),
-      ]}
-    >
-      {children}
-    </View>
-  );
+  // The view's element without its hooks: no caller measures a gradient or refers to it.
+  return viewElement({
+    ...viewProps,
+    style: [
+      style,
+      // eslint-disable-next-line no-restricted-syntax -- the CSS of the caller's token colours
+      webStyle({ backgroundImage: `linear-gradient(${angle}deg, ${colors.join(', ')})` }),
+    ],
+    children,
+  });
 }
 
 /**

@@ -9,6 +9,7 @@ import type {
   WidthMotionProps,
 } from '@/platform/motion';
 import { webStyle } from '@/platform/web_only';
+import { Box } from '@/platform/box';
 
 export type { MotionTimes, PageSlideProps, RiseMotionProps, ToastAppearProps, WidthMotionProps };
 
@@ -90,9 +91,9 @@ export function ToastAppear({ durationMs, onDone, style, children }: ToastAppear
 export function RiseMotion({ rise, style, children }: RiseMotionProps) {
   const reduced = useReducedMotion();
   return (
-    <View style={[style, { transform: [{ translateY: -rise }] }, !reduced && styles.rise]}>
+    <Box style={[style, { transform: [{ translateY: -rise }] }, !reduced && styles.rise]}>
       {children}
-    </View>
+    </Box>
   );
 }
 
@@ -115,7 +116,7 @@ export function PageSlide({ open, slide, onGone, style, children }: PageSlidePro
     : slide
       ? styles.pageSlidesOut
       : styles.pageFadesOut;
-  return <View style={[style, motion]}>{children}</View>;
+  return <Box style={[style, motion]}>{children}</Box>;
 }
 
 /**
@@ -123,7 +124,7 @@ export function PageSlide({ open, slide, onGone, style, children }: PageSlidePro
  * over `widthMs` along an ease-out cubic curve, from where it stands.
  */
 export function WidthMotion({ fraction, style, children }: WidthMotionProps) {
-  return <View style={[style, styles.width, { width: `${fraction * 100}%` }]}>{children}</View>;
+  return <Box style={[style, styles.width, { width: `${fraction * 100}%` }]}>{children}</Box>;
 }
 
 const toastKeyframes = (fromScale: number) =>

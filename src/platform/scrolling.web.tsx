@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ScrollColumnProps, ScrollRowProps } from '@/platform/scrolling';
 import { webStyle } from '@/platform/web_only';
+import { Box } from '@/platform/box';
 
 export type { ScrollColumnProps, ScrollRowProps };
 
@@ -16,18 +17,18 @@ export type { ScrollColumnProps, ScrollRowProps };
  */
 export function ScrollColumn({ style, coveredBelow = 0, children }: ScrollColumnProps) {
   return (
-    <View style={[styles.column, webStyle({ scrollPaddingBottom: coveredBelow })]}>
-      <View style={style}>{children}</View>
-    </View>
+    <Box style={[styles.column, webStyle({ scrollPaddingBottom: coveredBelow })]}>
+      <Box style={style}>{children}</Box>
+    </Box>
   );
 }
 
 /** A row that scrolls sideways when it does not fit, without a scroll bar. */
 export function ScrollRow({ style, rowStyle, children }: ScrollRowProps) {
   return (
-    <View style={[styles.row, style]}>
-      <View style={[styles.rowContent, rowStyle]}>{children}</View>
-    </View>
+    <Box style={[styles.row, style]}>
+      <Box style={[styles.rowContent, rowStyle]}>{children}</Box>
+    </Box>
   );
 }
 

@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { AppConfig } from '@/core/config/app_config';
 import { AppState } from '@/core/data/sample_store';
+import * as family from '@/core/domain/family';
 import { memberDisplayName } from '@/core/domain/family';
-import { HouseholdRole } from '@/core/models/models';
+import { DoseStatus, HouseholdRole } from '@/core/models/models';
 import { TOAST_MS } from '@/ui/toast';
 import { followToasts, passTime, renderWithProviders } from '@/testing/test_utils';
 import { floorAround, layOutMeasuringCopies, minWidthOf } from '@/testing/measuring';
@@ -159,4 +160,22 @@ test("a member's name beside the role pill keeps its longest word on the phones"
   await layOutMeasuringCopies({ word: 63.2, row: 300 });
   // On the name itself, in its own units (a text's minimum width grows with its text).
   expect(minWidthOf(name())).toBe(64);
+});
+
+// Each member card forms its shared-medication line once per render of the screen.
+describe('FamilyScreen redraws only for what it shows', () => {
+  const firstOpen = (store: AppState) => store.doses.find((d) => d.status !== DoseStatus.taken)!.id;
+  test.each([
+    ['nothing', 0, (_: AppState) => undefined],
+    ['a dose taken', 0, (store: AppState) => store.markDoseTaken(firstOpen(store))],
+    ['an item put on the shopping list', 0, (store: AppState) => store.addToShoppingList('Vit')],
+    ['the own-doses filter', 0, (store: AppState) => store.setOnlyMyDoses(true)],
+    ['a new invite code', 3, (store: AppState) => store.regenerateInviteCode()],
+  ])('%s: %d member cards drawn again', async (_, cards, change) => {
+    const store = await renderFamily();
+    const lines = jest.spyOn(family, 'sharedLine');
+    await act(async () => change(store));
+    expect(lines).toHaveBeenCalledTimes(cards);
+    lines.mockRestore();
+  });
 });

@@ -1,6 +1,8 @@
+import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { AppConfig } from '@/core/config/app_config';
+import type { AppState } from '@/core/data/sample_store';
 import { useStoreView } from '@/core/data/store_hooks';
 import {
   lateAlertLine,
@@ -35,6 +37,18 @@ const COPY_FAILED_TOAST = 'Davet bağlantısı kopyalanamadı.';
 /** The household: its members, the invitation code and link, and the caregiver's late alert. */
 export function FamilyScreen() {
   const { store } = useStoreView();
+  // The screen shows the household alone: a change elsewhere (a dose taken, an item listed) while
+  // the tab is hidden draws nothing here.
+  return <HouseholdView store={store} shown={householdShown(store)} />;
+}
+
+/** Everything of the store the screen shows, as one value that is equal while it is. */
+function householdShown(store: AppState): string {
+  return JSON.stringify([store.householdName, store.inviteCode, store.members]);
+}
+
+// `shown` is the memo's key: the screen renders again when what it shows changed.
+const HouseholdView = memo(function HouseholdView({ store }: { store: AppState; shown: string }) {
   const palette = usePalette();
   const { secondaryText, strongText, isDark } = palette.velmora;
   const accent = signal('accent', isDark);
@@ -144,7 +158,7 @@ export function FamilyScreen() {
       <ToastRoom />
     </ScrollColumn>
   );
-}
+});
 
 /** The card of one member of the household. @public */
 export function MemberCard({ member }: { member: FamilyMember }) {

@@ -11,6 +11,11 @@ cd "$(dirname "$0")/.."
 cores="${BUSY_CORES:-$(($(nproc) / 2))}"
 repeats="${BUSY_REPEATS:-3}"
 read -r -a repeat_files <<< "${BUSY_REPEAT_FILES:-e2e/double_tap.e2e.ts e2e/clock_sweep.e2e.ts}"
+# The browser suite's runner; its test (busy_check.test.js) puts a stand-in here.
+read -r -a e2e <<< "${BUSY_E2E_COMMAND:-node scripts/e2e.js}"
+
+# Job control: each job started in the background is a process group of its own.
+set -m
 
 spinners=()
 run_group=''
@@ -18,6 +23,7 @@ stop_spinners() {
   # Only the processes started here, by their ids: the spinners, and the group of the run going on.
   if [ -n "$run_group" ]; then
     kill -TERM -- "-$run_group" 2> /dev/null
+    wait "$run_group" 2> /dev/null
     run_group=''
   fi
   if [ "${#spinners[@]}" -gt 0 ]; then
@@ -31,7 +37,7 @@ trap 'stop_spinners; exit 130' INT
 trap 'stop_spinners; exit 143' TERM
 
 for _ in $(seq "$cores"); do
-  node -e 'for (;;) {}' &
+  node -e 'for (;;) {}' < /dev/null > /dev/null 2>&1 &
   spinners+=("$!")
 done
 echo "busy_check: $cores of $(nproc) cores busy (pids ${spinners[*]})"
@@ -42,9 +48,9 @@ run() {
   local name="$1"
   shift
   local started=$SECONDS
-  # A group of its own (its jest, browsers and servers with it), waited for so that an interrupt
-  # is handled at once rather than when the run ends.
-  setsid "$@" &
+  # A group of its own (its jest, browsers and servers with it; `set -m` below), waited for so
+  # that an interrupt is handled at once rather than when the run ends.
+  "$@" &
   run_group=$!
   local status=0
   wait "$run_group" || status=$?
@@ -58,9 +64,9 @@ run() {
 }
 
 # The first run exports dist/ (unless E2E_SKIP_EXPORT=1 and one is there); the repeats reuse it.
-run "whole browser suite" node scripts/e2e.js
+run "whole browser suite" "${e2e[@]}"
 for i in $(seq "$repeats"); do
-  run "repeat $i: ${repeat_files[*]}" env E2E_SKIP_EXPORT=1 node scripts/e2e.js "${repeat_files[@]}"
+  run "repeat $i: ${repeat_files[*]}" env E2E_SKIP_EXPORT=1 "${e2e[@]}" "${repeat_files[@]}"
 done
 
 stop_spinners

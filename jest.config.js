@@ -17,7 +17,10 @@ const common = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
-  setupFilesAfterEnv: ['<rootDir>/src/testing/frames_after_each.ts'],
+  setupFilesAfterEnv: [
+    '<rootDir>/src/testing/frames_after_each.ts',
+    '<rootDir>/src/testing/shell_icons.ts',
+  ],
 };
 
 // Added to each phone preset's own set-up files.

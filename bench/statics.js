@@ -51,10 +51,14 @@ function bundleText(distDir) {
 
 /** Glyphs of the per-glyph icon set that no source file names. */
 function unusedGlyphs() {
-  const iconFile = path.join(ROOT, 'src/ui/icon_paths.ts');
-  const names = [...fs.readFileSync(iconFile, 'utf8').matchAll(/^ {2}(\w+):/gm)].map((x) => x[1]);
+  const iconFiles = ['icon_paths.ts', 'icon_paths_shell.ts'].map((f) =>
+    path.join(ROOT, 'src/ui', f),
+  );
+  const names = iconFiles.flatMap((file) =>
+    [...fs.readFileSync(file, 'utf8').matchAll(/^ {2}(\w+):/gm)].map((x) => x[1]),
+  );
   const sources = listFiles(path.join(ROOT, 'src'))
-    .filter((f) => /\.tsx?$/.test(f) && f !== iconFile && !/\.test\.tsx?$/.test(f))
+    .filter((f) => /\.tsx?$/.test(f) && !iconFiles.includes(f) && !/\.test\.tsx?$/.test(f))
     .map((f) => fs.readFileSync(f, 'utf8'))
     .join('\n');
   return {

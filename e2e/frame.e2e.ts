@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { ICON_PATHS } from '../src/ui/icon_paths';
+import { SIGN_IN_ICON_PATHS } from '../src/ui/icon_paths';
 import { newPhonePage, pageHistoryWritten, readUntil, screenshot } from './harness';
 
 const LIGHT_BACKGROUND = 'rgb(242, 244, 252)';
@@ -38,12 +38,12 @@ describe('sign-in gate', () => {
       .and(page.locator('xpath=//*[not(ancestor-or-self::*[@inert])]'));
     await expect(title.isVisible()).resolves.toBe(true);
     await backgroundSettlesAt(page, LIGHT_BACKGROUND);
-    expect(await glyphOf(page, 'Temayı değiştir')).toBe(ICON_PATHS.weatherNight);
+    expect(await glyphOf(page, 'Temayı değiştir')).toBe(SIGN_IN_ICON_PATHS.weatherNight);
     await screenshot(page, 'auth-light');
 
     await page.getByRole('button', { name: 'Temayı değiştir' }).click();
     await backgroundSettlesAt(page, DARK_BACKGROUND);
-    expect(await glyphOf(page, 'Temayı değiştir')).toBe(ICON_PATHS.whiteBalanceSunny);
+    expect(await glyphOf(page, 'Temayı değiştir')).toBe(SIGN_IN_ICON_PATHS.whiteBalanceSunny);
     await screenshot(page, 'auth-dark');
 
     await page.getByRole('button', { name: 'Temayı değiştir' }).click();

@@ -3,8 +3,12 @@
 // sign-in screen would wait for all of it; instead they are evaluated a part at a time, a task
 // for each part. The shell itself comes last, when everything it imports has been evaluated. The
 // other screens wait for entry (`laterScreens` in src/app/navigation/routes.tsx).
+import { addIconPaths } from '@/ui/icon';
+
 /* eslint-disable @typescript-eslint/no-require-imports -- a require evaluates its module on the spot */
 const PARTS: readonly (() => unknown)[] = [
+  // The glyphs the sign-in screen does not draw.
+  () => addIconPaths(require('@/ui/icon_paths_shell').SHELL_ICON_PATHS),
   () => require('@/features/home/today_screen'),
   () => require('@/app/shell/app_shell'),
 ];

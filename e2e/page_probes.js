@@ -184,9 +184,18 @@
 
   /** Applies the app's caps on text scaling (textScaleCap) to the zoomed text of the emulation. */
   window.__capTextScale = (scale) => {
-    for (const el of document.querySelectorAll('[data-max-text-scale]')) {
-      el.style.zoom = String(Math.min(scale, Number(el.dataset.maxTextScale)));
+    // One rule rather than each element's own style, so that a text drawn again later, or for
+    // the first time (a toast), keeps its cap.
+    let sheet = document.getElementById('text-scale-caps');
+    if (!sheet) {
+      sheet = document.createElement('style');
+      sheet.id = 'text-scale-caps';
+      document.head.append(sheet);
     }
+    sheet.textContent =
+      '[data-max-text-scale] { zoom: min(' +
+      scale +
+      ', attr(data-max-text-scale type(<number>))) !important; }';
   };
 
   /**

@@ -2,7 +2,7 @@ import fs from 'fs';
 import path from 'path';
 import type { Page } from 'playwright-core';
 
-import { STATES, clockOf, press, settle } from '../scripts/screen_states';
+import { STATES, choosePalette, clockOf, press, settle } from '../scripts/screen_states';
 import { newPhonePage, readUntil, screenshot } from './harness';
 
 declare global {
@@ -49,7 +49,12 @@ const PHONE = { width: 390, height: 844 };
 
 async function open(
   state: (typeof STATES)[number],
-  options: { css?: string; scale?: number; viewport?: typeof SMALL } = {},
+  options: {
+    css?: string;
+    scale?: number;
+    viewport?: typeof SMALL;
+    palette?: 'light' | 'dark';
+  } = {},
 ): Promise<Page> {
   const { page } = await newPhonePage({
     viewport: options.viewport ?? SMALL,
@@ -57,6 +62,7 @@ async function open(
   });
   if (options.css) await page.addStyleTag({ content: options.css });
   await page.evaluate(PROBES);
+  await choosePalette(page, options.palette ?? 'light');
   await state.reach(page);
   await page.evaluate(() => window.__dropAutoMinWidths());
   if (options.css) await page.evaluate((scale) => window.__capTextScale(scale), options.scale ?? 2);
@@ -173,6 +179,41 @@ describe('at 3.5 times the text size', () => {
           (problem) =>
             problem.startsWith('the page scrolls sideways') ||
             (/^(cut|clipped)/.test(problem) && inFrame(problem)),
+        ),
+      ).toEqual([]);
+    },
+  );
+});
+
+describe('320 x 568 at 3.5 times the text size', () => {
+  const shown = STATES.filter((state) => !state.scrolled);
+  // Not mended yet, each still breaking a word that would fit a line alone: the sign-in card's
+  // features beside their icons (the first screen's bundle takes no measuring), and two buttons
+  // whose label room around a long word is wider than the screen leaves.
+  const stillBreaking = [
+    'İnternetsiz çalışan tam zamanlı doz hatırlatıcıları',
+    'Aile bireyleriyle güvenli paylaşım ve gecikme uyarısı',
+    'Test Bildirimi Önizle',
+    'İlaçlarım Sekmesine Git',
+  ].map((text) => ` in "${text}"`);
+  const mended = (problem: string) => !stillBreaking.some((text) => problem.endsWith(text));
+  test.each(
+    (['light', 'dark'] as const).flatMap((palette) =>
+      shown.map((state) => [state.name, palette, state] as const),
+    ),
+  )(
+    '%s, %s: no word that fits a line breaks, no text lies over another',
+    async (name, palette, state) => {
+      const page = await open(state, { css: TEXT_350, scale: 3.5, viewport: NARROW, palette });
+      await screenshot(page, `text-350-${name}-320-${palette}`);
+      const problems = [
+        ...(await page.evaluate((line) => window.__brokenWords(line), NARROW.width - 64)),
+        ...(await page.evaluate((cuts) => window.__layoutProblems(cuts), DESIGNED_CUTS)),
+      ];
+      expect(
+        problems.filter(
+          (problem) =>
+            /^(broken|overlap)/.test(problem) && !designedCut(problem) && mended(problem),
         ),
       ).toEqual([]);
     },

@@ -96,3 +96,11 @@ describe('a toast zooms in as it fades in, unless the system asks for reduced mo
     expect(toastScale('Ta')).toBe(scale);
   });
 });
+
+test("a toast's text grows with the phone's text size to twice its size only", async () => {
+  await renderWithProviders(<Handle />);
+  await act(async () => api.show('Parasetamol 500 mg alışveriş listesine eklendi.'));
+  const text = screen.getByText('Parasetamol 500 mg alışveriş listesine eklendi.');
+  // At 3.5 times a toast of three lines would reach a small screen's header.
+  expect(text.props.maxFontSizeMultiplier).toBe(2);
+});

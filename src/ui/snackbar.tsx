@@ -1,8 +1,10 @@
 import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Box } from '@/platform/box';
 import { ToastAppear } from '@/platform/motion';
 import { SwipeAway } from '@/platform/swipe_away';
+import { textScaleCap } from '@/platform/text_scale';
 import { elevation, readableMargin } from '@/ui/layout_style';
 import { usePalette } from '@/ui/palette_context';
 
@@ -63,9 +65,14 @@ export function Snackbar({
             { backgroundColor: toast.background, borderRadius: toast.radius },
           ]}
         >
-          <Text style={[styles.toastText, fonts.bodyMedium, { color: toast.foreground }]}>
-            {text}
-          </Text>
+          <Box style={styles.toastTextRoom}>
+            <Text
+              {...TOAST_TEXT_CAP}
+              style={[styles.toastText, fonts.bodyMedium, { color: toast.foreground }]}
+            >
+              {text}
+            </Text>
+          </Box>
         </ToastAppear>
       </SwipeAway>
     </View>
@@ -81,5 +88,11 @@ const styles = StyleSheet.create({
   },
   // The box's own place, so that the room around it passes touches on.
   toastPlace: { marginVertical: MARGIN, marginHorizontal: 12 },
-  toastText: { flex: 1, marginHorizontal: 16, marginVertical: 14 },
+  // The room around the text on a box of its own: it stays the same at any text size.
+  toastTextRoom: { flex: 1, marginHorizontal: 16, marginVertical: 14 },
+  toastText: { margin: 0 },
 });
+
+// A toast stands over the screen's content: at the largest text sizes its text grows to twice
+// its size only, so that it never reaches the header of a small screen.
+const TOAST_TEXT_CAP = textScaleCap(2);

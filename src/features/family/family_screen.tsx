@@ -30,6 +30,7 @@ import {
 import { radius, signal, spacing } from '@/ui/tokens';
 import { useLongestWordWidth } from '@/ui/longest_word';
 import { Box, Label } from '@/platform/box';
+import { BesideRow } from '@/ui/beside_row';
 
 const COPIED_TOAST = 'Davet bağlantısı kopyalandı.';
 const COPY_FAILED_TOAST = 'Davet bağlantısı kopyalanamadı.';
@@ -63,6 +64,11 @@ const HouseholdView = memo(function HouseholdView({ store }: { store: AppState; 
     );
   };
 
+  const alertTitleStyle = [styles.alertTitle, { color: strongText }];
+  const alertBodyStyle = [styles.alertBody, { color: secondaryText }];
+  const householdStyle = [styles.householdName, { color: strongText }];
+  const memberLineStyle = [styles.memberLine, { color: secondaryText }];
+  const memberLine = memberCountLine(store.members.length);
   const codeStyle = [styles.inviteCode, { color: accent }];
   const code = useLongestWordWidth([[store.inviteCode, codeStyle]]);
 
@@ -73,23 +79,26 @@ const HouseholdView = memo(function HouseholdView({ store }: { store: AppState; 
       coveredBelow={bottomRoom}
     >
       <GlassCard inset={16} radius={radius.card} blur>
-        <Box style={styles.row}>
-          <Box
-            style={[
-              styles.houseTile,
-              { backgroundColor: withAlpha(accent, 0.12), borderColor: withAlpha(accent, 0.2) },
-            ]}
-          >
-            <Icon name="homeOutline" size={26} color={accent} />
-          </Box>
-          <Box style={styles.grow}>
-            <Text style={[styles.householdName, { color: strongText }]}>{store.householdName}</Text>
-            <Text style={[styles.memberLine, { color: secondaryText }]}>
-              {memberCountLine(store.members.length)}
-            </Text>
-          </Box>
-          <StatusPill label="Aktif" color={signal('good', isDark)} />
-        </Box>
+        <BesideRow
+          measured={[
+            [store.householdName, householdStyle],
+            [memberLine, memberLineStyle],
+          ]}
+          leading={
+            <Box
+              style={[
+                styles.houseTile,
+                { backgroundColor: withAlpha(accent, 0.12), borderColor: withAlpha(accent, 0.2) },
+              ]}
+            >
+              <Icon name="homeOutline" size={26} color={accent} />
+            </Box>
+          }
+          trailing={<StatusPill label="Aktif" color={signal('good', isDark)} />}
+        >
+          <Text style={householdStyle}>{store.householdName}</Text>
+          <Text style={memberLineStyle}>{memberLine}</Text>
+        </BesideRow>
 
         <Box
           style={[
@@ -142,23 +151,28 @@ const HouseholdView = memo(function HouseholdView({ store }: { store: AppState; 
       ))}
 
       <GlassCard inset={16} radius={radius.card} blur={false} style={styles.alertCard}>
-        <Box style={styles.alertRow}>
-          <Icon name="bellRing" size={24} color={signal('violet', isDark)} />
-          <Box style={[styles.grow, styles.alertText]}>
-            <Label style={[styles.alertTitle, { color: strongText }]}>
-              Refakatçi Gecikme Uyarısı
-            </Label>
-            <Label style={[styles.alertBody, { color: secondaryText }]}>
-              Bir doz planlanan saatten belirlenen süre sonra hâlâ işaretlenmediyse bağlı
-              refakatçiye anlık bildirim gider (Faz 3 FCM entegrasyonu).
-            </Label>
-          </Box>
-        </Box>
+        <BesideRow
+          measured={[
+            [ALERT_TITLE, alertTitleStyle],
+            [ALERT_BODY, alertBodyStyle],
+          ]}
+          leading={<Icon name="bellRing" size={24} color={signal('violet', isDark)} />}
+          style={styles.alertRow}
+          bodyStyle={styles.alertText}
+        >
+          <Label style={alertTitleStyle}>{ALERT_TITLE}</Label>
+          <Label style={alertBodyStyle}>{ALERT_BODY}</Label>
+        </BesideRow>
       </GlassCard>
       <ToastRoom />
     </ScrollColumn>
   );
 });
+
+const ALERT_TITLE = 'Refakatçi Gecikme Uyarısı';
+const ALERT_BODY =
+  'Bir doz planlanan saatten belirlenen süre sonra hâlâ işaretlenmediyse bağlı refakatçiye ' +
+  'anlık bildirim gider (Faz 3 FCM entegrasyonu).';
 
 /** The card of one member of the household. @public */
 export function MemberCard({ member }: { member: FamilyMember }) {
@@ -169,26 +183,31 @@ export function MemberCard({ member }: { member: FamilyMember }) {
   const lateAlert = lateAlertLine(member.lateAlertMinutes);
   const displayName = memberDisplayName(member);
   const nameStyle = [styles.memberName, { color: strongText }];
+  const detailStyle = [styles.memberDetail, { color: secondaryText }];
+  const lateStyle = [styles.lateAlert, { color: signal('accent', isDark) }];
+  const shared = sharedLine(member);
   // Beside the role pill: never narrower than its longest word.
   const name = useLongestWordWidth([[displayName, nameStyle]]);
   return (
     <GlassCard inset={16} radius={radius.card} blur={false}>
-      <Box style={styles.row}>
-        <InitialAvatar name={member.name} color={own} tint={0.14} />
-        <Box style={styles.grow}>
-          <Box style={styles.nameRow}>
-            {name.measuringTexts}
-            <Text style={[nameStyle, name.textMinWidth]}>{displayName}</Text>
-            <Box style={styles.rolePill}>
-              <StatusPill label={roleLabel(member.role)} color={own} />
-            </Box>
+      <BesideRow
+        measured={[
+          [displayName, nameStyle],
+          [shared, detailStyle],
+          ...(lateAlert === undefined ? [] : ([[lateAlert, lateStyle]] as const)),
+        ]}
+        leading={<InitialAvatar name={member.name} color={own} tint={0.14} />}
+      >
+        <Box style={styles.nameRow}>
+          {name.measuringTexts}
+          <Text style={[nameStyle, name.textMinWidth]}>{displayName}</Text>
+          <Box style={styles.rolePill}>
+            <StatusPill label={roleLabel(member.role)} color={own} />
           </Box>
-          <Text style={[styles.memberDetail, { color: secondaryText }]}>{sharedLine(member)}</Text>
-          {lateAlert !== undefined && (
-            <Text style={[styles.lateAlert, { color: signal('accent', isDark) }]}>{lateAlert}</Text>
-          )}
         </Box>
-      </Box>
+        <Text style={detailStyle}>{shared}</Text>
+        {lateAlert !== undefined && <Text style={lateStyle}>{lateAlert}</Text>}
+      </BesideRow>
     </GlassCard>
   );
 }
@@ -235,7 +254,7 @@ const styles = StyleSheet.create({
   memberDetail: { marginTop: 4, fontSize: 12.5 },
   lateAlert: { marginTop: 4, fontSize: 12.5, fontWeight: '700' },
   alertCard: { marginTop: 8 },
-  alertRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  alertRow: { alignItems: 'flex-start' },
   alertText: { marginLeft: 12 },
   alertTitle: { fontSize: 15, fontWeight: '800' },
   alertBody: { marginTop: 4, fontSize: 13, lineHeight: 13 * 1.4 },

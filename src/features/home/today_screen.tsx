@@ -12,6 +12,7 @@ import { doseCounts, nextOpenDose, percentOfDay } from '@/core/domain/doses';
 import { withAlpha } from '@/core/theme/app_theme';
 import { useMinuteTick } from '@/ui/clock';
 import { DayPercentChip } from '@/ui/day_percent_chip';
+import { useLongestWordWidth } from '@/ui/longest_word';
 import { useTabBarClearance } from '@/ui/tab_bar_clearance';
 import { useFocusLanding } from '@/platform/focus';
 import { ScrollColumn } from '@/platform/scrolling';
@@ -119,17 +120,24 @@ const ScheduleShortcutBar = memo(function ScheduleShortcutBar({
   onOpenSchedule: () => void;
 }) {
   const palette = usePalette();
+  const title = `${takenCount}/${totalCount} alındı`;
+  const caption = openCount < 1 ? 'Bugünkü dozlar tamam' : `Diğer ${openCount} doz ayrı listede`;
+  const titleStyle = [styles.barTitle, { color: palette.velmora.strongText }];
+  const captionStyle = [styles.barCaption, { color: palette.velmora.secondaryText }];
+  // Never narrower than 90, nor than its longest word: the button moves below first.
+  const { boxMinWidth, measuringTexts } = useLongestWordWidth([
+    [title, titleStyle],
+    [caption, captionStyle],
+  ]);
+  const floor = { minWidth: Math.max(BAR_TEXT_MIN, boxMinWidth.minWidth ?? 0) };
   return (
     <GlassCard inset={{ horizontal: 16, vertical: 14 }} radius={radius.card} blur>
       <Box style={styles.barRow}>
+        {measuringTexts}
         <DayPercentChip percent={percentOfDay(takenCount, totalCount)} />
-        <Box style={styles.barText}>
-          <Label style={[styles.barTitle, { color: palette.velmora.strongText }]}>
-            {`${takenCount}/${totalCount} alındı`}
-          </Label>
-          <Text style={[styles.barCaption, { color: palette.velmora.secondaryText }]}>
-            {openCount < 1 ? 'Bugünkü dozlar tamam' : `Diğer ${openCount} doz ayrı listede`}
-          </Text>
+        <Box style={[styles.barText, floor]}>
+          <Label style={titleStyle}>{title}</Label>
+          <Text style={captionStyle}>{caption}</Text>
         </Box>
         <Button
           variant="tonal"
@@ -146,6 +154,8 @@ const ScheduleShortcutBar = memo(function ScheduleShortcutBar({
     </GlassCard>
   );
 });
+
+const BAR_TEXT_MIN = 90;
 
 const copyOf = <T extends object>(record: T | undefined): T | undefined => record && { ...record };
 
@@ -192,7 +202,6 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     flexShrink: 1,
     flexBasis: 0,
-    minWidth: 90,
     marginLeft: 12,
     marginRight: 8,
   },

@@ -5,6 +5,7 @@ import type { StoreView } from '@/core/data/store_hooks';
 import { doseCounts, groupByDaySlot, percentOfDay } from '@/core/domain/doses';
 import { DaySlot } from '@/core/models/models';
 import { DayPercentChip } from '@/ui/day_percent_chip';
+import { useLongestWordWidth } from '@/ui/longest_word';
 import { FilterChip } from '@/ui/widgets';
 import { Gradient } from '@/platform/gradient';
 import { WidthMotion } from '@/platform/motion';
@@ -51,6 +52,8 @@ export const DaySchedule = memo(function DaySchedule({ view }: { view: StoreView
 /** A time of day's heading over its doses. */
 const SlotHeader = memo(function SlotHeader({ slot, count }: { slot: DaySlot; count: number }) {
   const { strongText, secondaryText } = usePalette().velmora;
+  const labelStyle = [styles.slotLabel, { color: strongText }];
+  const { textMinWidth, measuringTexts } = useLongestWordWidth([[SLOT_LABELS[slot], labelStyle]]);
   return (
     <Box
       style={styles.slotHeader}
@@ -59,8 +62,9 @@ const SlotHeader = memo(function SlotHeader({ slot, count }: { slot: DaySlot; co
       aria-level={3}
       accessibilityLabel={`${SLOT_LABELS[slot]}, ${count} doz`}
     >
+      {measuringTexts}
       <Icon name={SLOT_ICONS[slot]} size={18} color={INDIGO} />
-      <Text style={[styles.slotLabel, { color: strongText }]}>{SLOT_LABELS[slot]}</Text>
+      <Text style={[labelStyle, textMinWidth]}>{SLOT_LABELS[slot]}</Text>
       <Label style={[styles.slotCount, { color: secondaryText }]}>{`${count} doz`}</Label>
     </Box>
   );
@@ -162,7 +166,15 @@ const styles = StyleSheet.create({
   progressLeft: { fontSize: 13 },
   track: { height: 10, borderRadius: 5, marginTop: 12, overflow: 'hidden' },
   fill: { height: 10, borderRadius: 5, overflow: 'hidden' },
-  slotHeader: { flexDirection: 'row', alignItems: 'center', marginTop: 4, marginBottom: 8 },
+  // With large text the count moves below, to the right, before the label breaks in a word.
+  slotHeader: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    rowGap: 4,
+    marginTop: 4,
+    marginBottom: 8,
+  },
   slotLabel: { flex: 1, marginLeft: 6, fontSize: 15, fontWeight: '800' },
-  slotCount: { fontSize: 12.5 },
+  slotCount: { flexShrink: 0, marginLeft: 'auto', fontSize: 12.5 },
 });

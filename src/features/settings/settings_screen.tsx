@@ -31,6 +31,7 @@ import { playHaptic } from '@/platform/haptics';
 import { usePage } from '@/ui/page_context';
 import { ToastRoom, useToast } from '@/ui/toast';
 import { ScrollColumn } from '@/platform/scrolling';
+import { BesideRow } from '@/ui/beside_row';
 import { useLongestWordWidth } from '@/ui/longest_word';
 import { radius, signal, spacing } from '@/ui/tokens';
 import { Box, Label } from '@/platform/box';
@@ -59,6 +60,9 @@ export function SettingsScreen() {
   const toast = useToast();
   const insets = useSafeAreaInsets();
 
+  const userNameStyle = [styles.userName, { color: strongText }];
+  const accountLabelStyle = [styles.accountLabel, { color: secondaryText }];
+
   const signOut = () => {
     // Close the page first, so that no settings page is left open behind the sign-in screen.
     page.close();
@@ -70,15 +74,16 @@ export function SettingsScreen() {
       <ScrollColumn style={[readableColumn, styles.content, { paddingBottom: 24 + insets.bottom }]}>
         <SectionHeader title="Hesap (Şifresiz)" icon="accountOutline" />
         <GlassCard inset={16} radius={radius.card} blur style={styles.cardGap}>
-          <Box style={styles.row}>
-            <InitialAvatar name={store.userName} color={accent} tint={0.16} />
-            <Box style={styles.grow}>
-              <Text style={[styles.userName, { color: strongText }]}>{store.userName}</Text>
-              <Text style={[styles.accountLabel, { color: secondaryText }]}>
-                {store.accountLabel}
-              </Text>
-            </Box>
-          </Box>
+          <BesideRow
+            measured={[
+              [store.userName, userNameStyle],
+              [store.accountLabel, accountLabelStyle],
+            ]}
+            leading={<InitialAvatar name={store.userName} color={accent} tint={0.16} />}
+          >
+            <Text style={userNameStyle}>{store.userName}</Text>
+            <Text style={accountLabelStyle}>{store.accountLabel}</Text>
+          </BesideRow>
           <Box style={[styles.divider, styles.accountDivider, { backgroundColor: hairline }]} />
           <ListRow
             leading={<Icon name="apple" size={24} color={strongText} />}
@@ -161,24 +166,30 @@ function ListRow({
   const { secondaryText, strongText } = usePalette().velmora;
   const titleStyle = [styles.rowTitle, { color: strongText }];
   const subtitleStyle = [styles.rowSubtitle, { color: secondaryText }];
-  const { boxMinWidth, measuringTexts } = useLongestWordWidth([
+  const texts = [
     [title, titleStyle],
     [subtitle, subtitleStyle],
-  ]);
+  ] as const;
+  const { boxMinWidth, measuringTexts } = useLongestWordWidth(texts);
   return (
-    <Box style={[styles.row, style]}>
-      {leading !== undefined && <Box style={styles.leading}>{leading}</Box>}
-      <Box style={styles.rowBody}>
-        {measuringTexts}
-        <Box style={[styles.rowText, boxMinWidth]}>
-          <Text style={titleStyle}>{title}</Text>
-          <Text style={subtitleStyle}>{subtitle}</Text>
-        </Box>
-        {trailing !== undefined && <Box style={styles.trailing}>{trailing}</Box>}
+    <BesideRow
+      measured={texts}
+      leading={leading !== undefined && <Box style={styles.leading}>{leading}</Box>}
+      style={style}
+      bodyStyle={styles.rowBody}
+    >
+      {measuringTexts}
+      <Box style={[styles.rowText, boxMinWidth]}>
+        <Text style={titleStyle}>{title}</Text>
+        <Text style={subtitleStyle}>{subtitle}</Text>
       </Box>
-    </Box>
+      {trailing !== undefined && <Box style={styles.trailing}>{trailing}</Box>}
+    </BesideRow>
   );
 }
+
+const THEME_TITLE = 'Koyu Tema';
+const THEME_SUBTITLE = 'Varsayılan: Açık Mod';
 
 /** The whole row is the switch: a press on it, the switch included, flips the theme once. */
 function ThemeSwitchRow({ isOn, onToggle }: { isOn: boolean; onToggle: () => void }) {
@@ -186,12 +197,18 @@ function ThemeSwitchRow({ isOn, onToggle }: { isOn: boolean; onToggle: () => voi
   const switchRef = useRef<HostInstance>(null);
   useInert(switchRef, true);
   const { secondaryText, strongText } = palette.velmora;
+  const titleStyle = [styles.rowTitle, { color: strongText }];
+  const subtitleStyle = [styles.rowSubtitle, { color: secondaryText }];
+  const { boxMinWidth, measuringTexts } = useLongestWordWidth([
+    [THEME_TITLE, titleStyle],
+    [THEME_SUBTITLE, subtitleStyle],
+  ]);
   return (
     <PressableArea
       accessibilityRole="switch"
       accessibilityState={{ checked: isOn }}
       aria-checked={isOn}
-      accessibilityLabel="Koyu Tema"
+      accessibilityLabel={THEME_TITLE}
       onPress={() => {
         onToggle();
         playHaptic('selection');
@@ -200,9 +217,10 @@ function ThemeSwitchRow({ isOn, onToggle }: { isOn: boolean; onToggle: () => voi
       noHover
       style={[styles.row, styles.paddedRow, styles.switchRow]}
     >
-      <Box style={styles.grow}>
-        <Label style={[styles.rowTitle, { color: strongText }]}>Koyu Tema</Label>
-        <Label style={[styles.rowSubtitle, { color: secondaryText }]}>Varsayılan: Açık Mod</Label>
+      {measuringTexts}
+      <Box style={[styles.grow, boxMinWidth]}>
+        <Label style={titleStyle}>{THEME_TITLE}</Label>
+        <Label style={subtitleStyle}>{THEME_SUBTITLE}</Label>
       </Box>
       {/* Decorative only: the row carries the switch role and takes the press. Inert, so that
           the web's own checkbox inside it is no second tab stop. */}
@@ -252,7 +270,8 @@ function appInfoLines(): string[] {
 const styles = StyleSheet.create({
   content: { padding: spacing.page },
   cardGap: { marginBottom: 16 },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // With large text a part with a floor (the theme row's texts) moves below the one before it.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 8 },
   grow: { flex: 1 },
   userName: { fontSize: 16, fontWeight: '800' },
   accountLabel: { marginTop: 2, fontSize: 13 },

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Box } from '@/platform/box';
+import { useLongestWordWidth } from '@/ui/longest_word';
+
+/**
+ * A row of a leading part (an icon, an avatar), a body of texts and an optional trailing part
+ * (a pill). The body is never narrower than the longest word of `measured` (its texts with their
+ * styles): with large text it moves below the leading part, and the trailing part below it,
+ * before a word breaks into letters, on the phones' layout engine as on the web.
+ */
+export function BesideRow({
+  measured,
+  leading,
+  trailing,
+  children,
+  style,
+  bodyStyle,
+}: {
+  measured: readonly (readonly [text: string, style: StyleProp<TextStyle>])[];
+  leading?: ReactNode;
+  trailing?: ReactNode;
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  bodyStyle?: StyleProp<ViewStyle>;
+}) {
+  const { boxMinWidth, measuringTexts } = useLongestWordWidth(measured);
+  return (
+    <Box style={[styles.row, style]}>
+      {measuringTexts}
+      {leading}
+      <Box style={[styles.body, bodyStyle, boxMinWidth]}>{children}</Box>
+      {trailing}
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 8 },
+  body: { flex: 1 },
+});

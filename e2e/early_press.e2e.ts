@@ -5,6 +5,7 @@ import { appReady, newPhonePage } from './harness';
 // Every script of the page, held back as on a slow network: the page itself arrives at once.
 const SCRIPTS = /\.js(\?.*)?$/;
 const SIGN_IN = 'Google ile Devam Et';
+const APPLE = 'Apple ile Devam Et (iOS Faz 5 Hazır)';
 // The export's offline worker would answer from its copy, out of the routes' reach.
 const NETWORK_ONLY = { serviceWorkers: 'block' } as const;
 
@@ -86,5 +87,29 @@ describe('a press on the pre-rendered sign-in button before any script has arriv
     expect(await page.locator('[popovertarget], [popover]').count()).toBe(0);
     await button.click();
     await page.getByRole('tab', { name: 'Bugün' }).waitFor();
+  });
+});
+
+/** The account label the settings page shows: which provider the entry recorded. */
+async function accountLabel(page: Page): Promise<string> {
+  await page.getByRole('button', { name: 'Ayarlar', exact: true }).click();
+  await page.getByRole('heading', { name: 'Ayarlar' }).waitFor();
+  return (await page.getByText(/ hesabı bağlı \(Önizleme\)$/).innerText()).trim();
+}
+
+describe('presses on both sign-in buttons before the scripts', () => {
+  test.each([
+    ['the Apple button alone', [APPLE], 'Apple hesabı bağlı (Önizleme)'],
+    // The page cannot tell the order of two kept presses: the first button in it wins.
+    ['Apple, then Google', [APPLE, SIGN_IN], 'Google hesabı bağlı (Önizleme)'],
+  ])('%s: the app enters once, as %s', async (_, buttons, label) => {
+    const { page, release } = await openWithScriptsHeld({ hasTouch: true });
+    for (const name of buttons) await page.getByRole('button', { name, exact: true }).tap();
+    expect(await noScriptRan(page)).toBe(true);
+    release();
+    await page.getByRole('tab', { name: 'Bugün', selected: true }).waitFor();
+    expect(await page.getByRole('button', { name: /ile Devam Et/ }).count()).toBe(0);
+    expect(await page.locator('[popovertarget], [popover]').count()).toBe(0);
+    expect(await accountLabel(page)).toBe(label);
   });
 });

@@ -151,8 +151,8 @@ test.each(SETTINGS)(
 test('the pre-rendered markup is what the first render of the app commits', async () => {
   const { page } = await open({ clockTime: '2026-06-15T07:29:30' }, true);
   const firstCommit = await page.evaluate(() => window.firstCommit!);
-  // Only the sign-in button's link to the popover that keeps an early press differs: the app
-  // takes it away once it has hydrated the button.
+  // Only the sign-in buttons' links to the popovers that keep an early press differ: the app
+  // takes them away once it has hydrated the buttons.
   const { prerendered, keeping } = await page.evaluate((html) => {
     const root = new DOMParser().parseFromString(html, 'text/html').getElementById('root')!;
     const keeping = [...root.querySelectorAll('[popovertarget]')].map((el) => el.textContent);
@@ -162,7 +162,7 @@ test('the pre-rendered markup is what the first render of the app commits', asyn
     }
     return { prerendered: root.innerHTML, keeping };
   }, EXPORTED);
-  expect(keeping).toEqual(['Google ile Devam Et']);
+  expect(keeping).toEqual(['Google ile Devam Et', 'Apple ile Devam Et (iOS Faz 5 Hazır)']);
   expect(prerendered).toContain('Velmora');
   expect(await shapeOf(page, firstCommit)).toEqual(await shapeOf(page, prerendered));
 });

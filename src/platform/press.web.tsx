@@ -220,9 +220,9 @@ export function PressableArea({
 }: PressableAreaProps) {
   const inert = disabled || !onPress;
   // In the commit that hydrates the control, before any later event reaches it.
-  const early = useRef(keepsEarlyPress && !inert ? onPress : undefined);
+  const early = useRef(keepsEarlyPress && !inert ? { key: keepsEarlyPress, onPress } : undefined);
   useLayoutEffect(() => {
-    if (early.current && takeEarlyPress()) early.current();
+    if (early.current && takeEarlyPress(early.current.key)) early.current.onPress?.();
   }, []);
   const {
     press: targetPress,
@@ -283,7 +283,7 @@ export function PressableArea({
       dataSet: {
         control: '',
         press: layers ? (noHover ? 'pressed' : 'full') : undefined,
-        earlyPress: keepsEarlyPress ? '' : undefined,
+        earlyPress: keepsEarlyPress,
       },
     }),
     style: [

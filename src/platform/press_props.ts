@@ -33,9 +33,10 @@ export interface PressableAreaProps extends TooltipTriggers {
   testID?: string;
   /**
    * Web: a press on the pre-rendered control before the scripts have arrived is kept by the page
-   * and acted on once the app has hydrated (see early_press.ts). One control of the page at most.
+   * and acted on once the app has hydrated (see early_press.ts); a key of lower-case letters,
+   * one per control of the page.
    */
-  keepsEarlyPress?: boolean;
+  keepsEarlyPress?: string;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }

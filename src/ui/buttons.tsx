@@ -33,7 +33,7 @@ export interface ButtonProps {
   accessibilityLabel?: string;
   testID?: string;
   /** Web: a press before the scripts have arrived is kept (PressableArea's `keepsEarlyPress`). */
-  keepsEarlyPress?: boolean;
+  keepsEarlyPress?: string;
 }
 
 /**

@@ -74,7 +74,7 @@ export function AuthScreen({ store }: { store: AppState }) {
             icon="google"
             iconSize={28}
             style={styles.googleButton}
-            keepsEarlyPress
+            keepsEarlyPress="google"
             onPress={() => store.signInPreview('Google')}
           />
           <Button
@@ -83,6 +83,7 @@ export function AuthScreen({ store }: { store: AppState }) {
             icon="apple"
             iconSize={22}
             style={styles.appleButton}
+            keepsEarlyPress="apple"
             onPress={() => store.signInPreview('Apple')}
           />
           <Label style={[styles.notice, { color: secondaryText }]}>

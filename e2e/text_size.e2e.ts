@@ -187,12 +187,11 @@ describe('at 3.5 times the text size', () => {
 
 describe('320 x 568 at 3.5 times the text size', () => {
   const shown = STATES.filter((state) => !state.scrolled);
-  // Not mended yet, each still breaking a word that would fit a line alone: the sign-in card's
-  // features beside their icons (the first screen's bundle takes no measuring), and two buttons
-  // whose label room around a long word is wider than the screen leaves.
+  // Not mended yet, each still breaking a word that would fit a line alone: two buttons whose
+  // label room around a long word is wider than the screen leaves, and the sign-in card's first
+  // feature, whose first word is wider than that card's line (its page has wider padding).
   const stillBreaking = [
     'İnternetsiz çalışan tam zamanlı doz hatırlatıcıları',
-    'Aile bireyleriyle güvenli paylaşım ve gecikme uyarısı',
     'Test Bildirimi Önizle',
     'İlaçlarım Sekmesine Git',
   ].map((text) => ` in "${text}"`);

@@ -5,6 +5,7 @@ import type { AppState } from '@/core/data/sample_store';
 import { withAlpha } from '@/core/theme/app_theme';
 // The sign-in screen is in the first bundle: it imports each part from its own file, since the
 // bundler keeps every module the ui barrel names, and those belong in the shell's bundle.
+import { BesideRow } from '@/ui/beside_row';
 import { Button } from '@/ui/buttons';
 import { GlassBackdrop } from '@/ui/glass/backdrop';
 import { GlassCard } from '@/ui/glass/card';
@@ -100,18 +101,23 @@ export function AuthScreen({ store }: { store: AppState }) {
 export function FeatureBullet({ icon, text }: { icon: IconName; text: string }) {
   const palette = usePalette();
   const primary = palette.colors.primary;
+  const textStyle = [styles.bulletText, { color: palette.colors.onSurface }];
   return (
-    <Box style={styles.bullet}>
-      <Box
-        style={[
-          styles.bulletTile,
-          { backgroundColor: withAlpha(primary, 0.12), borderColor: withAlpha(primary, 0.18) },
-        ]}
-      >
-        <Icon name={icon} size={20} color={primary} />
-      </Box>
-      <Text style={[styles.bulletText, { color: palette.colors.onSurface }]}>{text}</Text>
-    </Box>
+    <BesideRow
+      measured={[[text, textStyle]]}
+      leading={
+        <Box
+          style={[
+            styles.bulletTile,
+            { backgroundColor: withAlpha(primary, 0.12), borderColor: withAlpha(primary, 0.18) },
+          ]}
+        >
+          <Icon name={icon} size={20} color={primary} />
+        </Box>
+      }
+    >
+      <Text style={textStyle}>{text}</Text>
+    </BesideRow>
   );
 }
 
@@ -147,7 +153,6 @@ const styles = StyleSheet.create({
   promise: { marginTop: 10, fontSize: 16, lineHeight: 16 * 1.45 },
   featureCard: { marginTop: 22, marginBottom: 'auto' },
   bullets: { gap: 12 },
-  bullet: { flexDirection: 'row', alignItems: 'center' },
   bulletTile: {
     width: 40,
     height: 40,
@@ -157,7 +162,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 12,
   },
-  bulletText: { flex: 1, fontSize: 14.2, fontWeight: '700' },
+  bulletText: { fontSize: 14.2, fontWeight: '700' },
   googleButton: { marginTop: 16 },
   appleButton: { marginTop: 10 },
   notice: { marginTop: 14, fontSize: 11.5, lineHeight: 11.5 * 1.4, textAlign: 'center' },

@@ -20,6 +20,7 @@ const common = {
   setupFilesAfterEnv: [
     '<rootDir>/src/testing/frames_after_each.ts',
     '<rootDir>/src/testing/shell_icons.ts',
+    '<rootDir>/src/testing/presses_before_each.ts',
   ],
 };
 

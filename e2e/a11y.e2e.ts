@@ -6,6 +6,7 @@ import {
   choosePalette,
   clockOf,
   enter,
+  letPressesSettle,
   openTab,
   press,
   settle,
@@ -123,6 +124,7 @@ describe.each(['light', 'dark'] as const)('axe in the %s palette', (palette) => 
 
 /** Brings a control to the middle of its list first: at the list's foot it lies under the tab bar. */
 async function tap(control: Locator): Promise<void> {
+  await letPressesSettle(control.page());
   await control.evaluate((element) => element.scrollIntoView({ block: 'center' }));
   await control.click();
 }

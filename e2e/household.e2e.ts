@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { letPressesSettle } from '../scripts/screen_states';
 import { newPhonePage, type PhonePage } from './harness';
 
 const CLOCK = '2026-06-15T07:29:30';
@@ -13,7 +14,10 @@ async function enter(
   const phone = await newPhonePage({ clockTime: CLOCK, viewport });
   await phone.page.getByRole('button', { name: 'Google ile Devam Et' }).click();
   await phone.page.getByRole('tab', { name: 'Bugün' }).waitFor();
-  if (tab) await phone.page.getByRole('tab', { name: tab }).click();
+  if (tab) {
+    await letPressesSettle(phone.page);
+    await phone.page.getByRole('tab', { name: tab }).click();
+  }
   return phone;
 }
 
@@ -112,6 +116,8 @@ describe('cabinet', () => {
     await page.getByRole('button', { name: 'Listeye ekle' }).first().click();
     const rows = page.getByRole('checkbox');
     expect(await rows.count()).toBe(2);
+    // The new entry came in at the top, under nobody's finger yet.
+    await letPressesSettle(page);
 
     // The first row on its text, the second on the tick box at its end.
     await rows.nth(0).click({ position: { x: 24, y: 12 } });

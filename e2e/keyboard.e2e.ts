@@ -2,7 +2,7 @@ import fs from 'fs';
 import path from 'path';
 import type { Locator, Page } from 'playwright-core';
 
-import { choosePalette, enter, openTab } from '../scripts/screen_states';
+import { choosePalette, enter, letPressesSettle, openTab } from '../scripts/screen_states';
 import { newPhonePage, pageHistoryWritten, readUntil } from './harness';
 
 interface Stop {
@@ -215,6 +215,8 @@ describe('tab screens', () => {
     await page
       .getByRole('checkbox', { name: 'Göz Damlası (Sunî Gözyaşı)', checked: true })
       .waitFor();
+    // A second press within a second is the same tick.
+    await letPressesSettle(page);
     await page.keyboard.press('Enter');
     await page
       .getByRole('checkbox', { name: 'Göz Damlası (Sunî Gözyaşı)', checked: false })

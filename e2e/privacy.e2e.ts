@@ -2,6 +2,7 @@ import fs from 'fs';
 import path from 'path';
 import type { Page, Request } from 'playwright-core';
 
+import { letPressesSettle } from '../scripts/screen_states';
 import { newPhonePage, pageHistoryWritten, type PhonePage } from './harness';
 
 const DIST_DIR = path.resolve(__dirname, '..', process.env.E2E_DIST_DIR || 'dist');
@@ -95,6 +96,7 @@ async function walkEverywhere(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Google ile Devam Et' }).click();
   await page.getByRole('tab', { name: 'Bugün' }).waitFor();
   for (const tab of ['Bugün', 'İlaçlar', 'Dolap', 'Aile']) {
+    await letPressesSettle(page);
     await page.getByRole('tab', { name: tab }).click();
     // Taps that change the store, copy the invite link or add to the list: none may leave.
     const buttons = await page.locator('[role="button"]:visible').elementHandles();
@@ -106,22 +108,29 @@ async function walkEverywhere(page: Page): Promise<void> {
       await page.keyboard.press('Escape');
     }
   }
+  await letPressesSettle(page);
   await page.getByRole('tab', { name: 'İlaçlar' }).click();
   const search = page.getByRole('textbox').first();
   if ((await search.count()) > 0) await search.fill('vitamin İı');
+  await letPressesSettle(page);
   await page.getByRole('button', { name: 'İlaç Ekle' }).click();
   await page.getByRole('heading', { name: 'Yeni İlaç Ekle' }).waitFor();
   await pageHistoryWritten(page);
   await page.goBack();
   await page.getByRole('heading', { name: 'Yeni İlaç Ekle' }).waitFor({ state: 'detached' });
+  await letPressesSettle(page);
   await page.getByRole('button', { name: /^(Koyu|Açık) Mod$/ }).click();
+  await letPressesSettle(page);
   await page.getByRole('button', { name: 'Ayarlar' }).click();
   await page.getByRole('heading', { name: 'Ayarlar' }).waitFor();
   const signOut = page.getByRole('button', { name: 'Çıkış Yap' });
   if ((await signOut.count()) > 0) {
+    await letPressesSettle(page);
     await signOut.click();
+    await letPressesSettle(page);
     await page.getByRole('button', { name: 'Apple ile Devam Et (iOS Faz 5 Hazır)' }).click();
   } else {
+    await letPressesSettle(page);
     await page.getByRole('button', { name: 'Back' }).click();
   }
   await page.getByRole('tab', { name: 'Bugün' }).waitFor();

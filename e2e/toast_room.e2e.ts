@@ -2,6 +2,7 @@
 // toast and take their taps; a toast swiped away gives way to the next one.
 import type { Page } from 'playwright-core';
 
+import { letPressesSettle } from '../scripts/screen_states';
 import { newPhonePage } from './harness';
 
 const NOON = '2026-06-15T12:00:00';
@@ -38,6 +39,8 @@ test('Dolap, three "Listeye ekle": the last shopping row\'s tick box is tapped a
   }
   const toast = page.locator('[aria-live]').first();
   await toast.waitFor();
+  // Each entry came in at the top and moved the rows below: they take a tap a second later.
+  await letPressesSettle(page);
   const last = page.getByRole('checkbox').last();
   // The room comes with the toast's layout; scrolled to the end, the box stands clear of it.
   await page.waitForFunction(() => {

@@ -1,6 +1,7 @@
 // What the web build leaves out: react-native-web's Animated, and the lists, ScrollView and
 // Image it imports, about 140 KB raw (36 KB gzip). The app's motion is CSS on the web
-// (src/platform/motion.web.tsx); an Animated import anywhere brings all of it back.
+// (src/platform/motion.web.tsx); an Animated import anywhere brings all of it back. Nor does it
+// carry the development build's log of ignored presses.
 import fs from 'fs';
 import path from 'path';
 
@@ -10,12 +11,21 @@ const JS_DIR = path.join(DIST_DIR, '_expo', 'static', 'js', 'web');
 // Names that survive minifying: Animated's component factory and the list's own name.
 const MARKERS = ['createAnimatedComponent', 'VirtualizedList', 'ScrollViewClass'];
 
-test("no script of the web build carries react-native-web's Animated or its lists", () => {
+/** Each marker found in a script of the web build, with the script's name. */
+function inScripts(markers: string[]): string[] {
   const scripts = fs.readdirSync(JS_DIR).filter((name) => name.endsWith('.js'));
   expect(scripts.length).toBeGreaterThan(0);
-  const found = scripts.flatMap((name) => {
+  return scripts.flatMap((name) => {
     const text = fs.readFileSync(path.join(JS_DIR, name), 'utf8');
-    return MARKERS.filter((marker) => text.includes(marker)).map((marker) => `${name}: ${marker}`);
+    return markers.filter((marker) => text.includes(marker)).map((marker) => `${name}: ${marker}`);
   });
-  expect(found).toEqual([]);
+}
+
+test("no script of the web build carries react-native-web's Animated or its lists", () => {
+  expect(inScripts(MARKERS)).toEqual([]);
+});
+
+test("no script of the web build carries the press rule's development log", () => {
+  // The log's own words (src/platform/press_target.tsx), left out with its __DEV__ branch.
+  expect(inScripts(['Press ignored on', 'less than 1 s before'])).toEqual([]);
 });

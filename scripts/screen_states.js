@@ -59,9 +59,19 @@ async function enter(page) {
   await shellAtRest(page);
 }
 
+// The press rule drops a tap within a second of a change that moved or brought up what is under
+// it; a person takes that long to find the next control.
+const PRESS_QUIET_MS = 1000;
+
+/** Lets the press rule's quiet second pass on the page's clock (installed by the caller). */
+async function letPressesSettle(page) {
+  await page.clock.runFor(PRESS_QUIET_MS);
+}
+
 /** @param {Page} page @param {string} label */
 async function openTab(page, label) {
   await enter(page);
+  await letPressesSettle(page);
   await page.getByRole('tab', { name: label }).click();
 }
 
@@ -73,6 +83,7 @@ async function openSettings(page) {
 
 /** @param {Page} page @param {string} name */
 async function press(page, name, index = 0) {
+  await letPressesSettle(page);
   await page.getByRole('button', { name, exact: true }).nth(index).click();
 }
 
@@ -229,6 +240,7 @@ module.exports = {
   choosePalette,
   settle,
   enter,
+  letPressesSettle,
   shellAtRest,
   openTab,
   press,

@@ -5,7 +5,7 @@ import { requireNativeModule } from 'expo';
 import { BackHandler, DeviceEventEmitter, NativeModules, Platform } from 'react-native';
 
 import { VelmoraApp } from '@/app/main';
-import { passTime } from '@/testing/test_utils';
+import { passPressQuiet, passTime } from '@/testing/test_utils';
 
 // The dev server's runtime (imported by the entry) looks for the server that served the bundle;
 // Jest has none.
@@ -54,9 +54,13 @@ function navigationBarStyle(): unknown {
 
 /**
  * Lets the shell's bundle arrive: its entry evaluates one part per task, each after the last
- * one's promise, so the clock moves in many small steps.
+ * one's promise, so the clock moves in many small steps. It also lets the press rule's quiet
+ * second after entry pass: a press without a point lands where the sign-in press did.
  */
-const arrive = () => passTime(500, 10);
+async function arrive() {
+  await passTime(500, 10);
+  passPressQuiet();
+}
 
 async function signIn() {
   await fireEvent.press(screen.getByRole('button', { name: 'Google ile Devam Et' }));

@@ -16,6 +16,7 @@ import { OverlayHost } from '@/ui/overlay';
 import { PaletteContext } from '@/ui/palette_context';
 import { useStoreSelection } from '@/core/data/store_hooks';
 import { PreparedShell } from '@/app/lifecycle/prepared_shell';
+import { ShownScope } from '@/platform/press_target';
 import { ShellErrorBoundary } from '@/app/lifecycle/shell_boundary';
 import { LoadFailedNotice, ShellPending } from '@/app/lifecycle/shell_pending';
 import { ShellLoader, useEntryCount, useShellModule } from '@/app/lifecycle/shell_module';
@@ -80,13 +81,18 @@ export function VelmoraApp() {
       <PaletteContext.Provider value={palette}>
         <OverlayHost>
           <StatusBar style={barStyle} />
-          {!signedIn && signIn}
+          {/* The sign-in screen after sign-out is new under the finger that signed out. */}
+          <ShownScope shown={!signedIn}>{!signedIn && signIn}</ShownScope>
           {signedIn && !shell && <ShellPending failures={failures} onRetry={retry} />}
           {shell && (
             <PreparedShell key={entry} shown={signedIn}>
-              <PageHistoryContext.Provider value={pageHistory}>
-                <ShellErrorBoundary>{shell}</ShellErrorBoundary>
-              </PageHistoryContext.Provider>
+              {/* Drawn ahead of entry, the shell is still a new screen under the finger that
+                  entered: the second tap of a double tap on the sign-in button lands on it. */}
+              <ShownScope shown={signedIn}>
+                <PageHistoryContext.Provider value={pageHistory}>
+                  <ShellErrorBoundary>{shell}</ShellErrorBoundary>
+                </PageHistoryContext.Provider>
+              </ShownScope>
             </PreparedShell>
           )}
         </OverlayHost>

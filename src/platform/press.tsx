@@ -29,8 +29,13 @@ export function PressableArea({
   ...rest
 }: PressableAreaProps) {
   const inert = disabled || !onPress;
-  const { press, pressIn } = useTargetPress(inert ? undefined : onPress, onPressIn);
   const area = useRef<ComponentRef<typeof Pressable>>(null);
+  const { press, pressIn } = useTargetPress(inert ? undefined : onPress, onPressIn, {
+    name: rest.accessibilityLabel,
+    element: area,
+  });
+  // Set when the rule will ignore the press under the finger: that press shows no pressed layer.
+  const ignored = useRef(false);
   useFocusLanding(area);
   return (
     <Pressable
@@ -44,11 +49,17 @@ export function PressableArea({
           keepFocusInPlace(area, () => press(place));
         })
       }
-      onPressIn={pressIn}
+      onPressIn={(event) => {
+        // Pressable renders its pressed state after this handler, so the layer reads this.
+        ignored.current = !pressIn(placeOf(event));
+      }}
       disabled={inert}
       style={(state) => [
         pressedColor !== undefined && styles.layered,
-        !inert && pressedColor !== undefined && state.pressed && { backgroundColor: pressedColor },
+        !inert &&
+          pressedColor !== undefined &&
+          state.pressed &&
+          !ignored.current && { backgroundColor: pressedColor },
         style,
       ]}
     >
@@ -62,7 +73,7 @@ const styles = StyleSheet.create({
   layered: { position: 'relative', overflow: 'hidden' },
 });
 
-/** Where a finger lifted off; a press without a point (a screen reader's, say) has none. */
+/** Where a finger touched or lifted off; a press without a point (a screen reader's) has none. */
 function placeOf(event: GestureResponderEvent | undefined): PressPlace {
   const { pageX, pageY } = event?.nativeEvent ?? {};
   return typeof pageX === 'number' && typeof pageY === 'number'

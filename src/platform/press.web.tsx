@@ -2,6 +2,7 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
+  useState,
   type KeyboardEvent,
   type MouseEvent,
   type PointerEvent,
@@ -12,7 +13,7 @@ import { StyleSheet } from 'react-native';
 import { parseColor, withAlpha } from '@/core/theme/app_theme';
 import { takeEarlyPress } from '@/platform/early_press';
 import { blurField, keepFocusInPlace } from '@/platform/focus';
-import { type PressPlace, useTargetPress } from '@/platform/press_target';
+import { ElementSlot, type PressPlace, useTargetPress } from '@/platform/press_target';
 import type { PressableAreaProps } from '@/platform/press_props';
 import { viewElement } from '@/platform/web_elements';
 import { addStyleSheet } from '@/platform/web_style_sheet';
@@ -224,11 +225,16 @@ export function PressableArea({
   useLayoutEffect(() => {
     if (early.current && takeEarlyPress(early.current.key)) early.current.onPress?.();
   }, []);
+  // The press rule reads where the control stands.
+  const [element] = useState(() => new ElementSlot());
   const {
     press: targetPress,
     pressIn,
     keyDown,
-  } = useTargetPress(inert ? undefined : onPress, onPressIn);
+  } = useTargetPress(inert ? undefined : onPress, onPressIn, {
+    name: rest.accessibilityLabel,
+    element,
+  });
   // Each way of pressing names the control, so that focus can move on if the press removes it.
   const press =
     targetPress &&
@@ -260,9 +266,10 @@ export function PressableArea({
           ...(noHover ? null : { '--layer-hover': halfAlpha(pressedColor) }),
         })
       : undefined;
-  // The element a View renders, without the view's hooks: nothing here measures or refers to it.
+  // The element a View renders, without the view's hooks; the press rule keeps a ref to measure it.
   return viewElement({
     ...rest,
+    ref: element.take,
     accessibilityRole,
     ...webProps({
       'aria-disabled': inert,
@@ -277,7 +284,13 @@ export function PressableArea({
           )),
       onKeyDown,
       ...tap,
-      onPointerDown: pressIn,
+      // The document's listener has marked the pressed layer already; a press the rule will
+      // ignore loses it before the frame that would show it.
+      onPointerDown: (event: PointerEvent) => {
+        if (!pressIn({ x: event.clientX, y: event.clientY })) {
+          event.currentTarget.removeAttribute('data-pressing');
+        }
+      },
       onPointerEnter: fromMouse(onHoverIn),
       onPointerLeave: fromMouse(onHoverOut),
       dataSet: {

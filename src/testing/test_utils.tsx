@@ -7,6 +7,7 @@ import type { AppState } from '@/core/data/sample_store';
 import { AppTheme } from '@/core/theme/app_theme';
 import { PageHistory } from '@/platform/page_history';
 import { PageHistoryContext } from '@/platform/page_history_context';
+import { PRESS_QUIET_MS } from '@/platform/press_target';
 import { OverlayHost } from '@/ui/overlay';
 import { PaletteContext } from '@/ui/palette_context';
 import { StoreViewContext, useStoreVersion, useViewAt } from '@/core/data/store_hooks';
@@ -74,6 +75,18 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions =
   return render(ui, {
     wrapper: ({ children }) => <Providers {...options}>{children}</Providers>,
   });
+}
+
+const realNow = performance.now.bind(performance);
+let ahead = 0;
+
+/**
+ * Moves the press rule's clock past its quiet second, so that the next tap on a control is a
+ * press of its own rather than the second tap of a double tap.
+ */
+export function passPressQuiet(): void {
+  ahead += PRESS_QUIET_MS;
+  jest.spyOn(performance, 'now').mockImplementation(() => realNow() + ahead);
 }
 
 /**

@@ -1,5 +1,7 @@
-import { screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { PressTarget } from '@/platform/press_target';
 import { renderWithProviders } from '@/testing/test_utils';
 import { Switch, switchColors } from '@/ui/switch';
 
@@ -16,6 +18,12 @@ describe('switchColors', () => {
   });
 });
 
+let now = 10_000;
+beforeEach(() => {
+  jest.spyOn(performance, 'now').mockImplementation(() => now);
+});
+afterEach(() => jest.restoreAllMocks());
+
 describe('Switch', () => {
   // iOS and Android render different host switches; both read as a switch with its state.
   test.each([true, false])('value %s reads as a switch of that checked state', async (value) => {
@@ -23,5 +31,38 @@ describe('Switch', () => {
       <Switch value={value} color={ACCENT} accessibilityLabel="Bildirimler" />,
     );
     expect(screen.getByRole('switch', { name: 'Bildirimler', checked: value })).toBeOnTheScreen();
+  });
+
+  test.each([
+    [300, [false]],
+    [1200, [false, true]],
+  ])('a switch in a PressTarget flipped twice %i ms apart', async (gapMs, changes) => {
+    const log: boolean[] = [];
+    function PauseSwitch() {
+      const [on, setOn] = useState(true);
+      return (
+        <PressTarget target="med-1">
+          <Switch
+            value={on}
+            color="#4f46e5"
+            accessibilityLabel="Vitamin D3 1000 IU"
+            onValueChange={(value) => {
+              log.push(value);
+              setOn(value);
+            }}
+          />
+        </PressTarget>
+      );
+    }
+    await renderWithProviders(<PauseSwitch />);
+    const flip = async () => {
+      const control = screen.getByRole('switch', { name: 'Vitamin D3 1000 IU' });
+      // The platform's switch reports the value it moved to, from the one it showed.
+      await fireEvent(control, 'valueChange', !(log.at(-1) ?? true));
+    };
+    await flip();
+    now += gapMs;
+    await flip();
+    expect(log).toEqual(changes);
   });
 });

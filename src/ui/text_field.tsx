@@ -7,6 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { notePlaceChange } from '@/platform/press_target';
 import { IN_FIXED_FRAME } from '@/platform/text_scale';
 import { byPlatform, webStyle } from '@/platform/web_only';
 import { Icon, type IconName } from '@/ui/icon';
@@ -24,6 +25,7 @@ export function OutlinedTextField({
   style,
   onFocus,
   onBlur,
+  onChangeText,
   ...input
 }: Omit<TextInputProps, 'style'> & { icon: IconName; style?: StyleProp<TextStyle> }) {
   const { fonts, velmora } = usePalette();
@@ -52,6 +54,14 @@ export function OutlinedTextField({
         selectionColor={textInput.focusedBorder}
         cursorColor={textInput.focusedBorder}
         underlineColorAndroid="transparent"
+        onChangeText={
+          onChangeText &&
+          ((text) => {
+            // An edit that filters a list moves the controls below: they stay quiet for a moment.
+            notePlaceChange();
+            onChangeText(text);
+          })
+        }
         onFocus={(event) => {
           setFocused(true);
           onFocus?.(event);

@@ -3,7 +3,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { VelmoraApp } from '@/app/main';
-import { passTime } from '@/testing/test_utils';
+import { passPressQuiet, passTime } from '@/testing/test_utils';
 
 jest.mock('@expo/metro-runtime', () => ({}));
 // Jest runs no `import()` without vm modules: the same entry, required.
@@ -45,6 +45,8 @@ test('an error in a screen shows one line and a button that renders the screens 
   await render(<VelmoraApp />);
   await fireEvent.press(screen.getByRole('button', { name: 'Google ile Devam Et' }));
   await passTime(500, 10);
+  // The press rule's quiet second after entry: a press without a point lands where that one did.
+  passPressQuiet();
   // The next open dose is the 13:00 lozenge; taking it leaves the 19:00 one next.
   expect(screen.getByText('13:00')).toBeOnTheScreen();
   await fireEvent.press(screen.getByRole('button', { name: 'ALDIM' }));

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { withAlpha } from '@/core/theme/app_theme';
 import { Gradient } from '@/platform/gradient';
+import { PressTarget } from '@/platform/press_target';
 import { TAB_ROUTES } from '@/app/navigation/routes';
 import { type TabSelection, useSelectedTab } from '@/app/shell/tab_selection';
 import {
@@ -68,13 +69,16 @@ const HeaderActions = memo(function HeaderActions({
     <Box style={styles.headerActions}>
       <StatusPill label="Aile" icon="humanMaleFemaleChild" color={signal('good', velmora.isDark)} />
       <Box style={styles.gap4} />
-      <TooltipIconButton
-        icon={velmora.isDark ? 'whiteBalanceSunny' : 'weatherNight'}
-        tooltip={velmora.isDark ? 'Açık Mod' : 'Koyu Mod'}
-        color={color}
-        onPress={onToggleTheme}
-        style={styles.headerButton}
-      />
+      {/* One flip per double tap: the button's second tap within a second is the same flip. */}
+      <PressTarget target="theme">
+        <TooltipIconButton
+          icon={velmora.isDark ? 'whiteBalanceSunny' : 'weatherNight'}
+          tooltip={velmora.isDark ? 'Açık Mod' : 'Koyu Mod'}
+          color={color}
+          onPress={onToggleTheme}
+          style={styles.headerButton}
+        />
+      </PressTarget>
       <TooltipIconButton
         icon="cog"
         tooltip="Ayarlar"

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState } from '@/core/data/sample_store';
 import { PRESS_QUIET_MS } from '@/platform/press_target';
 import { TOAST_MS } from '@/ui/toast';
-import { followToasts, passTime, renderWithProviders } from '@/testing/test_utils';
+import { followToasts, passPressQuiet, passTime, renderWithProviders } from '@/testing/test_utils';
 import { CabinetScreen } from '@/features/cabinet/cabinet_screen';
 import { iconForForm } from '@/features/cabinet/inventory_card';
 import { signalColor } from '@/features/cabinet/signal_color';
@@ -174,6 +174,7 @@ describe('CabinetScreen', () => {
     expect(screen.getByText('0 bekliyor')).toBeOnTheScreen();
     expectTiles(4, 2, 0);
 
+    passPressQuiet();
     await fireEvent.press(rows[0]!);
     expect(screen.getByRole('checkbox', { name: 'Vitamin D3 1000 IU' })).not.toBeChecked();
     expect(screen.getByText('1 bekliyor')).toBeOnTheScreen();

@@ -5,6 +5,7 @@ import type { AppState } from '@/core/data/sample_store';
 import type { ShoppingEntry } from '@/core/models/models';
 import { withAlpha } from '@/core/theme/app_theme';
 import { sameRowProps } from '@/core/data/store_hooks';
+import { PressTarget } from '@/platform/press_target';
 import { decorative, GlassCard, Icon, PressableArea, usePalette } from '@/ui/widgets';
 import { radius } from '@/ui/tokens';
 import { Box, Label } from '@/platform/box';
@@ -52,39 +53,42 @@ const ShoppingRow = memo(function ShoppingRow({
   return (
     <>
       {!isFirst && <Box style={[styles.divider, { backgroundColor: hairline }]} />}
-      <PressableArea
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: entry.isDone }}
-        aria-checked={entry.isDone}
-        accessibilityLabel={entry.name}
-        onPress={() => onToggle(entry.id)}
-        pressedColor={withAlpha(palette.colors.primary, 0.06)}
-        noHover
-        style={[styles.shoppingRow, isFirst && styles.firstRow, isLast && styles.lastRow]}
-      >
-        <Box style={styles.shoppingText}>
-          <Text
-            style={[
-              styles.shoppingName,
-              { color: strongText },
-              entry.isDone && styles.struckThrough,
-            ]}
-          >
-            {entry.name}
-          </Text>
-          <Label style={[styles.shoppingQuantity, { color: secondaryText }]}>
-            {`${entry.quantity} adet`}
-          </Label>
-        </Box>
-        {/* Decorative only: the row carries the checkbox role and takes the press. */}
-        <View style={styles.tickBox} {...decorative}>
-          <Icon
-            name={entry.isDone ? 'checkboxMarked' : 'checkboxBlankOutline'}
-            size={24}
-            color={entry.isDone ? palette.colors.primary : secondaryText}
-          />
-        </View>
-      </PressableArea>
+      {/* A tick's second tap within a second is the same tick. */}
+      <PressTarget target={entry.id}>
+        <PressableArea
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: entry.isDone }}
+          aria-checked={entry.isDone}
+          accessibilityLabel={entry.name}
+          onPress={() => onToggle(entry.id)}
+          pressedColor={withAlpha(palette.colors.primary, 0.06)}
+          noHover
+          style={[styles.shoppingRow, isFirst && styles.firstRow, isLast && styles.lastRow]}
+        >
+          <Box style={styles.shoppingText}>
+            <Text
+              style={[
+                styles.shoppingName,
+                { color: strongText },
+                entry.isDone && styles.struckThrough,
+              ]}
+            >
+              {entry.name}
+            </Text>
+            <Label style={[styles.shoppingQuantity, { color: secondaryText }]}>
+              {`${entry.quantity} adet`}
+            </Label>
+          </Box>
+          {/* Decorative only: the row carries the checkbox role and takes the press. */}
+          <View style={styles.tickBox} {...decorative}>
+            <Icon
+              name={entry.isDone ? 'checkboxMarked' : 'checkboxBlankOutline'}
+              size={24}
+              color={entry.isDone ? palette.colors.primary : secondaryText}
+            />
+          </View>
+        </PressableArea>
+      </PressTarget>
     </>
   );
 }, sameRowProps('entry'));

@@ -24,6 +24,7 @@ import {
 import { hue } from '@/ui/tokens';
 import { FrostedActionRow } from '@/features/home/frosted_actions';
 import { GradientCard } from '@/features/home/gradient_card';
+import { HeadingBadges } from '@/features/home/heading_badges';
 import { TimeRow } from '@/features/home/time_row';
 import { stockBadge, urgencyStyle } from '@/features/home/next_dose_style';
 import { Box, Label } from '@/platform/box';
@@ -77,16 +78,12 @@ export const FullPageNextDoseCard = memo(function FullPageNextDoseCard({
         role="group"
         accessibilityLabel={nextDoseSummary(dose, countdownText, openCount, stock?.label)}
       >
-        <Box style={styles.wrapRow}>
-          <NextDoseTag dotColor={cardStyle.dot} />
-          <GlassMetricBadge
-            label={countdownText}
-            icon={cardStyle.countdownIcon}
-            backgroundColor={cardStyle.countdownBackground}
-            inset={COUNTDOWN_INSET}
-            fontSize={13}
-          />
-        </Box>
+        <HeadingBadges
+          dotColor={cardStyle.dot}
+          countdownText={countdownText}
+          countdownIcon={cardStyle.countdownIcon}
+          countdownBackground={cardStyle.countdownBackground}
+        />
         <TimeRow time={dose.time}>
           {openCount > 1 && (
             <GlassMetricBadge
@@ -124,7 +121,6 @@ export const FullPageNextDoseCard = memo(function FullPageNextDoseCard({
   );
 }, sameNextDoseProps);
 
-const COUNTDOWN_INSET = { horizontal: 13, vertical: 8 };
 const MORE_INSET = { horizontal: 13, vertical: 7 };
 const TAKE_SHADOW = dropShadow(withAlpha(hue.black, 0.25), 3, 12);
 
@@ -157,19 +153,6 @@ const NextDoseActions = memo(function NextDoseActions({
       />
       <FrostedActionRow onSnooze={onSnooze} onSkip={onSkip} />
     </Box>
-  );
-});
-
-const NEXT_TAG_INSET = { horizontal: 14, vertical: 8 };
-
-const NextDoseTag = memo(function NextDoseTag({ dotColor }: { dotColor: string }) {
-  return (
-    <GlassMetricBadge
-      label="SIRADAKİ İLAÇ"
-      dotColor={dotColor}
-      inset={NEXT_TAG_INSET}
-      fontSize={13}
-    />
   );
 });
 

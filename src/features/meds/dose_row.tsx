@@ -43,7 +43,7 @@ export const DoseScheduleTile = memo(function DoseScheduleTile({
     [details, detailsStyle],
   ] as const;
   // The name and details never narrower than their longest word, nor their part of the row
-  // narrower than that with the text's margins: the pill, then the time chip, move down first.
+  // narrower than that with the text's margins: the time chip moves down first.
   const words = useLongestWordWidth(texts);
   const info = useLongestWordWidth(texts, { around: TILE_TEXT_MARGINS });
   const take = useButtonWordFloor('filled', TAKE);
@@ -63,8 +63,14 @@ export const DoseScheduleTile = memo(function DoseScheduleTile({
             <Text style={detailsStyle}>{details}</Text>
           </Box>
         </Box>
-        {pill && <StatusPill label={pill.label} icon={pill.icon} color={color} />}
       </Box>
+      {/* A tag on the card's top edge, out of the flow: a dose marked or snoozed moves no
+          control of its row, nor any row below it. */}
+      {pill && (
+        <Box style={[styles.pillTag, { backgroundColor: palette.velmora.pageBackground }]}>
+          <StatusPill label={pill.label} icon={pill.icon} color={color} />
+        </Box>
+      )}
       <PressTarget target={id}>
         {/* Keyed, so that "Geri al" mounts anew in the spot of the cross (and the other way
             round) and takes no press for a moment, instead of taking over the "Aldım" button. */}
@@ -165,8 +171,10 @@ const STATUS_ICONS: Partial<Record<DoseStatus, IconName>> = {
 
 const styles = StyleSheet.create({
   gapBelow10: { marginBottom: 10 },
-  // With large text the pill moves below the time and name instead of squeezing them away.
   tileRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 8 },
+  // Centred on the card's top edge (its inset is 16, the pill about 26 high), on an opaque
+  // capsule of the page's colour, so that the card's edge does not cross it.
+  pillTag: { position: 'absolute', top: -13, right: 14, borderRadius: radius.capsule },
   // At least 160 wide, and at least its longest word with the text's margins.
   tileInfo: {
     flexGrow: 1,

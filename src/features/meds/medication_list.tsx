@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { stockLine } from '@/core/domain/stock';
 import { isLowStock, mealTimingLabel, type MedicationItem } from '@/core/models/models';
+import { PressTarget } from '@/platform/press_target';
 import { Switch, GlassCard, Icon, StatusPill, usePalette } from '@/ui/widgets';
 import { sameRowProps, type StoreView } from '@/core/data/store_hooks';
 import { filterMedications } from '@/core/domain/search';
@@ -86,12 +87,14 @@ const MedicationCard = memo(function MedicationCard({
           color={low ? AMBER : INDIGO}
         />
         <Text style={[styles.stockText, { color: stockColor }]}>{stockLine(medication)}</Text>
-        <Switch
-          value={!isPaused}
-          onValueChange={(on) => onPausedChange(medication.id, !on)}
-          color={palette.colors.primary}
-          accessibilityLabel={medication.name}
-        />
+        <PressTarget target={medication.id}>
+          <Switch
+            value={!isPaused}
+            onValueChange={(on) => onPausedChange(medication.id, !on)}
+            color={palette.colors.primary}
+            accessibilityLabel={medication.name}
+          />
+        </PressTarget>
       </Box>
     </GlassCard>
   );

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from '@/core/data/sample_store';
 import { DoseStatus } from '@/core/models/models';
 import { PRESS_QUIET_MS } from '@/platform/press_target';
-import { passTime, renderWithProviders } from '@/testing/test_utils';
+import { passPressQuiet, passTime, renderWithProviders } from '@/testing/test_utils';
 import { doseStatusColor, doseStatusPill } from '@/features/meds/dose_row';
 import { MedicationsScreen } from '@/features/meds/medications_screen';
 
@@ -122,6 +122,7 @@ describe('MedicationsScreen', () => {
     expect(screen.getAllByText(/^Stok: /)).toHaveLength(1);
     expect(screen.getByText('Stok: 4 adet')).toBeOnTheScreen();
 
+    passPressQuiet();
     await fireEvent.press(screen.getByRole('button', { name: 'Kritik Stok' }));
     await fireEvent.changeText(
       screen.getByPlaceholderText('İlaç adı, form veya kişi ara...'),

@@ -6,6 +6,7 @@ import { filterMedications } from '@/core/domain/search';
 import { useMinuteTick } from '@/ui/clock';
 import { FilterChip, OutlinedTextField, readableColumn, SectionHeader } from '@/ui/widgets';
 import { useTabBarClearance } from '@/ui/tab_bar_clearance';
+import { PressTarget } from '@/platform/press_target';
 import { ScrollColumn } from '@/platform/scrolling';
 import { ToastRoom } from '@/ui/toast';
 import { spacing } from '@/ui/tokens';
@@ -63,7 +64,9 @@ export function MedicationsScreen() {
       />
       <SearchField value={searchQuery} onChange={setSearchQuery} />
       <Box style={[styles.chipRow, styles.gap10]}>
-        <FilterChip label="Kritik Stok" selected={criticalOnly} onPress={toggleCriticalOnly} />
+        <PressTarget target="criticalOnly">
+          <FilterChip label="Kritik Stok" selected={criticalOnly} onPress={toggleCriticalOnly} />
+        </PressTarget>
       </Box>
       <Box style={styles.gap12} />
       <MedicationList

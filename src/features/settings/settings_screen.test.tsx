@@ -6,7 +6,13 @@ import { AppConfig } from '@/core/config/app_config';
 import { AppState } from '@/core/data/sample_store';
 import { PageHost } from '@/app/navigation/page_host';
 import { TOAST_MS } from '@/ui/toast';
-import { buttonLook, followToasts, passTime, renderWithProviders } from '@/testing/test_utils';
+import {
+  buttonLook,
+  followToasts,
+  passPressQuiet,
+  passTime,
+  renderWithProviders,
+} from '@/testing/test_utils';
 import { READINESS_ITEMS, ReadinessRow, SettingsScreen } from '@/features/settings/settings_screen';
 
 beforeEach(() => {
@@ -108,6 +114,7 @@ describe('SettingsScreen', () => {
     expect(screen.getByText('Hazır')).toHaveStyle({ color: '#a78bfa' });
     expect(within(themeSwitch()).getByText('Varsayılan: Açık Mod')).toBeOnTheScreen();
 
+    passPressQuiet();
     await fireEvent.press(screen.getByText('Varsayılan: Açık Mod'));
 
     expect(notifications).toBe(2);

@@ -27,6 +27,7 @@ import {
   usePalette,
 } from '@/ui/widgets';
 import { useInert } from '@/platform/focus';
+import { PressTarget } from '@/platform/press_target';
 import { playHaptic } from '@/platform/haptics';
 import { usePage } from '@/ui/page_context';
 import { ToastRoom, useToast } from '@/ui/toast';
@@ -204,30 +205,32 @@ function ThemeSwitchRow({ isOn, onToggle }: { isOn: boolean; onToggle: () => voi
     [THEME_SUBTITLE, subtitleStyle],
   ]);
   return (
-    <PressableArea
-      accessibilityRole="switch"
-      accessibilityState={{ checked: isOn }}
-      aria-checked={isOn}
-      accessibilityLabel={THEME_TITLE}
-      onPress={() => {
-        onToggle();
-        playHaptic('selection');
-      }}
-      pressedColor={withAlpha(palette.colors.primary, 0.06)}
-      noHover
-      style={[styles.row, styles.paddedRow, styles.switchRow]}
-    >
-      {measuringTexts}
-      <Box style={[styles.grow, boxMinWidth]}>
-        <Label style={titleStyle}>{THEME_TITLE}</Label>
-        <Label style={subtitleStyle}>{THEME_SUBTITLE}</Label>
-      </Box>
-      {/* Decorative only: the row carries the switch role and takes the press. Inert, so that
-          the web's own checkbox inside it is no second tab stop. */}
-      <View ref={switchRef} style={styles.trailing} {...decorative}>
-        <Switch value={isOn} color={palette.colors.primary} />
-      </View>
-    </PressableArea>
+    <PressTarget target="theme">
+      <PressableArea
+        accessibilityRole="switch"
+        accessibilityState={{ checked: isOn }}
+        aria-checked={isOn}
+        accessibilityLabel={THEME_TITLE}
+        onPress={() => {
+          onToggle();
+          playHaptic('selection');
+        }}
+        pressedColor={withAlpha(palette.colors.primary, 0.06)}
+        noHover
+        style={[styles.row, styles.paddedRow, styles.switchRow]}
+      >
+        {measuringTexts}
+        <Box style={[styles.grow, boxMinWidth]}>
+          <Label style={titleStyle}>{THEME_TITLE}</Label>
+          <Label style={subtitleStyle}>{THEME_SUBTITLE}</Label>
+        </Box>
+        {/* Decorative only: the row carries the switch role and takes the press. Inert, so that
+            the web's own checkbox inside it is no second tab stop. */}
+        <View ref={switchRef} style={styles.trailing} {...decorative}>
+          <Switch value={isOn} color={palette.colors.primary} />
+        </View>
+      </PressableArea>
+    </PressTarget>
   );
 }
 

@@ -188,12 +188,17 @@ async function expectNothingRecordedAtATakenSpot(
 }
 
 /** Every visible control's box, to tell which moved. */
-const boxes = (page: Page) =>
-  visible(page.locator('[data-control]')).evaluateAll((all) =>
-    all.map((element) => {
-      const box = element.getBoundingClientRect();
-      return { name: element.getAttribute('aria-label') ?? element.textContent, y: box.y };
-    }),
+const boxes = async (page: Page, outside?: Locator) =>
+  visible(page.locator('[data-control], [role="switch"]')).evaluateAll(
+    (all, skipped) =>
+      all
+        .filter((element) => !skipped.some((row) => row.contains(element)))
+        .map((element) => {
+          const box = element.getBoundingClientRect();
+          const name = element.getAttribute('aria-label') ?? element.textContent;
+          return { name, x: Math.round(box.x), y: Math.round(box.y) };
+        }),
+    outside ? await outside.elementHandles() : [],
   );
 
 describe.each(VIEWPORTS)('at %i x %i with touch', (width, height, filters, searchMoves) => {
@@ -283,6 +288,20 @@ describe.each(VIEWPORTS)('at %i x %i with touch', (width, height, filters, searc
     await frames(page, 300);
     expect(await doseRows(page)).toContainEqual(expect.stringMatching(/^13:00.*Alındı/));
   });
+
+  test.each(['Aldım', 'Ertele', 'Atla'])(
+    '"%s" on the 13:00 row moves no control of the screen outside that row',
+    async (action) => {
+      const phone = await reach(width, height, 'İlaçlar');
+      const { page } = phone;
+      const row = rowAt(page, '13:00');
+      await row.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+      const before = await boxes(page, row);
+      await touchAt(phone, await centre(row.getByRole('button', { name: action, exact: true })));
+      await frames(page, 300);
+      expect(await boxes(page, rowAt(page, '13:00'))).toEqual(before);
+    },
+  );
 
   test('"Aldım" on 13:00, then on 19:00 200 ms later, takes both', async () => {
     const phone = await reach(width, height, 'İlaçlar');

@@ -1,10 +1,16 @@
 import type { Page } from 'playwright-core';
 
 import { SIGN_IN_ICON_PATHS } from '../src/ui/icon_paths';
-import { newPhonePage, pageHistoryWritten, readUntil, screenshot } from './harness';
+import {
+  PAGE_BACKGROUND,
+  newPhonePage,
+  pageHistoryWritten,
+  readUntil,
+  screenshot,
+  type PhonePageOptions,
+} from './harness';
 
-const LIGHT_BACKGROUND = 'rgb(242, 244, 252)';
-const DARK_BACKGROUND = 'rgb(10, 14, 29)';
+const { light: LIGHT_BACKGROUND, dark: DARK_BACKGROUND } = PAGE_BACKGROUND;
 
 /** Waits for the palette's blend (200 ms) to end at `colour`; fails if the page never gets there. */
 async function backgroundSettlesAt(page: Page, colour: string): Promise<void> {
@@ -75,8 +81,8 @@ describe('sign-in gate', () => {
 });
 
 describe('navigation shell', () => {
-  async function enter(): Promise<Page> {
-    const { page } = await newPhonePage();
+  async function enter(options?: PhonePageOptions): Promise<Page> {
+    const { page } = await newPhonePage(options);
     await page.getByRole('button', { name: 'Google ile Devam Et' }).click();
     await page.getByRole('tab', { name: 'Bugün' }).waitFor();
     return page;
@@ -145,7 +151,8 @@ describe('navigation shell', () => {
   });
 
   test('the settings page opens over the shell and closes back to it as it was', async () => {
-    const page = await enter();
+    // A clock of its own, to move past the shell's quiet second below.
+    const page = await enter({ clockTime: '2026-06-15T12:00:00' });
     await page.getByRole('tab', { name: 'Dolap' }).click();
     await page.getByRole('button', { name: 'Ayarlar' }).click();
 
@@ -164,8 +171,9 @@ describe('navigation shell', () => {
     await settingsTitle.waitFor({ state: 'detached' });
     expect(await selectedTab(page)).toBe('Dolap');
     // The shell has just come back under the spot of the last tap, which takes no tap for a
-    // second (the second tap of a double tap would act on it).
-    await page.waitForTimeout(1000);
+    // second (the second tap of a double tap would act on it). Its second starts in the commit
+    // that shows it, already made when the page is gone.
+    await page.clock.runFor(1000);
 
     // Escape as well.
     await page.getByRole('button', { name: 'Ayarlar' }).click();

@@ -1,5 +1,5 @@
 import { COLOURS } from '../scripts/render_icons';
-import { newPhonePage, screenshot } from './harness';
+import { PAGE_BACKGROUND, newPhonePage, readUntil, screenshot } from './harness';
 import { readWebAppHead, wrongIcons } from './web_app_icons';
 
 // The export's strict Content-Security-Policy applies: a blocked manifest has no URL here and a
@@ -39,37 +39,30 @@ type Colours = { bar: string; page: string };
 
 /**
  * Inside the page: the bar's colour written as the page's background is (rgb(r, g, b)), and the
- * background; with `awayFrom`, only once the background has left it and the bar has caught up
- * (false until then). No destructuring or spread: their Babel helpers do not exist in the page.
+ * background.
  */
-function coloursIn(awayFrom: string | null): Colours | false {
+function coloursIn(): Colours {
   const hex = document.querySelector('meta[name="theme-color"]')!.getAttribute('content')!;
   const rgb = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ');
-  const now = { bar: 'rgb(' + rgb + ')', page: getComputedStyle(document.body).backgroundColor };
-  if (awayFrom === null) return now;
-  return now.page !== awayFrom && now.bar === now.page ? now : false;
+  return { bar: 'rgb(' + rgb + ')', page: getComputedStyle(document.body).backgroundColor };
 }
 
 test("the browser's bar follows the palette", async () => {
   const { page } = await newPhonePage();
   const toggle = page.getByRole('button', { name: 'Temayı değiştir' });
-  const colours = async (): Promise<Colours> => (await page.evaluate(coloursIn, null)) as Colours;
-  // The palette blends over a moment; the bar follows the page to the end colour. A function,
-  // not a text: Playwright evaluates a text again at every poll, which the export's content
-  // policy (no 'unsafe-eval') refuses as a page error.
-  const settledAwayFrom = async (start: string) => {
-    await page.waitForFunction(coloursIn, start, { timeout: 3000 });
-    await page.waitForTimeout(600);
-    return colours();
-  };
-  const light = await colours();
-  expect(light.bar).toBe(light.page);
+  // The palette blends over a moment; the bar follows the page to the end colour. Fails if
+  // either stays short of it.
+  const settlesAt = (end: string) =>
+    readUntil(
+      () => page.evaluate(coloursIn),
+      (now) => now.bar === end && now.page === end,
+      (now) => `the bar is ${now.bar} and the page ${now.page}, both to end at ${end}`,
+    );
+  const { light, dark } = PAGE_BACKGROUND;
+  expect(await page.evaluate(coloursIn)).toEqual({ bar: light, page: light });
 
   await toggle.click();
-  const dark = await settledAwayFrom(light.page);
-  expect(dark.bar).toBe(dark.page);
-  expect(dark.bar).not.toBe(light.bar);
-
+  await settlesAt(dark);
   await toggle.click();
-  expect(await settledAwayFrom(dark.page)).toEqual(light);
+  await settlesAt(light);
 });

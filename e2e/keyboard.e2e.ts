@@ -1,6 +1,6 @@
 import fs from 'fs';
 import path from 'path';
-import type { Locator, Page } from 'playwright-core';
+import type { CDPSession, Locator, Page } from 'playwright-core';
 
 import { choosePalette, enter, letPressesSettle, openTab } from '../scripts/screen_states';
 import { newPhonePage, pageHistoryWritten, readUntil } from './harness';
@@ -304,6 +304,25 @@ describe('state layers', () => {
     return { page, chip, cdp };
   }
 
+  /**
+   * Once every input sent before is handled, the page clock has run past a long press and the
+   * frames and timers after a lift, and what React queued in them has rendered: a check that a
+   * touch pressed nothing then reads the end state, however slow the machine.
+   */
+  async function inputSettled(page: Page, cdp: CDPSession) {
+    // Input is handled in order: this comes after any click the browser derives from a touch.
+    await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x: 0, y: 0 });
+    await page.clock.runFor(600);
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve();
+          channel.port2.postMessage(null);
+        }),
+    );
+  }
+
   test('a finger held on a control shows the pressed layer; lifted, it presses once and leaves none; moved off, it presses nothing', async () => {
     const { page, chip, cdp } = await medicationsByFinger();
     await chip.scrollIntoViewIfNeeded();
@@ -321,7 +340,7 @@ describe('state layers', () => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [finger] });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [away] });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(300);
+    await inputSettled(page, cdp);
     expect(await chip.getAttribute('aria-pressed')).toBe('true');
   });
 
@@ -358,7 +377,7 @@ describe('state layers', () => {
       await page.waitForTimeout(100);
       await layerIs(chip, 'none');
     });
-    await page.waitForTimeout(300);
+    await inputSettled(page, cdp);
     expect(await chip.getAttribute('aria-pressed')).toBe('false');
 
     // The tab bar is not in the list: a tap there while the list moves switches the tab.

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { letPressesSettle } from '../scripts/screen_states';
 import { SIGN_IN_ICON_PATHS } from '../src/ui/icon_paths';
 import {
   PAGE_BACKGROUND,
@@ -173,7 +174,7 @@ describe('navigation shell', () => {
     // The shell has just come back under the spot of the last tap, which takes no tap for a
     // second (the second tap of a double tap would act on it). Its second starts in the commit
     // that shows it, already made when the page is gone.
-    await page.clock.runFor(1000);
+    await letPressesSettle(page);
 
     // Escape as well.
     await page.getByRole('button', { name: 'Ayarlar' }).click();

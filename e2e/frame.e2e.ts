@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { letPressesSettle } from '../scripts/screen_states';
+import { PAGE_BACKGROUND, letPressesSettle } from '../scripts/screen_states';
 import { SIGN_IN_ICON_PATHS } from '../src/ui/icon_paths';
 import {
-  PAGE_BACKGROUND,
   newPhonePage,
   pageHistoryWritten,
   readUntil,

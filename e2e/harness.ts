@@ -21,9 +21,6 @@ const CHROMIUM_ARGS = [...QUIET_ARGS, '--disable-quic'];
 
 const PHONE_VIEWPORT = { width: 390, height: 844 };
 
-/** The page's background at the end of the palette's blend, as the browser computes it. */
-export const PAGE_BACKGROUND = { light: 'rgb(242, 244, 252)', dark: 'rgb(10, 14, 29)' };
-
 let serverPromise: Promise<StaticServer> | null = null;
 let browserPromise: Promise<Browser> | null = null;
 

@@ -173,17 +173,21 @@ describe('tab screens', () => {
     expect(onCard.map((stop) => stop.ring)).toEqual(Array(3).fill('solid 2px rgb(255, 255, 255)'));
   });
 
-  test('focus that lands in a hidden tab during its layout pass goes on to the next control', async () => {
+  test('focus that lands in a hidden tab goes on to the next control', async () => {
     const page = await open();
     await enter(page);
     await page.getByRole('button', { name: 'Listeyi Gör' }).focus();
-    // The hidden tabs are built in a deferred drawing after entry: wait for İlaçlar's layer.
+    // The hidden tabs are built in a deferred drawing after entry: wait for İlaçlar's layer, out
+    // of its layout pass (inert then, so focus could not land in it at all).
     const layer = await page.waitForFunction(() =>
       [...document.querySelectorAll<HTMLElement>('[aria-hidden="true"]')].find(
-        (el) => el.textContent?.includes('Bugünkü Doz Akışı') && el.querySelector('button'),
+        (el) =>
+          el.textContent?.includes('Bugünkü Doz Akışı') &&
+          el.querySelector('button') &&
+          !el.closest('[inert]'),
       ),
     );
-    // The pass leaves a hidden tab's content focusable for two frames; this holds it open.
+    // A browser that does not skip a hidden tab's content would let focus in; this holds it open.
     const landed = await layer.evaluate((el) => {
       const node = el as HTMLElement;
       node.style.contentVisibility = 'visible';

@@ -1,5 +1,6 @@
 import { COLOURS } from '../scripts/render_icons';
-import { PAGE_BACKGROUND, newPhonePage, readUntil, screenshot } from './harness';
+import { PAGE_BACKGROUND } from '../scripts/screen_states';
+import { newPhonePage, readUntil, screenshot } from './harness';
 import { readWebAppHead, wrongIcons } from './web_app_icons';
 
 // The export's strict Content-Security-Policy applies: a blocked manifest has no URL here and a

@@ -110,6 +110,9 @@ async function choosePalette(page, palette) {
   if (palette === 'dark') await press(page, 'Temayı değiştir');
 }
 
+/** The page's background at the end of the palette's blend, as the browser computes it. */
+const PAGE_BACKGROUND = { light: 'rgb(242, 244, 252)', dark: 'rgb(10, 14, 29)' };
+
 /**
  * Lets the palette blend, page slides and bar widths finish; moves the mouse off the controls.
  * @param {Page} page
@@ -239,6 +242,7 @@ module.exports = {
   clockOf,
   choosePalette,
   settle,
+  PAGE_BACKGROUND,
   enter,
   letPressesSettle,
   shellAtRest,

@@ -187,32 +187,27 @@ describe('at 3.5 times the text size', () => {
 
 describe('320 x 568 at 3.5 times the text size', () => {
   const shown = STATES.filter((state) => !state.scrolled);
-  // Not mended yet, each still breaking a word that would fit a line alone: two buttons whose
-  // label room around a long word is wider than the screen leaves, and the sign-in card's first
-  // feature, whose first word is wider than that card's line (its page has wider padding).
-  const stillBreaking = [
-    'İnternetsiz çalışan tam zamanlı doz hatırlatıcıları',
-    'Test Bildirimi Önizle',
-    'İlaçlarım Sekmesine Git',
-  ].map((text) => ` in "${text}"`);
-  const mended = (problem: string) => !stillBreaking.some((text) => problem.endsWith(text));
+  // A display text too long for a line of its own at full size is capped to stay whole.
+  const wholeAnyWidth = ['Velmora'].map((text) => ` in "${text}"`);
   test.each(
     (['light', 'dark'] as const).flatMap((palette) =>
       shown.map((state) => [state.name, palette, state] as const),
     ),
   )(
-    '%s, %s: no word that fits a line breaks, no text lies over another',
+    "%s, %s: no word that fits a line breaks, nor the app's name, no text lies over another",
     async (name, palette, state) => {
       const page = await open(state, { css: TEXT_350, scale: 3.5, viewport: NARROW, palette });
       await screenshot(page, `text-350-${name}-320-${palette}`);
       const problems = [
         ...(await page.evaluate((line) => window.__brokenWords(line), NARROW.width - 64)),
         ...(await page.evaluate((cuts) => window.__layoutProblems(cuts), DESIGNED_CUTS)),
+        ...(await page.evaluate(() => window.__brokenWords(Number.MAX_VALUE))).filter((problem) =>
+          wholeAnyWidth.some((text) => problem.endsWith(text)),
+        ),
       ];
       expect(
-        problems.filter(
-          (problem) =>
-            /^(broken|overlap)/.test(problem) && !designedCut(problem) && mended(problem),
+        Array.from(new Set(problems)).filter(
+          (problem) => /^(broken|overlap)/.test(problem) && !designedCut(problem),
         ),
       ).toEqual([]);
     },

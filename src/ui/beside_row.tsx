@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Box } from '@/platform/box';
-import { useLongestWordWidth } from '@/ui/longest_word';
+import { type Measured, useLongestWordWidth } from '@/ui/longest_word';
 
 /**
  * A row of a leading part (an icon, an avatar), a body of texts and an optional trailing part
@@ -18,7 +18,7 @@ export function BesideRow({
   style,
   bodyStyle,
 }: {
-  measured: readonly (readonly [text: string, style: StyleProp<TextStyle>])[];
+  measured: Measured;
   leading?: ReactNode;
   trailing?: ReactNode;
   children: ReactNode;

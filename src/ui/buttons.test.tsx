@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { buttonLook, renderWithProviders } from '@/testing/test_utils';
-import { Button, type ButtonVariant } from '@/ui/buttons';
+import { Button, type ButtonVariant, useButtonWordFloor } from '@/ui/buttons';
 
 describe('Button', () => {
   test.each<[ButtonVariant, boolean, string, string]>([
@@ -53,5 +54,41 @@ describe('Button', () => {
     expect(screen.getByTestId('button-container')).toHaveStyle({ backgroundColor: '#ffffff' });
     await fireEvent.press(screen.getByRole('button', { name: 'ALDIM' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  // A long word with the label's side room must still fit a small screen at the largest sizes.
+  test.each<[ButtonVariant, boolean, number | undefined]>([
+    ['filled', false, 2],
+    ['tonal', false, 2],
+    ['filled', true, 1.5],
+    ['outlined', true, 1.5],
+    ['outlined', false, undefined],
+    ['text', false, undefined],
+  ])(
+    "%s, fixed height %s: the label grows with the phone's text size to %s times",
+    async (variant, fixedHeight, cap) => {
+      await renderWithProviders(
+        <Button variant={variant} label="Sekmesine Git" fixedHeight={fixedHeight} />,
+      );
+      expect(screen.getByText('Sekmesine Git').props.maxFontSizeMultiplier).toBe(cap);
+      const button = screen.getByRole('button', { name: 'Sekmesine Git' });
+      const large = Platform.OS === 'ios' && cap !== undefined;
+      expect(button.props.accessibilityShowsLargeContentViewer).toBe(large ? true : undefined);
+      expect(button.props.accessibilityLargeContentTitle).toBe(large ? 'Sekmesine Git' : undefined);
+    },
+  );
+
+  test("a button's word floor measures its label with the label's own cap", async () => {
+    function Floor({ variant }: { variant: ButtonVariant }) {
+      return <>{useButtonWordFloor(variant, { label: 'Aldım' }).measuringTexts}</>;
+    }
+    await renderWithProviders(
+      <>
+        <Floor variant="filled" />
+        <Floor variant="outlined" />
+      </>,
+    );
+    const copies = screen.queryAllByText(/\u2060/, { includeHiddenElements: true });
+    expect(copies.map((copy) => copy.props.maxFontSizeMultiplier)).toEqual([2, undefined]);
   });
 });

@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 
 import { withAlpha } from '@/core/theme/app_theme';
 import { PressableArea } from '@/platform/press';
-import { IN_FIXED_FRAME } from '@/platform/text_scale';
+import { IN_FIXED_FRAME, largeContentViewer, textScaleCap } from '@/platform/text_scale';
 import { Icon, type IconName } from '@/ui/icon';
 import { useLongestWordWidth } from '@/ui/longest_word';
 import type { AppPalette } from '@/core/theme/app_theme';
@@ -122,11 +122,12 @@ function ButtonBody({
   keepsEarlyPress,
 }: ButtonProps & { variant: ButtonVariant; theme: AppPalette; textColor: string }) {
   const radius = StyleSheet.flatten(style)?.borderRadius ?? 5 * theme.roundness;
-  const { borderWidth, iconSpace, labelBox, text } = labelLayout(variant, theme, {
+  const { borderWidth, iconSpace, labelBox, text, textCap } = labelLayout(variant, theme, {
     icon,
     compact,
     labelStyle,
     textColor,
+    fixedHeight,
   });
   const frame: ViewStyle = {
     backgroundColor: buttonColor ?? 'transparent',
@@ -149,18 +150,14 @@ function ButtonBody({
         style={{ borderRadius: typeof radius === 'number' ? Math.max(0, radius - borderWidth) : 0 }}
         testID={testID}
         keepsEarlyPress={keepsEarlyPress}
+        {...(textCap && largeContentViewer(accessibilityLabel ?? label))}
       >
         <Box style={[buttonStyles.content, contentStyle]}>
           {icon !== undefined && (
             <Icon name={icon} size={iconSize} color={textColor} style={iconSpace} />
           )}
           <Box style={[buttonStyles.labelBox, labelBox]}>
-            <Label
-              {...(fixedHeight && IN_FIXED_FRAME)}
-              selectable={false}
-              testID={`${testID}-text`}
-              style={text}
-            >
+            <Label {...textCap} selectable={false} testID={`${testID}-text`} style={text}>
               {label}
             </Label>
           </Box>
@@ -179,7 +176,8 @@ function labelLayout(
     compact,
     labelStyle,
     textColor,
-  }: Pick<ButtonProps, 'icon' | 'compact' | 'labelStyle'> & {
+    fixedHeight,
+  }: Pick<ButtonProps, 'icon' | 'compact' | 'labelStyle' | 'fixedHeight'> & {
     textColor: string;
   },
 ) {
@@ -202,7 +200,23 @@ function labelLayout(
     iconSpace,
     labelBox: sideRoom(labelSpace, compact, labelStyle),
     text,
+    textCap: labelCap(variant, fixedHeight),
   };
+}
+
+/**
+ * A filled button's label grows to twice its size only: with its side room, the card and the
+ * page around it, a longer word such as "Sekmesine" would no longer fit a 320 px screen. A
+ * button of fixed height keeps the fixed frames' cap.
+ */
+const FILLED_LABEL_CAP = textScaleCap(2);
+
+function labelCap(
+  variant: ButtonVariant,
+  fixedHeight: boolean | undefined,
+): Record<string, unknown> | undefined {
+  if (fixedHeight) return IN_FIXED_FRAME;
+  return variant === 'filled' || variant === 'tonal' ? FILLED_LABEL_CAP : undefined;
 }
 
 /**
@@ -217,14 +231,16 @@ export function useButtonWordFloor(
 ): { minWidth: { minWidth?: number }; measuringTexts: ReactElement[] } {
   const theme = usePalette();
   const resolved = variantProps(variant, theme, props);
-  const { borderWidth, iconSpace, labelBox, text } = labelLayout(variant, theme, resolved);
+  const { borderWidth, iconSpace, labelBox, text, textCap } = labelLayout(variant, theme, resolved);
   const iconRoom =
     resolved.icon === undefined
       ? 0
       : (resolved.iconSize ?? 18) + (iconSpace.marginLeft ?? 0) + (iconSpace.marginRight ?? 0);
   const sides = Number(labelBox.marginLeft ?? 0) + Number(labelBox.marginRight ?? 0);
   const around = iconRoom + sides + 2 * borderWidth;
-  const { boxMinWidth, measuringTexts } = useLongestWordWidth([[props.label, text]], { around });
+  const { boxMinWidth, measuringTexts } = useLongestWordWidth([[props.label, text, textCap]], {
+    around,
+  });
   const least = StyleSheet.flatten([
     buttonStyles.button,
     props.compact && buttonStyles.compact,

@@ -5,7 +5,12 @@ import { drawnWidth } from '@/platform/text_scale';
 import { webStyle } from '@/platform/web_only';
 import { decorative } from '@/ui/decorative';
 
-type Measured = readonly (readonly [text: string, style: StyleProp<TextStyle>])[];
+/** Each text with its style and, where it has one, its cap on text scaling (textScaleCap). */
+export type Measured = readonly (readonly [
+  text: string,
+  style: StyleProp<TextStyle>,
+  cap?: Record<string, unknown>,
+])[];
 
 /**
  * For texts that share a wrapping row with other parts: a minimum width as wide as their longest
@@ -33,8 +38,9 @@ export function useLongestWordWidth(
   const own = Math.max(0, ...widths.map(([width]) => width));
   const drawn = Math.max(0, ...widths.map(([, width]) => width));
   const box = around > 0 && rowWidth > 0 ? Math.min(drawn + around, rowWidth) : drawn + around;
-  const measuringTexts = texts.map(([text, style], index) => (
+  const measuringTexts = texts.map(([text, style, cap], index) => (
     <Text
+      {...cap}
       key={`measuring-text-${index}`}
       style={[style, styles.measuring]}
       onLayout={(event) => {

@@ -67,7 +67,8 @@ test.each<[string, string, () => ReactElement, string]>([
     () => <Button variant="filled" label="ALDIM" fixedHeight />,
     'ALDIM',
   ],
-  ['a button that grows', 'in full', () => <Button variant="filled" label="Aldım" />, 'Aldım'],
+  ['a filled button', 'to 2 times', () => <Button variant="filled" label="Aldım" />, 'Aldım'],
+  ['an outlined button', 'in full', () => <Button variant="outlined" label="Ertele" />, 'Ertele'],
   [
     'a section heading',
     'in full',

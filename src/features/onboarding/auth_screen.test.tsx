@@ -25,4 +25,16 @@ describe('AuthScreen', () => {
     // A local entry: no name, e-mail or password field.
     expect(screen.queryByRole('textbox')).toBeNull();
   });
+
+  // At the largest text sizes on a 320 px screen, the name and the features' longest word stay
+  // whole; the other texts grow in full.
+  test.each([
+    ['Velmora', 1.75],
+    ['İnternetsiz çalışan tam zamanlı doz hatırlatıcıları', 3],
+    ['SKT ve açılış ömrü takipli ortak ev ecza dolabı', 3],
+    ['Kişisel ilaç alarmları, aile bağlantıları ve evdeki ecza dolabı tek yerde.', undefined],
+  ])("%s grows with the phone's text size to %s times", async (text, cap) => {
+    await renderWithProviders(<AuthScreen store={new AppState()} />);
+    expect(screen.getByText(text).props.maxFontSizeMultiplier).toBe(cap);
+  });
 });

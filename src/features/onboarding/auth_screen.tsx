@@ -18,12 +18,19 @@ import { gradients, hue, radius, signal } from '@/ui/tokens';
 import { Gradient } from '@/platform/gradient';
 import { ScrollColumn } from '@/platform/scrolling';
 import { Box, Label } from '@/platform/box';
+import { textScaleCap } from '@/platform/text_scale';
 
 const FEATURES: readonly { icon: IconName; text: string }[] = [
   { icon: 'bellRing', text: 'İnternetsiz çalışan tam zamanlı doz hatırlatıcıları' },
   { icon: 'archive', text: 'SKT ve açılış ömrü takipli ortak ev ecza dolabı' },
   { icon: 'humanMaleFemaleChild', text: 'Aile bireyleriyle güvenli paylaşım ve gecikme uyarısı' },
 ];
+
+// At the largest text sizes, a 320 px screen holds the name, a display text, whole only up to
+// 1.75 times, and the features' longest word ("İnternetsiz") beside the page's wider padding and
+// the card's up to 3 times.
+const TITLE_CAP = textScaleCap(1.75);
+const FEATURE_CAP = textScaleCap(3);
 
 /** The entry screen: a local entry that records which provider the user chose. */
 export function AuthScreen({ store }: { store: AppState }) {
@@ -53,6 +60,7 @@ export function AuthScreen({ store }: { store: AppState }) {
             <Icon name="pill" size={44} color={hue.white} />
           </Gradient>
           <Label
+            {...TITLE_CAP}
             accessibilityRole="header"
             aria-level={1}
             style={[styles.title, { color: palette.colors.onSurface }]}
@@ -104,7 +112,7 @@ export function FeatureBullet({ icon, text }: { icon: IconName; text: string }) 
   const textStyle = [styles.bulletText, { color: palette.colors.onSurface }];
   return (
     <BesideRow
-      measured={[[text, textStyle]]}
+      measured={[[text, textStyle, FEATURE_CAP]]}
       leading={
         <Box
           style={[
@@ -116,7 +124,9 @@ export function FeatureBullet({ icon, text }: { icon: IconName; text: string }) 
         </Box>
       }
     >
-      <Text style={textStyle}>{text}</Text>
+      <Text {...FEATURE_CAP} style={textStyle}>
+        {text}
+      </Text>
     </BesideRow>
   );
 }

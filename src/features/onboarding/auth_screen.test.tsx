@@ -30,8 +30,8 @@ describe('AuthScreen', () => {
   // whole; the other texts grow in full.
   test.each([
     ['Velmora', 1.75],
-    ['İnternetsiz çalışan tam zamanlı doz hatırlatıcıları', 3],
-    ['SKT ve açılış ömrü takipli ortak ev ecza dolabı', 3],
+    ['İnternetsiz çalışan tam zamanlı doz hatırlatıcıları', 2.5],
+    ['SKT ve açılış ömrü takipli ortak ev ecza dolabı', 2.5],
     ['Kişisel ilaç alarmları, aile bağlantıları ve evdeki ecza dolabı tek yerde.', undefined],
   ])("%s grows with the phone's text size to %s times", async (text, cap) => {
     await renderWithProviders(<AuthScreen store={new AppState()} />);

@@ -27,10 +27,10 @@ const FEATURES: readonly { icon: IconName; text: string }[] = [
 ];
 
 // At the largest text sizes, a 320 px screen holds the name, a display text, whole only up to
-// 1.75 times, and the features' longest word ("İnternetsiz") beside the page's wider padding and
-// the card's up to 3 times.
+// 1.75 times, and the features' longest word ("hatırlatıcıları") beside the page's wider padding
+// and the card's up to 2.5 times.
 const TITLE_CAP = textScaleCap(1.75);
-const FEATURE_CAP = textScaleCap(3);
+const FEATURE_CAP = textScaleCap(2.5);
 
 /** The entry screen: a local entry that records which provider the user chose. */
 export function AuthScreen({ store }: { store: AppState }) {

@@ -168,23 +168,56 @@ export interface AppPalette {
 
 const ROUNDNESS = 4;
 
+/** The look's own colours, light / dark. */
+const Tone = {
+  surface: [0xfff2f4fc, 0xff0a0e1d],
+  container: [0xffeef2ff, 0xff252d59],
+  secondary: [0xff7c3aed, 0xffa78bfa],
+  error: [0xffdc2626, 0xfff87171],
+  strongText: [0xff0f172a, 0xfff1f5f9],
+  hairline: [0xffdce3f6, 0xff263156],
+  cardFill: [0xd9ffffff, 0xd9141b31],
+  navBackground: [0xe6ffffff, 0xe6141b31],
+  onPrimary: [0xffffffff, 0xff0a0e1d],
+  outlinedText: [0xff3730a3, 0xff818cf8],
+  outlinedBorder: [0xffd5dcfa, 0xff263156],
+  fieldFill: [0xf0ffffff, 0xff141b31],
+  chipFill: [0xd9ffffff, 0xff141b31],
+  chipSelected: [0xff4f46e5, 0xff4f46e5],
+  toast: [0xff0f172a, 0xff1e293b],
+  toastText: [0xfff1f5f9, 0xfff1f5f9],
+} as const satisfies Record<string, readonly [Argb, Argb]>;
+
+/** Each pair's light or dark value, as colour text. */
+function picked<K extends string>(
+  pairs: Record<K, readonly [Argb, Argb]>,
+  isDark: boolean,
+): Record<K, string> {
+  // One conversion in a loop: Hermes would inline `pick` at each of thirty colours otherwise.
+  return Object.fromEntries(
+    Object.entries<readonly [Argb, Argb]>(pairs).map(([name, pair]) => [name, pick(pair, isDark)]),
+  ) as Record<K, string>;
+}
+
 function build(isDark: boolean): AppPalette {
   const seed = isDark ? PALETTE_SEEDS.dark : PALETTE_SEEDS.light;
-  const surface = css(isDark ? 0xff0a0e1d : 0xfff2f4fc);
+  const tone = picked(Tone, isDark);
+  const signal = picked(Signal, isDark);
+  const surface = tone.surface;
   const primary = css(seed);
   const generated = PALETTE_ROLES[isDark ? 'dark' : 'light'];
   const colors: ColorRoles = {
     ...generated,
     primary,
-    primaryContainer: css(isDark ? 0xff252d59 : 0xffeef2ff),
-    secondary: css(isDark ? 0xffa78bfa : 0xff7c3aed),
+    primaryContainer: tone.container,
+    secondary: tone.secondary,
     surface,
     background: surface,
-    error: css(isDark ? 0xfff87171 : 0xffdc2626),
+    error: tone.error,
   };
-  const strongText = css(isDark ? 0xfff1f5f9 : 0xff0f172a);
-  const secondaryText = pick(Signal.secondaryText, isDark);
-  const hairline = css(isDark ? 0xff263156 : 0xffdce3f6);
+  const strongText = tone.strongText;
+  const secondaryText = signal.secondaryText;
+  const hairline = tone.hairline;
 
   const velmora: VelmoraLook = {
     isDark,
@@ -192,22 +225,22 @@ function build(isDark: boolean): AppPalette {
     strongText,
     secondaryText,
     hairline,
-    accent: pick(Signal.accent, isDark),
-    violet: pick(Signal.violet, isDark),
-    good: pick(Signal.good, isDark),
-    warning: pick(Signal.warning, isDark),
-    danger: pick(Signal.danger, isDark),
+    accent: signal.accent,
+    violet: signal.violet,
+    good: signal.good,
+    warning: signal.warning,
+    danger: signal.danger,
     titleBar: { fontSize: 22, fontWeight: '800', letterSpacing: -0.5, color: strongText },
     card: {
-      fill: css(isDark ? 0xd9141b31 : 0xd9ffffff),
+      fill: tone.cardFill,
       radius: 22,
       border: hairline,
       borderWidth: 1,
     },
     navBar: {
       height: 74,
-      background: css(isDark ? 0xe6141b31 : 0xe6ffffff),
-      indicator: css(isDark ? 0xff252d59 : 0xffeef2ff),
+      background: tone.navBackground,
+      indicator: tone.container,
       labelSize: 12,
       selected: primary,
       unselected: secondaryText,
@@ -217,14 +250,14 @@ function build(isDark: boolean): AppPalette {
     },
     fab: {
       background: primary,
-      foreground: css(isDark ? 0xff0a0e1d : 0xffffffff),
+      foreground: tone.onPrimary,
       elevation: 4,
       radius: 18,
       labelWeight: '800',
     },
     filledButton: {
       background: primary,
-      foreground: css(isDark ? 0xff0a0e1d : 0xffffffff),
+      foreground: tone.onPrimary,
       minWidth: 48,
       minHeight: 50,
       radius: 16,
@@ -233,8 +266,8 @@ function build(isDark: boolean): AppPalette {
     },
     outlinedButton: {
       background: 'transparent',
-      foreground: css(isDark ? 0xff818cf8 : 0xff3730a3),
-      border: css(isDark ? 0xff263156 : 0xffd5dcfa),
+      foreground: tone.outlinedText,
+      border: tone.outlinedBorder,
       minWidth: 48,
       minHeight: 48,
       radius: 16,
@@ -242,7 +275,7 @@ function build(isDark: boolean): AppPalette {
       fontWeight: '700',
     },
     textInput: {
-      fill: css(isDark ? 0xff141b31 : 0xf0ffffff),
+      fill: tone.fieldFill,
       paddingHorizontal: 16,
       paddingVertical: 14,
       radius: 16,
@@ -252,8 +285,8 @@ function build(isDark: boolean): AppPalette {
       focusedBorderWidth: 1.8,
     },
     chip: {
-      background: css(isDark ? 0xff141b31 : 0xd9ffffff),
-      selectedBackground: css(0xff4f46e5),
+      background: tone.chipFill,
+      selectedBackground: tone.chipSelected,
       check: '#ffffff',
       border: hairline,
       borderWidth: 1,
@@ -264,11 +297,11 @@ function build(isDark: boolean): AppPalette {
     },
     progress: {
       bar: primary,
-      track: css(isDark ? 0xff252d59 : 0xffeef2ff),
+      track: tone.container,
     },
     toast: {
-      background: css(isDark ? 0xff1e293b : 0xff0f172a),
-      foreground: css(0xfff1f5f9),
+      background: tone.toast,
+      foreground: tone.toastText,
       radius: 14,
     },
   };

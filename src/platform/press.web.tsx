@@ -13,7 +13,7 @@ import { StyleSheet } from 'react-native';
 import { parseColor, withAlpha } from '@/core/theme/app_theme';
 import { takeEarlyPress } from '@/platform/early_press';
 import { blurField, keepFocusInPlace } from '@/platform/focus';
-import { ElementSlot, type PressPlace, useTargetPress } from '@/platform/press_target';
+import { type PressPlace, useTargetPress } from '@/platform/press_target';
 import type { PressableAreaProps } from '@/platform/press_props';
 import { viewElement } from '@/platform/web_elements';
 import { addStyleSheet } from '@/platform/web_style_sheet';
@@ -22,6 +22,15 @@ import { webProps, webStyle } from '@/platform/web_only';
 export type { PressableAreaProps };
 
 const STYLE_ID = 'velmora-press';
+
+/** A control's element for the rule, set through `take` where a ref object does not fit. */
+class ElementSlot {
+  current: unknown = null;
+
+  readonly take = (element: unknown): void => {
+    this.current = element;
+  };
+}
 
 // The hover layer is the browser's own :hover, shown only for a pointer that can hover. The
 // pressed layer follows a mark set while a pointer is down: :active would do the same, but on a

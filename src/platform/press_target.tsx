@@ -182,15 +182,6 @@ export interface PressIdentity {
   element?: { readonly current: unknown };
 }
 
-/** A control's element for the rule, set through `take` where a ref object does not fit. */
-export class ElementSlot {
-  current: unknown = null;
-
-  readonly take = (element: unknown): void => {
-    this.current = element;
-  };
-}
-
 /** A control's handlers under the press rule. */
 export function useTargetPress<Args extends unknown[] = []>(
   onPress: ((...args: Args) => void) | undefined,

@@ -98,9 +98,12 @@ const staticBox = {
     return {
       ImportDeclaration(node) {
         if (node.source.value !== 'react-native') return;
-        for (const spec of node.specifiers) {
-          if (spec.type === 'ImportSpecifier' && ['View', 'Text'].includes(spec.imported.name)) {
-            local[spec.local.name] = spec.imported.name;
+        for (const specifier of node.specifiers) {
+          if (
+            specifier.type === 'ImportSpecifier' &&
+            ['View', 'Text'].includes(specifier.imported.name)
+          ) {
+            local[specifier.local.name] = specifier.imported.name;
           }
         }
       },

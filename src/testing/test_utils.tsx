@@ -1,5 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react-native';
-import { type ReactElement, type ReactNode, useState } from 'react';
+import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,7 +11,7 @@ import { PRESS_QUIET_MS } from '@/platform/press_target';
 import { OverlayHost } from '@/ui/overlay';
 import { PaletteContext } from '@/ui/palette_context';
 import { StoreViewContext, useStoreVersion, useViewAt } from '@/core/data/store_hooks';
-import { ToastProvider } from '@/ui/toast';
+import { ToastProvider, useToast } from '@/ui/toast';
 
 const LIGHT = AppTheme.light();
 const DARK = AppTheme.dark();
@@ -144,4 +144,17 @@ export function buttonLook(name: string) {
     fontSize: styleOf(label).fontSize,
     fontWeight: styleOf(label).fontWeight,
   };
+}
+
+/** Hands the toast queue of the provider around it to `onToast`, and draws nothing. */
+export function ToastHandle({
+  onToast,
+}: {
+  onToast: (toast: ReturnType<typeof useToast>) => void;
+}) {
+  const toast = useToast();
+  useEffect(() => {
+    onToast(toast);
+  }, [onToast, toast]);
+  return null;
 }

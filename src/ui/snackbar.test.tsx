@@ -1,18 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, type ViewProps } from 'react-native';
 
-import { passTime, renderWithProviders } from '@/testing/test_utils';
+import { passTime, renderWithProviders, ToastHandle } from '@/testing/test_utils';
 import { TOAST_MS, useToast } from '@/ui/toast';
 
 let api: ReturnType<typeof useToast>;
-function Handle() {
-  const toast = useToast();
-  useEffect(() => {
-    api = toast;
-  }, [toast]);
-  return null;
-}
 
 const announce = AccessibilityInfo.announceForAccessibilityWithOptions as jest.Mock;
 const announced = () => announce.mock.calls.map(([text]) => text as string);
@@ -34,7 +26,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('screen readers hear each toast once, as it appears', () => {
   test('three toasts asked for at once are read one after another, each when it shows', async () => {
-    await renderWithProviders(<Handle />);
+    await renderWithProviders(<ToastHandle onToast={(toast) => (api = toast)} />);
     await act(async () => ['Ta', 'Tb', 'Tc'].forEach((text) => api.show(text)));
     await passTime(300);
     expect(screen.getByText('Ta')).toBeOnTheScreen();
@@ -58,7 +50,7 @@ describe('screen readers hear each toast once, as it appears', () => {
   });
 
   test('a toast that renders again while it shows is not read again', async () => {
-    await renderWithProviders(<Handle />);
+    await renderWithProviders(<ToastHandle onToast={(toast) => (api = toast)} />);
     await act(async () => api.show('Ta'));
     await passTime(300);
     // A pushed page opening lifts the toast to another place: a new render, the same toast.
@@ -89,7 +81,7 @@ describe('a toast zooms in as it fades in, unless the system asks for reduced mo
     ['on: at its own size', true, 1],
   ])('Reduce Motion %s', async (_, reduced, scale) => {
     reduceMotion.mockResolvedValue(reduced);
-    await renderWithProviders(<Handle />);
+    await renderWithProviders(<ToastHandle onToast={(toast) => (api = toast)} />);
     // The setting's first reading arrives a moment after the toast's first frame here.
     await act(async () => api.show('Ta'));
     await passTime(100, 10);
@@ -98,7 +90,7 @@ describe('a toast zooms in as it fades in, unless the system asks for reduced mo
 });
 
 test("a toast's text grows with the phone's text size to twice its size only", async () => {
-  await renderWithProviders(<Handle />);
+  await renderWithProviders(<ToastHandle onToast={(toast) => (api = toast)} />);
   await act(async () => api.show('Parasetamol 500 mg alışveriş listesine eklendi.'));
   const text = screen.getByText('Parasetamol 500 mg alışveriş listesine eklendi.');
   // At 3.5 times a toast of three lines would reach a small screen's header.

@@ -14,7 +14,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppTheme } from '@/core/theme/app_theme';
 import { PaletteContext } from '@/ui/palette_context';
 import { TOAST_MS, ToastProvider, useToast, useToastTop } from '@/ui/toast';
-import { followToasts, passTime, renderWithProviders, type ToastRun } from '@/testing/test_utils';
+import {
+  followToasts,
+  passTime,
+  renderWithProviders,
+  ToastHandle,
+  type ToastRun,
+} from '@/testing/test_utils';
 
 const BOTTOM_INSET = 34;
 const BAR_OFFSET = 88;
@@ -82,15 +88,10 @@ describe('toast queue', () => {
   const keepApi = (given: ReturnType<typeof useToast>) => {
     api = given;
   };
-  function Handle({ onApi }: { onApi: typeof keepApi }) {
-    const toast = useToast();
-    useEffect(() => onApi(toast), [onApi, toast]);
-    return null;
-  }
 
   /** Shows the texts in one go (after `alreadyShowing`, a second into it), then follows them. */
   async function shownAfter(texts: string[], alreadyShowing?: string): Promise<ToastRun[]> {
-    await renderWithProviders(<Handle onApi={keepApi} />);
+    await renderWithProviders(<ToastHandle onToast={keepApi} />);
     if (alreadyShowing !== undefined) {
       await act(async () => api.show(alreadyShowing));
       await passTime(1000);
@@ -168,13 +169,6 @@ describe('a toast swiped away', () => {
   afterEach(() => jest.useRealTimers());
 
   let api: ReturnType<typeof useToast>;
-  function Handle() {
-    const toast = useToast();
-    useEffect(() => {
-      api = toast;
-    }, [toast]);
-    return null;
-  }
   beforeEach(() =>
     (AccessibilityInfo.announceForAccessibilityWithOptions as jest.Mock).mockClear(),
   );
@@ -203,7 +197,7 @@ describe('a toast swiped away', () => {
     ['to the left', -80, 6, 300],
     ['to the right, flung', 30, 0, 40],
   ])('dragged %s, it goes, and the next one shows', async (_, dx, dy, ms) => {
-    await renderWithProviders(<Handle />);
+    await renderWithProviders(<ToastHandle onToast={(toast) => (api = toast)} />);
     await act(async () => ['Ta', 'Tb'].forEach((text) => api.show(text)));
     await passTime(300);
     await drag('Ta', dx, dy, ms);
@@ -220,7 +214,7 @@ describe('a toast swiped away', () => {
     ['down a little, slowly', 4, 20, 400],
     ['up', 0, -80, 300],
   ])('dragged %s, it stands where it stood, its time running on', async (_, dx, dy, ms) => {
-    await renderWithProviders(<Handle />);
+    await renderWithProviders(<ToastHandle onToast={(toast) => (api = toast)} />);
     await act(async () => ['Ta', 'Tb'].forEach((text) => api.show(text)));
     await passTime(300);
     await drag('Ta', dx, dy, ms);
@@ -250,13 +244,6 @@ describe('time away: a toast keeps its turn on the wall clock', () => {
   });
 
   let api: ReturnType<typeof useToast>;
-  function Handle() {
-    const toast = useToast();
-    useEffect(() => {
-      api = toast;
-    }, [toast]);
-    return null;
-  }
 
   // Four toasts asked for at once, a second into the first, the phone sleeps for `awayMs`:
   // its timers are held while the wall clock runs on.
@@ -266,7 +253,7 @@ describe('time away: a toast keeps its turn on the wall clock', () => {
     ['6.8 seconds: less than a second of the second turn left', 6800, ['Tc', 'Td']],
     ['two seconds: the first still under way', 2000, ['Ta', 'Tb', 'Tc', 'Td']],
   ])('away %s: the return shows only the turns not yet over', async (_, awayMs, shown) => {
-    await renderWithProviders(<Handle />);
+    await renderWithProviders(<ToastHandle onToast={(toast) => (api = toast)} />);
     await act(async () => ['Ta', 'Tb', 'Tc', 'Td'].forEach((text) => api.show(text)));
     await passTime(1000);
     await act(async () => listeners.forEach((listener) => listener('background')));

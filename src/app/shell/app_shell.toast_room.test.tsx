@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { AccessibilityInfo, StyleSheet, type ViewProps, type ViewStyle } from 'react-native';
 
 import { AppShell } from '@/app/shell/app_shell';
 import { AppState } from '@/core/data/sample_store';
 import { PRESS_QUIET_MS } from '@/platform/press_target';
-import { passTime, renderWithProviders } from '@/testing/test_utils';
+import { passTime, renderWithProviders, ToastHandle } from '@/testing/test_utils';
 import { useToast } from '@/ui/toast';
 
 // A toast over the end of a tab: the tab's scrolled content grows by the toast's room, so its
@@ -17,13 +16,6 @@ const WRAPPER = 64;
 const ROOM = 56;
 
 let api: ReturnType<typeof useToast>;
-function Handle() {
-  const toast = useToast();
-  useEffect(() => {
-    api = toast;
-  }, [toast]);
-  return null;
-}
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2026, 5, 15, 12, 0, 0) });
@@ -43,7 +35,7 @@ async function onTab(tab: string) {
   await renderWithProviders(
     <>
       <AppShell store={store} />
-      <Handle />
+      <ToastHandle onToast={(toast) => (api = toast)} />
     </>,
     { store },
   );

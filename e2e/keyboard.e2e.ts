@@ -178,25 +178,24 @@ describe('tab screens', () => {
     await enter(page);
     await page.getByRole('button', { name: 'Listeyi Gör' }).focus();
     // The hidden tabs are built in a deferred drawing after entry: wait for İlaçlar's layer, out
-    // of its layout pass (inert then, so focus could not land in it at all).
-    const layer = await page.waitForFunction(() =>
-      [...document.querySelectorAll<HTMLElement>('[aria-hidden="true"]')].find(
+    // of its layout pass (inert then, so focus could not land in it at all). The check and the
+    // focus run in one task, so no later pass can begin between them.
+    const landed = await page.waitForFunction(() => {
+      const layer = [...document.querySelectorAll<HTMLElement>('[aria-hidden="true"]')].find(
         (el) =>
           el.textContent?.includes('Bugünkü Doz Akışı') &&
           el.querySelector('button') &&
           !el.closest('[inert]'),
-      ),
-    );
-    // A browser that does not skip a hidden tab's content would let focus in; this holds it open.
-    const landed = await layer.evaluate((el) => {
-      const node = el as HTMLElement;
-      node.style.contentVisibility = 'visible';
-      node.querySelector<HTMLElement>('button')!.focus();
-      node.style.contentVisibility = '';
+      );
+      if (!layer) return undefined;
+      // A browser that does not skip a hidden tab's content would let focus in; this holds it open.
+      layer.style.contentVisibility = 'visible';
+      layer.querySelector<HTMLElement>('button')!.focus();
+      layer.style.contentVisibility = '';
       const now = document.activeElement;
-      return now?.getAttribute('aria-label') ?? now?.textContent;
+      return now?.getAttribute('aria-label') ?? now?.textContent ?? '';
     });
-    expect(landed).toBe('Bugün');
+    expect(await landed.jsonValue()).toBe('Bugün');
   });
 
   test('tabs, chips and tick boxes answer Space and Enter; switches answer Space', async () => {

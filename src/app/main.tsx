@@ -1,6 +1,5 @@
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, StatusBar } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppState } from '@/core/data/sample_store';
@@ -80,7 +79,7 @@ export function VelmoraApp() {
     <SafeAreaProvider initialMetrics={START_METRICS}>
       <PaletteContext.Provider value={palette}>
         <OverlayHost>
-          <StatusBar style={barStyle} />
+          <StatusBar barStyle={`${barStyle}-content`} />
           {/* The sign-in screen after sign-out is new under the finger that signed out. */}
           <ShownScope shown={!signedIn}>{!signedIn && signIn}</ShownScope>
           {signedIn && !shell && <ShellPending failures={failures} onRetry={retry} />}

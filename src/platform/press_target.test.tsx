@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import {
   PRESS_QUIET_MS,
-  pressActs,
+  pressRule,
   PressTarget,
   samePlace,
   ShownScope,
@@ -13,19 +13,19 @@ import { PressableArea } from '@/platform/press';
 
 const never = -Infinity;
 
-describe('pressActs', () => {
+describe('pressRule', () => {
   test.each([
-    ['a first press on a control shown since mounting', never, never, undefined, 10, true],
-    ['a press with its down after the change', 0, never, 1100, 1200, true],
-    ['a press 1 s after the change', 0, never, undefined, PRESS_QUIET_MS, true],
-    ['a press 999 ms after the change', 0, never, undefined, PRESS_QUIET_MS - 1, false],
-    ['a second tap 600 ms after the change', 0, never, 590, 600, false],
-    ['a press 1 s after its own last press', never, 0, undefined, PRESS_QUIET_MS, true],
-    ['a second tap 900 ms after its own first', never, 0, 890, 900, false],
-    ['a second press in the same task', never, 5, undefined, 5, false],
-    ['a press held down across a change long ago', 1000, never, 900, 3000, false],
-  ])('%s', (_case, changedAt, pressedAt, downAt, now, acts) => {
-    expect(pressActs({ changedAt, pressedAt, downAt }, now)).toBe(acts);
+    ['a first press on a control shown since mounting', never, never, undefined, 10, null],
+    ['a press with its down after the change', 0, never, 1100, 1200, null],
+    ['a press 1 s after the change', 0, never, undefined, PRESS_QUIET_MS, null],
+    ['a press 999 ms after the change', 0, never, undefined, PRESS_QUIET_MS - 1, 'changed'],
+    ['a second tap 600 ms after the change', 0, never, 590, 600, 'changed'],
+    ['a press 1 s after its own last press', never, 0, undefined, PRESS_QUIET_MS, null],
+    ['a second tap 900 ms after its own first', never, 0, 890, 900, 'repeat'],
+    ['a second press in the same task', never, 5, undefined, 5, 'repeat'],
+    ['a press held down across a change long ago', 1000, never, 900, 3000, 'heldAcross'],
+  ])('%s', (_case, changedAt, pressedAt, downAt, now, reason) => {
+    expect(pressRule({ changedAt, pressedAt, downAt }, now)).toBe(reason);
   });
 });
 

@@ -53,10 +53,6 @@ export function pressRule(
   return downAt === undefined || downAt >= changedAt ? null : 'heldAcross';
 }
 
-export function pressActs(times: PressTimes, now: number): boolean {
-  return pressRule(times, now) === null;
-}
-
 /** Where a press landed: a point in the window, `'keys'` for a key, undefined when unknown. */
 export type PressPlace = { x: number; y: number } | 'keys' | undefined;
 

@@ -2,26 +2,10 @@ import {
   lateAlertLine,
   memberCountLine,
   memberDisplayName,
-  memberInitial,
   roleLabel,
   sharedLine,
 } from '@/core/domain/family';
 import { HouseholdRole } from '@/core/models/models';
-
-describe('memberInitial', () => {
-  test.each([
-    ['Nelvi', 'N'],
-    ['', '?'],
-    ['eşim', 'E'],
-    ['ilker', 'I'],
-    ['ışık', 'I'],
-    ['şule', 'Ş'],
-    ['𝒜li', '𝒜'],
-    ['😀 Ayşe', '😀'],
-  ])('"%s" gives "%s"', (name, initial) => {
-    expect(memberInitial(name)).toBe(initial);
-  });
-});
 
 describe('member texts', () => {
   test.each([

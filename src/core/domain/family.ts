@@ -1,4 +1,4 @@
-import { type FamilyMember, HouseholdRole, nameInitial } from '@/core/models/models';
+import { type FamilyMember, HouseholdRole } from '@/core/models/models';
 
 /** Fixed member capacity of a household; nothing checks it, the member line shows it. */
 const HOUSEHOLD_CAPACITY = 6;
@@ -13,9 +13,6 @@ const ROLE_LABELS: Record<HouseholdRole, string> = {
 export function roleLabel(role: HouseholdRole): string {
   return ROLE_LABELS[role] ?? '';
 }
-
-/** A member's avatar initial; the same rule as the settings page's avatar letter. */
-export const memberInitial = nameInitial;
 
 export function memberDisplayName(member: Pick<FamilyMember, 'name' | 'isSelf'>): string {
   return member.isSelf ? `${member.name} (Ben)` : member.name;

@@ -8,6 +8,7 @@ import {
   isOpenDose,
   MealTiming,
   mealTimingLabel,
+  nameInitial,
   snoozedCaption,
 } from '@/core/models/models';
 
@@ -182,5 +183,20 @@ describe('InventoryItem', () => {
     [-1, 20, 0],
   ])('%d left of a pack of %d fills %d', (remainingAmount, packAmount, ratio) => {
     expect(item({ remainingAmount, packAmount }).stockRatio).toBe(ratio);
+  });
+});
+
+describe('nameInitial', () => {
+  test.each([
+    ['Nelvi', 'N'],
+    ['', '?'],
+    ['eşim', 'E'],
+    ['ilker', 'I'],
+    ['ışık', 'I'],
+    ['şule', 'Ş'],
+    ['𝒜li', '𝒜'],
+    ['😀 Ayşe', '😀'],
+  ])('"%s" gives "%s"', (name, initial) => {
+    expect(nameInitial(name)).toBe(initial);
   });
 });

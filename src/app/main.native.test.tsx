@@ -10,10 +10,6 @@ import { passPressQuiet, passTime } from '@/testing/test_utils';
 // The dev server's runtime (imported by the entry) looks for the server that served the bundle;
 // Jest has none.
 jest.mock('@expo/metro-runtime', () => ({}));
-// Jest runs no `import()` without vm modules: the same entry, required.
-jest.mock('@/app/lifecycle/shell_bundle', () => ({
-  importShellEntry: () => Promise.resolve(jest.requireActual('@/app/lifecycle/shell_entry')),
-}));
 
 const setStyle = NativeModules.StatusBarManager.setStyle as jest.Mock;
 // The phone's side of expo-navigation-bar, which Android's build has: the app's call runs through

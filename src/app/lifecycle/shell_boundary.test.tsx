@@ -6,10 +6,6 @@ import { VelmoraApp } from '@/app/main';
 import { passPressQuiet, passTime } from '@/testing/test_utils';
 
 jest.mock('@expo/metro-runtime', () => ({}));
-// Jest runs no `import()` without vm modules: the same entry, required.
-jest.mock('@/app/lifecycle/shell_bundle', () => ({
-  importShellEntry: () => Promise.resolve(jest.requireActual('@/app/lifecycle/shell_entry')),
-}));
 
 const mockToday = { failing: false };
 jest.mock('@/features/home/today_screen', () => {

@@ -5,6 +5,9 @@ import {
   type PlacedControl,
   placeControl,
   placeRule,
+  type LaidOut,
+  type ScrollMemo,
+  scrollOffsets,
 } from '@/platform/press_places';
 
 const QUIET = 1000;
@@ -146,5 +149,56 @@ describe('placeRule', () => {
     const pressed = known(control(undefined));
     notePlaces(0, QUIET, afterDraw);
     expect(placeRule(pressed.placed, { x: 10, y: 10 }, 100, QUIET)).toBeNull();
+  });
+});
+
+describe('scrollOffsets', () => {
+  /** A box scrolled by (left, top) inside `parent`, counting how often its offsets are read. */
+  const reads = new Map<string, number>();
+  function box(name: string, parent: LaidOut | null, left = 0, top = 0): LaidOut {
+    const count = () => reads.set(name, (reads.get(name) ?? 0) + 1);
+    return {
+      parentElement: parent,
+      get scrollLeft() {
+        count();
+        return left;
+      },
+      get scrollTop() {
+        return top;
+      },
+    };
+  }
+  // The page, a column scrolled 150 down, a row in it scrolled 30 across, a bar beside the column.
+  const page = box('page', null, 0, 8);
+  const column = box('column', page, 0, 150);
+  const row = box('row', column, 30, 0);
+  const bar = box('bar', page);
+  const controls: [string, LaidOut, { x: number; y: number }][] = [
+    ['a control in the row', box('inRow', row), { x: 30, y: 158 }],
+    ['another control in the row', box('inRow2', row), { x: 30, y: 158 }],
+    ['a control in the column', box('inColumn', column), { x: 0, y: 158 }],
+    ['a control in the bar', box('inBar', bar), { x: 0, y: 8 }],
+    ['the row itself', row, { x: 0, y: 158 }],
+    ['the page itself', page, { x: 0, y: 0 }],
+  ];
+  beforeEach(() => reads.clear());
+
+  test.each(controls)('%s, alone and with a shared memo', (_case, element, offsets) => {
+    expect(scrollOffsets(element)).toEqual(offsets);
+    const memo: ScrollMemo = new Map();
+    // Read after the others, from what the memo already holds.
+    for (const [, other] of controls) scrollOffsets(other, memo);
+    expect(scrollOffsets(element, memo)).toEqual(offsets);
+  });
+
+  test('with a shared memo each box is read once, however many controls it holds', () => {
+    const memo: ScrollMemo = new Map();
+    for (const [, element] of controls) scrollOffsets(element, memo);
+    expect(Object.fromEntries(reads)).toEqual({ page: 1, column: 1, row: 1, bar: 1 });
+  });
+
+  test('without an element or layout there is nothing around it', () => {
+    expect(scrollOffsets(null)).toEqual({ x: 0, y: 0 });
+    expect(scrollOffsets({})).toEqual({ x: 0, y: 0 });
   });
 });

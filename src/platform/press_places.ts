@@ -21,8 +21,11 @@ export type PlaceReason = 'moved' | 'appeared' | 'otherControl';
 export interface PlacedControl {
   /** Its box now; undefined where the platform gives no layout (then the place rule is off). */
   place(): Place | undefined;
-  /** The scroll offsets around it, added to a point in the window. */
-  scrolled(): { x: number; y: number };
+  /**
+   * The scroll offsets around it, added to a point in the window. `memo` is shared by the
+   * controls read in one go, so a box around many of them is read once.
+   */
+  scrolled(memo?: ScrollMemo): { x: number; y: number };
   /** Whether every area around it is in view. */
   inView(): boolean;
   /** When the area around it last came into view (-Infinity: in view since it mounted). */
@@ -73,7 +76,10 @@ export function notePlaces(
   snapshots.push(snapshot);
   // The change renders in this task; by the next frame it is laid out, scroll clamping included.
   afterDraw(() => {
-    snapshot.settled = new Map([...places.keys()].map((control) => [control, control.scrolled()]));
+    const memo: ScrollMemo = new Map();
+    snapshot.settled = new Map(
+      [...places.keys()].map((control) => [control, control.scrolled(memo)]),
+    );
   });
 }
 
@@ -150,15 +156,34 @@ export interface LaidOut {
   scrollLeft?: number;
 }
 
-/** The scroll offsets of the boxes around `element`. */
-export function scrollOffsets(element: LaidOut | null | undefined): { x: number; y: number } {
-  let x = 0;
-  let y = 0;
+/** Each box read so far, with the scroll offsets of it and of the boxes around it. */
+export type ScrollMemo = Map<LaidOut, { x: number; y: number }>;
+
+/**
+ * The scroll offsets of the boxes around `element`. Each box's offsets cost a read of the page;
+ * with `memo`, the boxes it already holds are not read again (the controls of one screen share
+ * most of theirs).
+ */
+export function scrollOffsets(
+  element: LaidOut | null | undefined,
+  memo?: ScrollMemo,
+): { x: number; y: number } {
+  const unread: LaidOut[] = [];
+  let around = { x: 0, y: 0 };
   for (let box = element?.parentElement; box; box = box.parentElement) {
-    x += box.scrollLeft ?? 0;
-    y += box.scrollTop ?? 0;
+    const known = memo?.get(box);
+    if (known) {
+      around = known;
+      break;
+    }
+    unread.push(box);
   }
-  return { x, y };
+  // From the outermost box in, so that each one's sum holds the boxes around it.
+  for (const box of unread.reverse()) {
+    around = { x: around.x + (box.scrollLeft ?? 0), y: around.y + (box.scrollTop ?? 0) };
+    memo?.set(box, around);
+  }
+  return around;
 }
 
 /** The element's box in the window; undefined without layout or when not drawn. */

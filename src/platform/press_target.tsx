@@ -211,7 +211,7 @@ export function useTargetPress<Args extends unknown[] = []>(
   });
   const [placed] = useState<PlacedControl>(() => ({
     place: () => placeOfElement(element?.current as LaidOut | null),
-    scrolled: () => scrollOffsets(element?.current as LaidOut | null),
+    scrolled: (memo) => scrollOffsets(element?.current as LaidOut | null, memo),
     inView: () => area?.inView() ?? true,
     areaShownAt: () => area?.latest() ?? -Infinity,
     area,

@@ -1,7 +1,7 @@
 // What the web build leaves out: react-native-web's Animated, and the lists, ScrollView and
 // Image it imports, about 140 KB raw (36 KB gzip). The app's motion is CSS on the web
 // (src/platform/motion.web.tsx); an Animated import anywhere brings all of it back. Nor does it
-// carry the development build's log of ignored presses.
+// carry the development build's log of ignored presses, nor the safe area library's measuring.
 import fs from 'fs';
 import path from 'path';
 
@@ -28,4 +28,10 @@ test("no script of the web build carries react-native-web's Animated or its list
 test("no script of the web build carries the press rule's development log", () => {
   // The log's own words (src/platform/press_target.tsx), left out with its __DEV__ branch.
   expect(inScripts(['Press ignored on', 'less than 1 s before'])).toEqual([]);
+});
+
+test("no script of the web build carries the safe area library's measuring", () => {
+  // Its hidden element's padding (`env(safe-area-inset-top)`, ...): the web's insets are zero
+  // (src/platform/safe_area.web.tsx), so nothing measures them.
+  expect(inScripts(['safe-area-inset-'])).toEqual([]);
 });

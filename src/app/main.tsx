@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Dimensions, StatusBar } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { StatusBar } from 'react-native';
 
 import { AppState } from '@/core/data/sample_store';
 import { type AppPalette, AppTheme } from '@/core/theme/app_theme';
@@ -11,6 +10,7 @@ import { useFocusRing } from '@/platform/focus';
 import { setNavigationBarButtons } from '@/platform/navigation_bar';
 import { PageHistory } from '@/platform/page_history';
 import { PageHistoryContext } from '@/platform/page_history_context';
+import { SafeAreaProvider } from '@/platform/safe_area';
 import { OverlayHost } from '@/ui/overlay';
 import { PaletteContext } from '@/ui/palette_context';
 import { useStoreSelection } from '@/core/data/store_hooks';
@@ -23,19 +23,6 @@ import { ShellLoader, useEntryCount, useShellModule } from '@/app/lifecycle/shel
 // Each call builds an equal palette, so both are built once for the whole run.
 const LIGHT = AppTheme.light();
 const DARK = AppTheme.dark();
-
-// The web has no start metrics, and without them the provider renders nothing until it has
-// measured, which costs the first screen a whole extra pass. The page declares no
-// viewport-fit=cover, so its insets are zero; the provider still corrects them if not.
-const START_METRICS = initialWindowMetrics ?? {
-  frame: {
-    x: 0,
-    y: 0,
-    width: Dimensions.get('window').width,
-    height: Dimensions.get('window').height,
-  },
-  insets: { top: 0, right: 0, bottom: 0, left: 0 },
-};
 
 /**
  * The application root: owns the one store, the shell's loader and the pages' history, and
@@ -76,7 +63,7 @@ export function VelmoraApp() {
   useEffect(() => updateBrowserPage(palette.velmora.pageBackground), [palette]);
 
   return (
-    <SafeAreaProvider initialMetrics={START_METRICS}>
+    <SafeAreaProvider>
       <PaletteContext.Provider value={palette}>
         <OverlayHost>
           <StatusBar barStyle={`${barStyle}-content`} />

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from '@/platform/safe_area';
 
 import { Box } from '@/platform/box';
 import { ToastAppear } from '@/platform/motion';

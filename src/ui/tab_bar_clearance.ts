@@ -1,4 +1,4 @@
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from '@/platform/safe_area';
 
 import { usePalette } from '@/ui/palette_context';
 import { TAB_BAR_AIR } from '@/ui/tokens';

@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View, type HostInstance, type TextInstance } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from '@/platform/safe_area';
 
 import { setInertAfterPaint } from '@/app/lifecycle/inert_after_paint';
 import { useRenderedAhead } from '@/app/lifecycle/rendered_ahead';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from '@/platform/safe_area';
 
 import type { AppState } from '@/core/data/sample_store';
 import { withAlpha } from '@/core/theme/app_theme';

@@ -7,7 +7,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from '@/platform/safe_area';
 
 import { AppConfig } from '@/core/config/app_config';
 import { useStoreView } from '@/core/data/store_hooks';

@@ -15,6 +15,8 @@ export function useInert(_ref: RefObject<unknown>, _inert: boolean): void {}
 
 export function setInert(_ref: RefObject<unknown>, _inert: boolean): void {}
 
+export function restyleSkipped(_ref: RefObject<unknown>): void {}
+
 // The control pressed last. A screen reader presses the control it is on (a double tap), so
 // this is where its focus was when a press opened a page. Kept as the ref: it empties when the
 // control goes away.

@@ -116,6 +116,17 @@ export function useInert(ref: RefObject<unknown>, inert: boolean): void {
   useLayoutEffect(() => setInert(ref, inert), [ref, inert]);
 }
 
+/**
+ * Styles and lays out now what lies under `ref` while its content is skipped
+ * (`content-visibility: hidden`): the browser leaves a change made there (inertness lifted, say)
+ * for the frame that shows it, unless something reads the layout inside, which it then brings up
+ * to date without showing it.
+ */
+export function restyleSkipped(ref: RefObject<unknown>): void {
+  const node = ref.current;
+  if (node instanceof HTMLElement) node.firstElementChild?.getBoundingClientRect();
+}
+
 /** Sets or lifts `inert` on the element under `ref` at once. */
 export function setInert(ref: RefObject<unknown>, inert: boolean): void {
   const node = ref.current;

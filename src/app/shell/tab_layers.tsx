@@ -1,4 +1,12 @@
-import { memo, type ReactNode, startTransition, useEffect, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import {
   type HostInstance,
   StyleSheet,
@@ -17,7 +25,7 @@ import { useRenderedAhead } from '@/app/lifecycle/rendered_ahead';
 import { useTabsBuiltAfterEntry } from '@/app/lifecycle/after_entry';
 import { PAGE_ROUTES, TAB_ROUTES, type TabIndex } from '@/app/navigation/routes';
 import { type TabSelection, useSelectedTab } from '@/app/shell/tab_selection';
-import { passFocusBeyond, useInert } from '@/platform/focus';
+import { passFocusBeyond, restyleSkipped, useInert } from '@/platform/focus';
 import { RiseMotion } from '@/platform/motion';
 import { ShownScope } from '@/platform/press_target';
 import { byPlatform, webStyle } from '@/platform/web_only';
@@ -163,6 +171,13 @@ function TabPane({
   // inherited, and lifting it would restyle the whole tab in the frame that shows it.
   const layer = useRef<HostInstance>(null);
   useInert(layer, inPass);
+  // The commit that ends a pass skips the tab again and lifts its inertness, which restyles all
+  // of it: done now, after the lift, not in the frame that next shows the tab.
+  const wasInPass = useRef(false);
+  useLayoutEffect(() => {
+    if (wasInPass.current && !inPass && !shown) restyleSkipped(layer);
+    wasInPass.current = inPass;
+  }, [inPass, shown]);
   useEffect(() => {
     if (!stale) return;
     let second = 0;

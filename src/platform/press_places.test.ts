@@ -117,6 +117,32 @@ describe('placeRule', () => {
   });
 
   test.each([
+    ['scrolled by the person once it is back in view', { x: 0, y: -120 }, at(420), null],
+    ['not scrolled, but moved while out of view', { x: 0, y: 0 }, at(420), 'moved'],
+  ] as const)(
+    'a control whose area the change hid, %s, is judged by its offsets from before the change',
+    (_case, scroll, after, reason) => {
+      const pressed = known(control(at(300)));
+      let reads = 0;
+      const scrolled = pressed.placed.scrolled;
+      pressed.placed.scrolled = (memo) => {
+        reads += 1;
+        return scrolled(memo);
+      };
+      notePlaces(0, QUIET, afterDraw);
+      const readBefore = reads;
+      pressed.box.inView = false;
+      // Inside a hidden area a read would cost a forced layout of it.
+      drawn();
+      expect(reads).toBe(readBefore);
+      pressed.box.inView = true;
+      pressed.box.place = after;
+      pressed.box.scroll = scroll;
+      expect(placeRule(pressed.placed, middle(after), 300, QUIET)).toBe(reason);
+    },
+  );
+
+  test.each([
     ['a row around the control', { x: 0, y: 90, width: 300, height: 60 }, 'tab', null],
     ['a control of another area (the tab left)', at(100), 'other tab', null],
     ['a control of its own area', at(100), 'tab', 'otherControl'],

@@ -74,11 +74,19 @@ export function notePlaces(
   if (places.size === 0) return;
   const snapshot: Snapshot = { at: now, places };
   snapshots.push(snapshot);
+  // Read now, while every control is laid out: a control whose area the change takes out of view
+  // keeps these (a read inside a skipped area costs a forced layout of it, and a change does not
+  // scroll what it hides).
+  const memo: ScrollMemo = new Map();
+  const unchanged = new Map([...places.keys()].map((control) => [control, control.scrolled(memo)]));
   // The change renders in this task; by the next frame it is laid out, scroll clamping included.
   afterDraw(() => {
-    const memo: ScrollMemo = new Map();
+    const drawn: ScrollMemo = new Map();
     snapshot.settled = new Map(
-      [...places.keys()].map((control) => [control, control.scrolled(memo)]),
+      [...unchanged].map(([control, offsets]) => [
+        control,
+        control.inView() ? control.scrolled(drawn) : offsets,
+      ]),
     );
   });
 }

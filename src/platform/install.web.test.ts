@@ -52,6 +52,7 @@ test('installWebPlatform installs the style sheets and listeners once', () => {
   expect(listeners()).toBe(afterFirst);
   expect(styleIds().sort()).toEqual([
     'velmora-focus',
+    'velmora-measuring',
     'velmora-page',
     'velmora-press',
     'velmora-switch',

@@ -1,5 +1,6 @@
 import { installFocus } from '@/platform/focus';
 import { installPress } from '@/platform/press';
+import { installMeasuring } from '@/platform/text_scale';
 import { addStyleSheet } from '@/platform/web_style_sheet';
 
 const SWITCH_STYLE_ID = 'velmora-switch';
@@ -25,14 +26,15 @@ let installed = false;
 
 /**
  * Installs what the web build needs on the page before the first render: the style sheets and
- * document listeners of presses, focus and switches, and the page's own overscroll. Called once from the entry; a second call
- * does nothing. No module does any of this when it is imported.
+ * document listeners of presses, focus and switches, the measuring copies' sheet and the page's
+ * own overscroll. Called once from the entry; a second call does nothing. No module does any of this when it is imported.
  */
 export function installWebPlatform(): void {
   if (installed || typeof document === 'undefined') return;
   installed = true;
   installPress();
   installFocus();
+  installMeasuring();
   addStyleSheet(SWITCH_STYLE_ID, SWITCH_CSS);
   addStyleSheet(PAGE_STYLE_ID, PAGE_CSS);
 }

@@ -28,3 +28,15 @@ export function largeContentViewer(title: string): Record<string, unknown> {
 export function drawnWidth(event: LayoutChangeEvent): number {
   return event.nativeEvent.layout.width;
 }
+
+/**
+ * The props of an unseen copy that measures text (its cap, if any, included). On the web a screen
+ * rendered ahead out of sight lays such copies out only once it is shown; the phones' hidden
+ * screen lays out nothing before then either.
+ */
+export function measuringCopy(props: Record<string, unknown> = {}): Record<string, unknown> {
+  return props;
+}
+
+/** Web only: the measuring copies' style sheet. */
+export function installMeasuring(): void {}

@@ -1,5 +1,7 @@
 import type { LayoutChangeEvent } from 'react-native';
 
+import { addStyleSheet } from '@/platform/web_style_sheet';
+
 /**
  * The web build has no text-size setting of its own (react-native-web drops
  * maxFontSizeMultiplier); the mark lets the browser tests' text-size emulation apply the same cap.
@@ -24,9 +26,30 @@ export function largeContentViewer(_title: string): Record<string, unknown> {
  */
 export function drawnWidth(event: LayoutChangeEvent): number {
   const target = (event.nativeEvent as { target?: unknown }).target;
-  if (!(target instanceof HTMLElement)) return event.nativeEvent.layout.width;
+  // Not laid out (display: none), an element's computed width is its declared one ('100%').
+  if (!(target instanceof HTMLElement) || event.nativeEvent.layout.width === 0) {
+    return event.nativeEvent.layout.width;
+  }
   const zoom = (target as HTMLElement & { currentCSSZoom?: number }).currentCSSZoom ?? 1;
   // The used width, unrounded (offsetWidth rounds, which could leave a word a fraction short).
   const width = parseFloat(getComputedStyle(target).width);
   return (Number.isFinite(width) ? width : target.offsetWidth) * zoom;
+}
+
+/** A measuring copy carries a mark (beside its cap's): the style sheet below finds it by that. */
+export function measuringCopy(props: Record<string, unknown> = {}): Record<string, unknown> {
+  const marks = props.dataSet as Record<string, string> | undefined;
+  return { ...props, dataSet: { ...marks, measuring: '' } };
+}
+
+const MEASURING_STYLE_ID = 'velmora-measuring';
+
+// Laid out out of sight, a copy's measurement would draw its screen again, unseen, while the
+// sign-in screen is up: ahead of entry (`data-rendered-ahead` on the prepared shell's layer) the
+// copies are not laid out, and they measure in the frame that shows the shell.
+const MEASURING_CSS = '[data-rendered-ahead] [data-measuring] { display: none; }';
+
+/** Adds the measuring copies' style sheet. Called by installWebPlatform(). */
+export function installMeasuring(): void {
+  addStyleSheet(MEASURING_STYLE_ID, MEASURING_CSS);
 }

@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { drawnWidth } from '@/platform/text_scale';
+import { drawnWidth, measuringCopy } from '@/platform/text_scale';
 import { webStyle } from '@/platform/web_only';
 import { decorative } from '@/ui/decorative';
 
@@ -40,7 +40,7 @@ export function useLongestWordWidth(
   const box = around > 0 && rowWidth > 0 ? Math.min(drawn + around, rowWidth) : drawn + around;
   const measuringTexts = texts.map(([text, style, cap], index) => (
     <Text
-      {...cap}
+      {...measuringCopy(cap)}
       key={`measuring-text-${index}`}
       style={[style, styles.measuring]}
       onLayout={(event) => {
@@ -66,6 +66,7 @@ export function useLongestWordWidth(
         testID="measuring-row"
         style={styles.measuringRow}
         onLayout={(event) => setRowWidth(Math.floor(drawnWidth(event)))}
+        {...measuringCopy()}
         {...decorative}
       />,
     );

@@ -5,7 +5,7 @@ import type { PreparedShellProps } from '@/app/lifecycle/prepared_shell';
 import { RenderedAheadContext } from '@/app/lifecycle/rendered_ahead';
 import { setInertAfterPaint } from '@/app/lifecycle/inert_after_paint';
 import { setInert } from '@/platform/focus';
-import { webStyle } from '@/platform/web_only';
+import { webProps, webStyle } from '@/platform/web_only';
 import { PaletteContext, usePalette } from '@/ui/palette_context';
 
 export type { PreparedShellProps };
@@ -35,6 +35,8 @@ export function PreparedShell({ shown, children }: PreparedShellProps) {
       ref={layer}
       style={[styles.layer, !shown && styles.away]}
       aria-hidden={!shown}
+      // Its measuring copies wait for entry (measuringCopy in text_scale).
+      {...webProps({ dataSet: { renderedAhead: shown ? undefined : '' } })}
       pointerEvents="box-none"
     >
       <RenderedAheadContext.Provider value={!shown}>

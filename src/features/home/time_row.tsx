@@ -1,7 +1,7 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { textScaleCap } from '@/platform/text_scale';
+import { measuringCopy, textScaleCap } from '@/platform/text_scale';
 import { webStyle } from '@/platform/web_only';
 import { decorative } from '@/ui/decorative';
 import { hue } from '@/ui/tokens';
@@ -13,6 +13,7 @@ const TIME_SIZE = 64;
 const MEASURE_SHARE = 4;
 // Past 1.5 times the digits no longer fit a card, and at 1.5 not a small phone's.
 const TIME_CAP = textScaleCap(1.5);
+const MEASURING = measuringCopy(TIME_CAP);
 
 /**
  * The dose's time, large, and what `children` add beside it. With large text on a narrow card the
@@ -21,11 +22,17 @@ const TIME_CAP = textScaleCap(1.5);
  * the same units.
  */
 export function TimeRow({ time, children }: { time: string; children: ReactNode }) {
-  const [room, setRoom] = useState(0);
-  const [quarter, setQuarter] = useState(0);
-  // A little spare: the glyphs' widths do not scale quite in proportion.
-  const need = (quarter * MEASURE_SHARE) / 0.96;
-  const scale = room > 0 && need > room ? room / need : 1;
+  // Only the scale is state: at the usual text sizes the measurements leave it at 1, and the row
+  // is not drawn again for them.
+  const measured = useRef({ room: 0, quarter: 0 });
+  const [scale, setScale] = useState(1);
+  const measure = (part: 'room' | 'quarter', width: number) => {
+    measured.current[part] = width;
+    const { room, quarter } = measured.current;
+    // A little spare: the glyphs' widths do not scale quite in proportion.
+    const need = (quarter * MEASURE_SHARE) / 0.96;
+    setScale(room > 0 && need > room ? room / need : 1);
+  };
   return (
     <Box style={[styles.wrapRow, styles.timeRow]}>
       <Text style={[styles.time, { fontSize: Math.floor(TIME_SIZE * scale) }]} {...TIME_CAP}>
@@ -34,16 +41,16 @@ export function TimeRow({ time, children }: { time: string; children: ReactNode 
       {children}
       <Text
         style={[styles.time, styles.measuring, styles.roomMeasure]}
-        onLayout={({ nativeEvent }) => setRoom(nativeEvent.layout.width)}
-        {...TIME_CAP}
+        onLayout={({ nativeEvent }) => measure('room', nativeEvent.layout.width)}
+        {...MEASURING}
         {...decorative}
       >
         {' '}
       </Text>
       <Text
         style={[styles.time, styles.measuring, styles.digitsMeasure]}
-        onLayout={({ nativeEvent }) => setQuarter(nativeEvent.layout.width)}
-        {...TIME_CAP}
+        onLayout={({ nativeEvent }) => measure('quarter', nativeEvent.layout.width)}
+        {...MEASURING}
         {...decorative}
       >
         {wordsApart(time)}

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { Profiler, useEffect } from 'react';
 import {
   AccessibilityInfo,
   AppState as PlatformAppState,
@@ -13,7 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppTheme } from '@/core/theme/app_theme';
 import { PaletteContext } from '@/ui/palette_context';
-import { TOAST_MS, ToastProvider, useToast, useToastTop } from '@/ui/toast';
+import { ColumnAboveToast, TOAST_MS, ToastProvider, useToast, useToastTop } from '@/ui/toast';
 import {
   followToasts,
   passTime,
@@ -269,4 +269,20 @@ describe('time away: a toast keeps its turn on the wall clock', () => {
     const turnsLeft = 4 * (TOAST_MS + 200) + 3 * 120 - 1000 - awayMs;
     expect(total).toBeLessThanOrEqual(Math.max(0, turnsLeft) + 400);
   });
+});
+
+test('a column laid out anew while no toast shows is not drawn again for it', async () => {
+  const onRender = jest.fn();
+  await renderWithProviders(
+    <Profiler id="column" onRender={onRender}>
+      <ColumnAboveToast style={{ flexGrow: 1 }}>
+        <Text>Satır</Text>
+      </ColumnAboveToast>
+    </Profiler>,
+  );
+  const column = screen.getByText('Satır').parent!;
+  for (const height of [640, 0, 700]) {
+    await fireEvent(column, 'layout', { nativeEvent: { layout: { height } } });
+  }
+  expect(onRender).toHaveBeenCalledTimes(1);
 });

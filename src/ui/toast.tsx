@@ -85,15 +85,21 @@ export function ColumnAboveToast({
   children: ReactNode;
 }) {
   const room = useContext(ToastRoomContext);
-  const [height, setHeight] = useState(0);
+  // Read only when a toast's room comes, which renders the column anyway: a new height without a
+  // toast draws nothing new, so it does not render the column again.
+  const height = useRef(0);
   const onLayout = (event: LayoutChangeEvent) => {
     // A hidden tab lays out at 0 on the phones: that is not the height to keep.
     const { height: laidOut } = event.nativeEvent.layout;
-    if (room === 0 && laidOut > 0) setHeight(laidOut);
+    if (room === 0 && laidOut > 0) height.current = laidOut;
   };
   return (
     <>
-      <View style={[style, room > 0 && { minHeight: height }]} onLayout={onLayout}>
+      <View
+        // eslint-disable-next-line react-hooks/refs -- read when a toast's room renders it anyway
+        style={[style, room > 0 && { minHeight: height.current }]}
+        onLayout={onLayout}
+      >
         {children}
       </View>
       {room > 0 && <Box style={{ height: room }} />}

@@ -18,6 +18,8 @@ export interface WebViewStyle {
   /** `inherit` takes the parent's rounded outline (a backdrop filter is not clipped to it). */
   borderRadius?: 'inherit';
   contain?: 'strict' | 'content' | 'layout' | 'paint' | 'size';
+  /** A size container: its content may use its size (`cqw`, `cqh`). */
+  containerType?: 'size';
   contentVisibility?: 'visible' | 'hidden' | 'auto';
   cursor?: 'pointer' | 'default' | 'auto';
   /** react-native-web takes only the long form of outline. */

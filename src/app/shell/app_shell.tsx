@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type HostInstance } from 'react-native';
 import { useSafeAreaInsets } from '@/platform/safe_area';
 
@@ -76,6 +76,48 @@ export const AppShell = memo(function AppShell({ store }: { store: AppState }) {
     [store, leadBackFrom],
   );
 
+  // The shell beneath a page, the same element while a page opens and closes: neither renders
+  // any of it again.
+  const beneathPage = useMemo(
+    () => (
+      <>
+        <ShellHeader
+          tabs={tabs}
+          topInset={insets.top}
+          onToggleTheme={toggleTheme}
+          onOpenSettings={openSettings}
+        />
+        <FrostTarget target={body} role="main" style={styles.shell}>
+          <GlassBackdrop>
+            <TabLayers
+              store={store}
+              tabs={tabs}
+              onOpenSchedule={openSchedule}
+              fabBottom={barHeight + 16}
+              onAddMedication={openAddMedication}
+            />
+          </GlassBackdrop>
+        </FrostTarget>
+        {/* The bar lies over the body's end, outside it: the body is what it blurs. */}
+        <FrostOver target={body}>
+          <TabBar tabs={tabs} bottomInset={insets.bottom} />
+        </FrostOver>
+      </>
+    ),
+    [
+      tabs,
+      insets.top,
+      insets.bottom,
+      toggleTheme,
+      openSettings,
+      body,
+      store,
+      openSchedule,
+      barHeight,
+      openAddMedication,
+    ],
+  );
+
   return (
     <MinuteClockProvider>
       <Box style={[styles.shell, { backgroundColor: velmora.pageBackground }]}>
@@ -90,29 +132,7 @@ export const AppShell = memo(function AppShell({ store }: { store: AppState }) {
         >
           {/* Shown again when a page closes: the second tap of a double tap on the page's last
               control would land on the shell. */}
-          <ShownScope shown={page === null}>
-            <ShellHeader
-              tabs={tabs}
-              topInset={insets.top}
-              onToggleTheme={toggleTheme}
-              onOpenSettings={openSettings}
-            />
-            <FrostTarget target={body} role="main" style={styles.shell}>
-              <GlassBackdrop>
-                <TabLayers
-                  store={store}
-                  tabs={tabs}
-                  onOpenSchedule={openSchedule}
-                  fabBottom={barHeight + 16}
-                  onAddMedication={openAddMedication}
-                />
-              </GlassBackdrop>
-            </FrostTarget>
-            {/* The bar lies over the body's end, outside it: the body is what it blurs. */}
-            <FrostOver target={body}>
-              <TabBar tabs={tabs} bottomInset={insets.bottom} />
-            </FrostOver>
-          </ShownScope>
+          <ShownScope shown={page === null}>{beneathPage}</ShownScope>
         </View>
         {/* A page that opens is new under the finger that opened it. */}
         <ShownScope shown={page !== null}>

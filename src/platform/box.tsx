@@ -9,7 +9,16 @@ export interface BoxProps {
   nativeID?: string;
   pointerEvents?: 'auto' | 'none' | 'box-none' | 'box-only';
   accessibilityRole?: 'header' | 'list' | 'listitem' | 'none' | 'summary' | 'text';
-  role?: 'heading' | 'list' | 'listitem' | 'none' | 'presentation' | 'region' | 'group';
+  role?:
+    | 'banner'
+    | 'heading'
+    | 'list'
+    | 'listitem'
+    | 'main'
+    | 'none'
+    | 'presentation'
+    | 'region'
+    | 'group';
   accessibilityLabel?: string;
   'aria-label'?: string;
   'aria-hidden'?: boolean;

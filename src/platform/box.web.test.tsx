@@ -23,6 +23,9 @@ const boxes: [string, BoxProps][] = [
   ['a heading', { accessibilityRole: 'header', 'aria-level': 2 }],
   ['ids', { testID: 'card', nativeID: 'card-1' }],
   ['a list item', { role: 'listitem', pointerEvents: 'box-none' }],
+  // Landmarks, which a View renders as their own elements.
+  ['a banner', { role: 'banner' }],
+  ['the main part', { role: 'main' }],
   [
     "decorative, with the phones' own props",
     {

@@ -164,7 +164,7 @@ const PageFrame = memo(function PageFrame({
   const { velmora } = palette;
   return (
     <View ref={frameRef} style={[styles.frame, { backgroundColor: velmora.pageBackground }]}>
-      <View role="banner" style={[readableColumn, styles.bar, { paddingTop: insets.top }]}>
+      <Box role="banner" style={[readableColumn, styles.bar, { paddingTop: insets.top }]}>
         <TooltipIconButton
           icon="arrowLeft"
           tooltip="Back"
@@ -172,10 +172,10 @@ const PageFrame = memo(function PageFrame({
           onPress={onBack}
         />
         <BarTitle title={title} style={styles.title} ref={headingRef} />
-      </View>
-      <View role="main" style={styles.body}>
+      </Box>
+      <Box role="main" style={styles.body}>
         {children}
-      </View>
+      </Box>
     </View>
   );
 });

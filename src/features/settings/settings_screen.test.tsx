@@ -5,7 +5,9 @@ import { StyleSheet } from 'react-native';
 import { AppConfig } from '@/core/config/app_config';
 import { AppState } from '@/core/data/sample_store';
 import { PageHost } from '@/app/navigation/page_host';
+import { wordsApart } from '@/ui/longest_word';
 import { TOAST_MS } from '@/ui/toast';
+import { floorAround, layOutMeasuringCopies, minWidthOf } from '@/testing/measuring';
 import {
   buttonLook,
   followToasts,
@@ -171,4 +173,22 @@ test('a readiness title does not shrink below its widest word, which an unseen c
     nativeEvent: { layout: { x: 0, y: 0, width: 171.2, height: 64 } },
   });
   expect(minWidth()).toBe(172);
+});
+
+// A list row measures its words once, in the row, and gives that floor both to its body (which
+// then moves below the icon) and to the box of its texts (the pill then moves below them).
+test.each([
+  ['Apple Hesabı Bağlantısı', 'iOS Faz 5 aşamasında aktif edilecek'],
+  ['Aktif Tema', 'İndigo-cam gradyan parıltılı kart & buzlu cam rozetler'],
+])('the row "%s" has one unseen copy of each text and one floor', async (title, subtitle) => {
+  await openSettings(new AppState());
+  const copies = screen.getAllByText(/\u2060/, { includeHiddenElements: true });
+  for (const text of [title, subtitle]) {
+    expect(copies.filter((copy) => copy.props.children === wordsApart(text))).toHaveLength(1);
+  }
+  await layOutMeasuringCopies({ word: 80, row: 300 });
+  // The box of the texts, then the body around it: the nearest two boxes with a floor.
+  let texts = screen.getByText(title);
+  while (minWidthOf(texts) === undefined) texts = texts.parent!;
+  expect([minWidthOf(texts), floorAround(texts.parent!)]).toEqual([80, 80]);
 });

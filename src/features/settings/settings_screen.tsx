@@ -1,12 +1,5 @@
 import { type ReactNode, useRef } from 'react';
-import {
-  type HostInstance,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type HostInstance, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from '@/platform/safe_area';
 
 import { AppConfig } from '@/core/config/app_config';
@@ -82,8 +75,8 @@ export function SettingsScreen() {
             ]}
             leading={<InitialAvatar name={store.userName} color={accent} tint={0.16} />}
           >
-            <Text style={userNameStyle}>{store.userName}</Text>
-            <Text style={accountLabelStyle}>{store.accountLabel}</Text>
+            <Label style={userNameStyle}>{store.userName}</Label>
+            <Label style={accountLabelStyle}>{store.accountLabel}</Label>
           </BesideRow>
           <Box style={[styles.divider, styles.accountDivider, { backgroundColor: hairline }]} />
           <ListRow
@@ -137,12 +130,12 @@ export function SettingsScreen() {
         <GlassCard inset={16} radius={radius.card} blur={false} style={styles.cardGap}>
           <Box style={styles.infoLines}>
             {appInfoLines().map((line) => (
-              <Text key={line} style={[styles.infoLine, { color: secondaryText }]}>
+              <Label key={line} style={[styles.infoLine, { color: secondaryText }]}>
                 {line}
-              </Text>
+              </Label>
             ))}
           </Box>
-          <Text style={[styles.disclaimer, { color: secondaryText }]}>{DISCLAIMER}</Text>
+          <Label style={[styles.disclaimer, { color: secondaryText }]}>{DISCLAIMER}</Label>
         </GlassCard>
         <ToastRoom />
       </ScrollColumn>
@@ -171,7 +164,6 @@ function ListRow({
     [title, titleStyle],
     [subtitle, subtitleStyle],
   ] as const;
-  const { boxMinWidth, measuringTexts } = useLongestWordWidth(texts);
   return (
     <BesideRow
       measured={texts}
@@ -179,12 +171,15 @@ function ListRow({
       style={style}
       bodyStyle={styles.rowBody}
     >
-      {measuringTexts}
-      <Box style={[styles.rowText, boxMinWidth]}>
-        <Text style={titleStyle}>{title}</Text>
-        <Text style={subtitleStyle}>{subtitle}</Text>
-      </Box>
-      {trailing !== undefined && <Box style={styles.trailing}>{trailing}</Box>}
+      {(wordsMinWidth) => (
+        <>
+          <Box style={[styles.rowText, wordsMinWidth]}>
+            <Label style={titleStyle}>{title}</Label>
+            <Label style={subtitleStyle}>{subtitle}</Label>
+          </Box>
+          {trailing !== undefined && <Box style={styles.trailing}>{trailing}</Box>}
+        </>
+      )}
     </BesideRow>
   );
 }
@@ -250,7 +245,7 @@ export function ReadinessRow({ title }: { title: string }) {
     <Box style={styles.row}>
       <Icon name="clockOutline" size={17} color={accent} />
       <Box style={styles.readinessBody}>
-        <Text style={[text, styles.readinessTitle, textMinWidth]}>{title}</Text>
+        <Label style={[text, styles.readinessTitle, textMinWidth]}>{title}</Label>
         <StatusPill label="Faz 2b" color={accent} />
         {measuringTexts}
       </Box>

@@ -21,6 +21,8 @@ export interface WebViewStyle {
   /** A size container: its content may use its size (`cqw`, `cqh`). */
   containerType?: 'size';
   contentVisibility?: 'visible' | 'hidden' | 'auto';
+  /** `min-content`: a box no narrower than its own content's longest word. */
+  minWidth?: 'min-content';
   cursor?: 'pointer' | 'default' | 'auto';
   /** react-native-web takes only the long form of outline. */
   outlineStyle?: 'none';

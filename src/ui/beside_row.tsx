@@ -2,7 +2,13 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Box } from '@/platform/box';
+import { byPlatform, webStyle } from '@/platform/web_only';
 import { type Measured, useLongestWordWidth } from '@/ui/longest_word';
+
+// The browser floors a box at its own content's longest word by itself; the phones' layout
+// engine cannot, so there the texts are measured.
+const OWN_WORDS_FLOOR = byPlatform({ web: webStyle({ minWidth: 'min-content' }), native: null });
+const MEASURE_NOTHING: Measured = [];
 
 /**
  * A row of a leading part (an icon, an avatar), a body of texts and an optional trailing part
@@ -10,7 +16,9 @@ import { type Measured, useLongestWordWidth } from '@/ui/longest_word';
  * styles): with large text it moves below the leading part, and the trailing part below it,
  * before a word breaks into letters, on the phones' layout engine as on the web. A body that
  * wraps parts of its own gets that width to give its texts' box (`children` as a function), so
- * the words are measured once.
+ * the words are measured once. With `textsOnly`, the body holds the texts of `measured` and
+ * nothing else: the web then measures nothing and has the browser floor the body at its content
+ * (no copies, no second render).
  */
 export function BesideRow({
   measured,
@@ -19,6 +27,7 @@ export function BesideRow({
   children,
   style,
   bodyStyle,
+  textsOnly = false,
 }: {
   measured: Measured;
   leading?: ReactNode;
@@ -26,13 +35,17 @@ export function BesideRow({
   children: ReactNode | ((wordsMinWidth: { minWidth?: number }) => ReactNode);
   style?: StyleProp<ViewStyle>;
   bodyStyle?: StyleProp<ViewStyle>;
+  textsOnly?: boolean;
 }) {
-  const { boxMinWidth, measuringTexts } = useLongestWordWidth(measured);
+  const ownFloor = textsOnly ? OWN_WORDS_FLOOR : null;
+  const { boxMinWidth, measuringTexts } = useLongestWordWidth(
+    ownFloor ? MEASURE_NOTHING : measured,
+  );
   return (
     <Box style={[styles.row, style]}>
       {measuringTexts}
       {leading}
-      <Box style={[styles.body, bodyStyle, boxMinWidth]}>
+      <Box style={[styles.body, bodyStyle, ownFloor ?? boxMinWidth]}>
         {typeof children === 'function' ? children(boxMinWidth) : children}
       </Box>
       {trailing}

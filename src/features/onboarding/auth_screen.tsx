@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from '@/platform/safe_area';
 
 import type { AppState } from '@/core/data/sample_store';
@@ -113,6 +113,7 @@ export function FeatureBullet({ icon, text }: { icon: IconName; text: string }) 
   return (
     <BesideRow
       measured={[[text, textStyle, FEATURE_CAP]]}
+      textsOnly
       leading={
         <Box
           style={[
@@ -124,9 +125,9 @@ export function FeatureBullet({ icon, text }: { icon: IconName; text: string }) 
         </Box>
       }
     >
-      <Text {...FEATURE_CAP} style={textStyle}>
+      <Label {...FEATURE_CAP} style={textStyle}>
         {text}
-      </Text>
+      </Label>
     </BesideRow>
   );
 }

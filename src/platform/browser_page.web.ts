@@ -4,8 +4,10 @@
  */
 export function updateBrowserPage(pageBackground: string): void {
   if (typeof document === 'undefined') return;
-  document.title = 'Velmora';
-  document.documentElement.lang = 'tr';
+  // Only what differs: the page is exported with its title and language, and a new language
+  // restyles every element in it.
+  if (document.title !== 'Velmora') document.title = 'Velmora';
+  if (document.documentElement.lang !== 'tr') document.documentElement.lang = 'tr';
   document.body.style.backgroundColor = pageBackground;
   document.querySelector('meta[name="theme-color"]')?.setAttribute('content', pageBackground);
 }

@@ -2,7 +2,7 @@
 // it installs the web platform's style sheets and listeners, then registers the root.
 import '@expo/metro-runtime';
 
-import { StartFailedPage, VelmoraApp } from '@/app/main';
+import { VelmoraApp } from '@/app/main';
 import { installWebPlatform } from '@/platform/install';
 import { registerRoot } from '@/platform/register_root';
 
@@ -11,7 +11,7 @@ if (process.env.EXPO_PUBLIC_PRERENDER === '1') {
   // other build resolves the module to an empty one (metro.config.js), the development build
   // too, which keeps this branch; a production build drops the branch as well.
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require the bundler drops with its branch
-  require('@/app/prerender').exposePrerender(VelmoraApp, StartFailedPage);
+  require('@/app/prerender').exposePrerender(VelmoraApp);
 } else {
   installWebPlatform();
   registerRoot(VelmoraApp);

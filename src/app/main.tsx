@@ -17,7 +17,7 @@ import { useStoreSelection } from '@/core/data/store_hooks';
 import { PreparedShell } from '@/app/lifecycle/prepared_shell';
 import { ShownScope } from '@/platform/press_target';
 import { ShellErrorBoundary } from '@/app/lifecycle/shell_boundary';
-import { LoadFailedNotice, ShellPending } from '@/app/lifecycle/shell_pending';
+import { ShellPending } from '@/app/lifecycle/shell_pending';
 import { ShellLoader, useEntryCount, useShellModule } from '@/app/lifecycle/shell_module';
 
 // Each call builds an equal palette, so both are built once for the whole run.
@@ -30,17 +30,25 @@ const DARK = AppTheme.dark();
  * screen or the shell. The entry (index.ts) registers it; importing this module starts nothing.
  */
 export function VelmoraApp() {
-  const [store] = useState(() => new AppState());
-  const [shellLoader] = useState(() => new ShellLoader());
-  const [pageHistory] = useState(() => new PageHistory());
+  // Made once and disposed of together.
+  const [{ store, shellLoader, pageHistory }] = useState(() => ({
+    store: new AppState(),
+    shellLoader: new ShellLoader(),
+    pageHistory: new PageHistory(),
+  }));
   // Benchmark builds only (EXPO_PUBLIC_BENCH=1, see bench/): lets the bench drive the store.
   if (process.env.EXPO_PUBLIC_BENCH === '1') Object.assign(globalThis, { __velmoraStore: store });
   // The root renders only the palette and the choice of screen; the screens follow the rest.
   const dark = useStoreSelection(store, (s) => s.isDarkMode);
   const signedIn = useStoreSelection(store, (s) => s.isSignedIn);
-  useEffect(() => () => store.dispose(), [store]);
-  useEffect(() => () => shellLoader.dispose(), [shellLoader]);
-  useEffect(() => () => pageHistory.dispose(), [pageHistory]);
+  useEffect(
+    () => () => {
+      store.dispose();
+      shellLoader.dispose();
+      pageHistory.dispose();
+    },
+    [store, shellLoader, pageHistory],
+  );
 
   const target: AppPalette = dark ? DARK : LIGHT;
   const palette = usePaletteTransition(target);
@@ -84,17 +92,5 @@ export function VelmoraApp() {
         </OverlayHost>
       </PaletteContext.Provider>
     </SafeAreaProvider>
-  );
-}
-
-/**
- * The notice of a page whose own script did not load, as the first screen would draw it (the
- * palette a start has); pre-rendered into the exported page, where a plain script wires its button.
- */
-export function StartFailedPage() {
-  return (
-    <PaletteContext.Provider value={LIGHT}>
-      <LoadFailedNotice onRetry={() => undefined} />
-    </PaletteContext.Provider>
   );
 }

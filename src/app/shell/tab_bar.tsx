@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { withAlpha } from '@/core/theme/app_theme';
 import { Frost } from '@/platform/frost';
@@ -12,7 +12,7 @@ import { type TabSelection, useTabShown } from '@/app/shell/tab_selection';
 import { READABLE_WIDTH } from '@/ui/layout_style';
 import { frostSigma } from '@/ui/tokens';
 import { Icon, PressableArea, usePalette } from '@/ui/widgets';
-import { Box } from '@/platform/box';
+import { Box, Label } from '@/platform/box';
 
 export const TabBar = memo(function TabBar({
   tabs,
@@ -81,7 +81,7 @@ const TabButton = memo(function TabButton({
       </Box>
       {/* The bar's height is fixed: the label grows to 1.5 times, and iOS's large-content viewer
           shows it larger on a long press. */}
-      <Text
+      <Label
         {...IN_FIXED_FRAME}
         style={{
           color,
@@ -91,7 +91,7 @@ const TabButton = memo(function TabButton({
         }}
       >
         {tab.label}
-      </Text>
+      </Label>
     </PressableArea>
   );
 });

@@ -98,17 +98,16 @@ const TabLayer = memo(function TabLayer({
   // Once built, a layer stays built: a tab shown before its turn after entry keeps its screen.
   const [wasBuilt, setWasBuilt] = useState(due);
   if (due && !wasBuilt) setWasBuilt(true);
-  const built = due || wasBuilt;
+  // A tab not built yet has no layer either: ahead of entry the shell holds the first tab's alone.
+  if (!due && !wasBuilt) return null;
   return (
-    <TabPane shown={shown} built={built} version={version}>
-      {built && (
-        <StoreViewContext.Provider value={view}>
-          <TabBody index={index} onOpenSchedule={onOpenSchedule} />
-        </StoreViewContext.Provider>
-      )}
+    <TabPane shown={shown} version={version}>
+      <StoreViewContext.Provider value={view}>
+        <TabBody index={index} onOpenSchedule={onOpenSchedule} />
+      </StoreViewContext.Provider>
       {/* The medications tab's button lives in its layer and is shown and hidden with it, so a
           tab switch neither builds nor removes it. */}
-      {built && index === PAGE_ROUTES.addMedication.openedFrom && (
+      {index === PAGE_ROUTES.addMedication.openedFrom && (
         <AddMedicationFab bottom={fabBottom} onPress={onAddMedication} />
       )}
     </TabPane>
@@ -149,19 +148,17 @@ const FAB_ABOVE_TOAST = 8;
  */
 function TabPane({
   shown,
-  built,
   version,
   children,
 }: {
   shown: boolean;
-  built: boolean;
   version: number;
   children: ReactNode;
 }) {
   // The render last laid out; -1 before the first. A tab in view is laid out as it renders.
   const [laidOut, setLaidOut] = useState(shown ? version : -1);
-  if (shown && built && laidOut !== version) setLaidOut(version);
-  const stale = built && !shown && laidOut !== version;
+  if (shown && laidOut !== version) setLaidOut(version);
+  const stale = !shown && laidOut !== version;
   // Each layout pass waits for a painted frame, so that the frame that first shows a shell built
   // ahead (with its hidden tabs), or that shows a change in the tab in view, does not pay for it.
   const [layingOut, setLayingOut] = useState(false);

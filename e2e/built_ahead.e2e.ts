@@ -1,6 +1,7 @@
-// Today is built ahead, out of sight, while the sign-in screen is up. Nothing there may measure
-// itself: a measurement would draw the screen a second time, unseen. Its unseen measuring copies
-// wait for entry, and the card's corner-to-corner gradient takes its angle from CSS alone.
+// Today is built ahead, out of sight, while the sign-in screen is up, and only Today: the other
+// tabs have no layer yet. Nothing there may measure itself: a measurement would draw the screen a
+// second time, unseen. Its unseen measuring copies wait for entry, and the card's corner-to-corner
+// gradient takes its angle from CSS alone.
 import type { Page } from 'playwright-core';
 
 import { press, shellAtRest } from '../scripts/screen_states';
@@ -90,4 +91,25 @@ test.each([
   // The angle of a box that is not square: not the 135 degrees of a square one.
   expect(Math.abs(angles!.across - 135)).toBeGreaterThan(2);
   expect(angles!.drawn).toBeCloseTo(angles!.across, 2);
+});
+
+/** The tab layers of the main region: the elements there that contain their own layout. */
+const tabLayers = (page: Page) =>
+  page.evaluate(
+    () =>
+      [...document.querySelectorAll('[role="main"] *')].filter(
+        (layer) => getComputedStyle(layer).contain === 'strict',
+      ).length,
+  );
+
+test('ahead of entry the shell has one tab layer, and all four once the others are built', async () => {
+  const page = await shellBuiltAhead();
+  expect(await tabLayers(page)).toBe(1);
+  await press(page, 'Google ile Devam Et');
+  await shellAtRest(page);
+  await readUntil(
+    () => tabLayers(page),
+    (count) => count === 4,
+    (count) => `${count} tab layers after entry`,
+  );
 });

@@ -258,6 +258,73 @@ describe('touch', () => {
   });
 });
 
+// The app's most time between two frames of a list that moves by itself (press.web.tsx): two of
+// its scrolls and then the touch, each at most this far apart on the page's clock (an event's
+// time there), make a finger that stops a list.
+const FRAME_GAP_MS = 50;
+
+/** What the page keeps of a list. */
+interface ListWatch {
+  box: HTMLElement;
+  /** The list's scroll events: when, and where the list stood. */
+  scrolls: { at: number; top: number }[];
+  /** How many fingers the app's own handlers have had go down. */
+  touches: number;
+}
+
+/** In the page: watches the list around `element`, its scrolls and the fingers going down. */
+function watchTheList(element: Element) {
+  let box = element.parentElement;
+  while (box && getComputedStyle(box).overflowY !== 'auto') box = box.parentElement;
+  const list: ListWatch = { box: box!, scrolls: [], touches: 0 };
+  (window as unknown as { list: ListWatch }).list = list;
+  document.addEventListener(
+    'scroll',
+    (event) => {
+      if (event.target !== list.box) return;
+      list.scrolls.push({ at: event.timeStamp, top: list.box.scrollTop });
+    },
+    { capture: true, passive: true },
+  );
+  // On the window as the event bubbles out: after the app's listeners and React's.
+  window.addEventListener('touchstart', () => (list.touches += 1), { passive: true });
+}
+
+/**
+ * In the page: the list moves by itself for two frames (a fling's stand-in), a pixel each;
+ * resolves once both scroll events have come.
+ */
+function moveTwoFrames(): Promise<void> {
+  const list = (window as unknown as { list: ListWatch }).list;
+  const from = list.scrolls.length;
+  return new Promise((resolve) => {
+    const step = () => {
+      if (list.scrolls.length - from === 2) {
+        document.removeEventListener('scroll', step, true);
+        resolve();
+      } else list.box.scrollTop += 1;
+    };
+    document.addEventListener('scroll', step, { capture: true, passive: true });
+    step();
+  });
+}
+
+/**
+ * Stops the page clock a moment ahead of where it stands; the moment is longer each time the
+ * clock had passed it already by the time the stop came in.
+ */
+async function pauseClock(page: Page): Promise<void> {
+  for (let ahead = 20; ; ahead *= 2) {
+    const at = await page.evaluate((ms) => Date.now() + ms, ahead);
+    try {
+      await page.clock.pauseAt(at);
+      return;
+    } catch (error) {
+      if (!String(error).includes('Cannot fast-forward to the past') || ahead > 60_000) throw error;
+    }
+  }
+}
+
 describe('state layers', () => {
   // The layer's colours are set on the control; what is checked is that the browser shows the
   // right one for the pointer's state (the layer fades over 150 ms, so each state is awaited).
@@ -349,50 +416,67 @@ describe('state layers', () => {
 
   test('a finger that lands on a list still moving stops it and presses nothing; the tab bar still answers', async () => {
     const { page, chip, cdp } = await medicationsByFinger();
-    const tapMiddle = async (control: Locator, whileDown?: () => Promise<void>) => {
+    // The tab's layer takes touches once it is out of its layout pass.
+    await page.waitForFunction((el) => !el.closest('[inert]'), await chip.elementHandle());
+    await chip.evaluate(watchTheList);
+    /** Resolves once the list's scroll event of where it stands has come. */
+    const scrollsDone = () =>
+      page.waitForFunction(() => {
+        const { scrolls, box } = (window as unknown as { list: ListWatch }).list;
+        return scrolls.at(-1)?.top === box.scrollTop;
+      });
+    /** Puts a finger on the middle of `control`; resolves, once the app has had it, to the lift. */
+    const touchMiddle = async (control: Locator) => {
       const box = (await control.boundingBox())!;
       const finger = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      const before = await page.evaluate(
+        () => (window as unknown as { list: ListWatch }).list.touches,
+      );
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [finger] });
-      await whileDown?.();
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await page.waitForFunction(
+        (n) => (window as unknown as { list: ListWatch }).list.touches > n,
+        before,
+      );
+      return () => cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     };
-    // A fling's stand-in: the list moves by a pixel a frame until stopped.
-    const fling = () =>
-      chip.evaluate((element) => {
-        let box: HTMLElement | null = element.parentElement;
-        while (box && getComputedStyle(box).overflowY !== 'auto') box = box.parentElement;
-        const scroller = box!;
-        let frame = requestAnimationFrame(function step() {
-          scroller.scrollTop += 1;
-          frame = requestAnimationFrame(step);
-        });
-        (window as { stopFling?: () => void }).stopFling = () => cancelAnimationFrame(frame);
-      });
-    const stopFling = () =>
-      page.evaluate(() => (window as { stopFling?: () => void }).stopFling?.());
+    /**
+     * The finger lands on `control` as the list moves: the page clock stands still from before
+     * the list's two frames until the app has had the touch, so both scrolls and the touch come
+     * at one time on it, however long the machine takes between them. Nothing waited on while it
+     * stands needs a timer or a frame of it.
+     */
+    const touchWhileMoving = async (control: Locator) => {
+      await pauseClock(page);
+      await page.evaluate(moveTwoFrames);
+      const lift = await touchMiddle(control);
+      await page.clock.resume();
+      return lift;
+    };
 
     await chip.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-    await page.waitForTimeout(300);
-    await fling();
-    await page.waitForTimeout(200);
+    await scrollsDone();
+    const lift = await touchWhileMoving(chip);
     // Nor does it light the chip up while it rests there.
-    await tapMiddle(chip, async () => {
-      await page.waitForTimeout(100);
-      await layerIs(chip, 'none');
-    });
+    await layerIs(chip, 'none');
+    await lift();
     await inputSettled(page, cdp);
     expect(await chip.getAttribute('aria-pressed')).toBe('false');
 
     // The tab bar is not in the list: a tap there while the list moves switches the tab.
-    await tapMiddle(page.getByRole('tab', { name: 'Dolap' }));
+    await (
+      await touchWhileMoving(page.getByRole('tab', { name: 'Dolap' }))
+    )();
     await page.getByRole('tab', { name: 'Dolap', selected: true }).waitFor();
-    await stopFling();
 
-    // On a still list the same tap presses.
+    // On a still list the same tap presses: the finger lands more than a frame gap after the
+    // list's last scroll, on the page clock.
     await page.getByRole('tab', { name: 'İlaçlar' }).tap();
     await chip.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-    await page.waitForTimeout(300);
-    await tapMiddle(chip);
+    await scrollsDone();
+    await page.clock.runFor(FRAME_GAP_MS + 1);
+    await (
+      await touchMiddle(chip)
+    )();
     await page.getByRole('button', { name: 'Kritik Stok', pressed: true }).waitFor();
   });
 });

@@ -59,25 +59,61 @@ async function stopServer(): Promise<void> {
   server = undefined;
 }
 
-/** Polls check every 100 ms until it resolves true; throws after 20 s. */
-async function until(check: () => Promise<boolean>): Promise<void> {
-  const end = Date.now() + 20_000;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${check}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+/**
+ * Resolves once a new worker of the page's registration has installed and waits, by the
+ * registration's and the worker's own events; fails if the new worker does not install.
+ */
+function newWorkerWaiting(page: Page): Promise<void> {
+  return page.evaluate(() =>
+    navigator.serviceWorker.getRegistration().then(
+      (registration) =>
+        new Promise<void>((resolve, reject) => {
+          if (!registration) throw new Error('the page has no worker registration');
+          const check = () => {
+            const installing = registration.installing;
+            if (registration.waiting) resolve();
+            else if (!installing)
+              registration.addEventListener('updatefound', check, { once: true });
+            else {
+              installing.addEventListener(
+                'statechange',
+                () =>
+                  installing.state === 'redundant'
+                    ? reject(new Error('the new worker did not install'))
+                    : check(),
+                { once: true },
+              );
+            }
+          };
+          check();
+        }),
+    ),
+  );
 }
 
-/** Resolves once the worker that was waiting is the active one (read inside the worker). */
-function newWorkerActive(context: BrowserContext): Promise<void> {
-  return until(async () => {
-    const workers = context.serviceWorkers();
-    if (workers.length === 0) return false;
-    return workers[workers.length - 1]!.evaluate(() => {
-      const { registration } = self as unknown as { registration: ServiceWorkerRegistration };
-      return registration.waiting === null && registration.active !== null;
-    });
-  });
+/**
+ * Resolves once the worker that was waiting is the active one: read inside the newest worker, by
+ * its registration's and its own state changes.
+ */
+async function newWorkerActive(context: BrowserContext): Promise<void> {
+  const worker = context.serviceWorkers().at(-1) ?? (await context.waitForEvent('serviceworker'));
+  await worker.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const { registration } = self as unknown as { registration: ServiceWorkerRegistration };
+        const check = () => {
+          if (registration.waiting === null && registration.active !== null) resolve();
+          else {
+            (registration.waiting ?? registration.installing)?.addEventListener(
+              'statechange',
+              check,
+              { once: true },
+            );
+          }
+        };
+        check();
+      }),
+  );
 }
 
 /** A new visit in the context, after closing the page before it: resolves to the app's page. */
@@ -169,11 +205,7 @@ test('a new export runs on the next visit, and the old one stays whole until the
   await signInAndWalkTabs(visit);
   // The new worker has installed meanwhile and waits for the old pages to close.
   // (The browser checks for it a moment after a navigation.)
-  await until(() =>
-    visit.evaluate(() =>
-      navigator.serviceWorker.getRegistration().then((r) => Boolean(r && r.waiting)),
-    ),
-  );
+  await newWorkerWaiting(visit);
 
   // Offline before that, the old export opens, all of it (its lazy screens included).
   await context.setOffline(true);

@@ -116,7 +116,7 @@ describe.each(['light', 'dark'] as const)('axe in the %s palette', (palette) => 
     async (_name, state) => {
       const page = await openIn(palette, clockOf(state));
       await state.reach(page);
-      await settle(page);
+      await settle(page, palette);
       expect(await violations(page, palette)).toEqual([]);
     },
   );

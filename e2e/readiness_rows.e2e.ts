@@ -62,7 +62,7 @@ async function openReadiness(
   await choosePalette(page, options.palette ?? 'light');
   await settings.reach(page);
   await scrollTo(page, 'Alarm & Bildirim Sağlığı');
-  await settle(page);
+  await settle(page, options.palette);
   return page;
 }
 

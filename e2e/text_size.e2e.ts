@@ -66,7 +66,7 @@ async function open(
   await state.reach(page);
   await page.evaluate(() => window.__dropAutoMinWidths());
   if (options.css) await page.evaluate((scale) => window.__capTextScale(scale), options.scale ?? 2);
-  await settle(page);
+  await settle(page, options.palette);
   return page;
 }
 

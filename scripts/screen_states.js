@@ -88,10 +88,12 @@ async function press(page, name, index = 0) {
 }
 
 /**
- * Scrolls the list of the screen in front until the text stands at its top.
+ * Scrolls the list of the screen in front until the text stands at its top, once the page is at
+ * rest: a list that lengthens later (room for a toast) would otherwise stop elsewhere.
  * @param {Page} page @param {string} text
  */
 async function scrollTo(page, text) {
+  await atRest(page);
   await page
     .getByText(text, { exact: true })
     .first()
@@ -114,12 +116,111 @@ async function choosePalette(page, palette) {
 const PAGE_BACKGROUND = { light: 'rgb(242, 244, 252)', dark: 'rgb(10, 14, 29)' };
 
 /**
- * Lets the palette blend, page slides and bar widths finish; moves the mouse off the controls.
+ * In the page: resolves once two layout steps in a row changed nothing in the document and ran no
+ * animation or transition. A step is the browser's next layout (a new observation reports in it,
+ * after react-native-web's own observer, made first, has handed out its measurements), then the
+ * page clock's next frame and a timer after it (the app's work after a paint, and those
+ * measurements, are queued first, so run first), then what React renders from them (its task
+ * posted first). Animations are read, not awaited: the `finished` of a transition in a
+ * tab layer hidden by content-visibility was seen never to settle, while its play state ends.
+ * @param {number} maxSteps
+ */
+function restInPage(maxSteps) {
+  const finite = (/** @type {Animation} */ animation) =>
+    animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity;
+  const named = (
+    /** @type {Animation & { animationName?: string, transitionProperty?: string }} */ animation,
+  ) => animation.animationName ?? animation.transitionProperty ?? 'an animation';
+  let changes = 0;
+  const watch = new MutationObserver((records) => (changes += records.length));
+  watch.observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    characterData: true,
+  });
+  const layout = () =>
+    new Promise((resolve) => {
+      const observer = new ResizeObserver(() => {
+        observer.disconnect();
+        resolve(undefined);
+      });
+      observer.observe(document.documentElement);
+    });
+  const task = () =>
+    new Promise((resolve) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve(undefined);
+      channel.port2.postMessage(null);
+    });
+  // Promise chains, not async functions: the test runner's transform would name its helpers,
+  // which the page does not have.
+  /** @param {number} step @param {number} quiet @returns {Promise<void>} */
+  const from = (step, quiet) => {
+    changes = 0;
+    const running = document.getAnimations().filter(finite);
+    return document.fonts.ready
+      .then(layout)
+      .then(() => new Promise((resolve) => requestAnimationFrame(resolve)))
+      .then(() => new Promise((resolve) => setTimeout(resolve, 0)))
+      .then(task)
+      .then(() => {
+        changes += watch.takeRecords().length;
+        const still = document.getAnimations().filter(finite);
+        const now = running.length + changes + still.length === 0 ? quiet + 1 : 0;
+        if (now === 2) return undefined;
+        if (step === maxSteps) {
+          throw new Error(
+            `the page is not at rest after ${step} layout steps: ${changes} changes, ` +
+              `running: ${[...running, ...still].map(named).join(', ') || 'none'}`,
+          );
+        }
+        return from(step + 1, now);
+      });
+  };
+  return from(1, 0).finally(() => watch.disconnect());
+}
+
+/**
+ * Waits until the page is at rest: the palette's blend has reached `palette`'s end colour, and
+ * then it is at rest (atRest): page slides and bar widths have ended, and so have the layouts that
+ * follow a measurement (a row that stacks its buttons once it knows its texts' widths). Moves the
+ * mouse off the controls first.
+ * @param {Page} page @param {'light' | 'dark'} [palette]
+ */
+async function settle(page, palette = 'light') {
+  await page.mouse.move(0, 0);
+  await page.waitForFunction(
+    (end) => getComputedStyle(document.body).backgroundColor === end,
+    PAGE_BACKGROUND[palette],
+  );
+  await atRest(page);
+}
+
+/**
+ * Waits until two layout steps in a row change nothing (see restInPage). The page clock must be
+ * running: a measurement arrives on its timers.
  * @param {Page} page
  */
-async function settle(page) {
-  await page.mouse.move(0, 0);
-  await page.waitForTimeout(600);
+async function atRest(page) {
+  await page.evaluate(restInPage, SETTLE_STEPS);
+}
+
+// Far more layout steps than any chain of measurements or any animation of the app takes (the
+// longest is a 280 ms width, some 17 steps at 60 frames a second); a page that changes in every
+// one (a loop of layouts) is a fault.
+const SETTLE_STEPS = 1000;
+
+/**
+ * The card as long as it shows the dose it shows now (its summary begins "Sıradaki ilaç: <name>,
+ * <time>"); gone from the page once it moves on to another dose.
+ * @param {Page} page
+ */
+async function nextDoseCard(page) {
+  const shows = page.locator('[aria-label^="Sıradaki ilaç: "]').first();
+  const dose = /^Sıradaki ilaç: [^,]*, [^,]*,/.exec((await shows.getAttribute('aria-label')) ?? '');
+  if (!dose) throw new Error('the card shows no next dose');
+  return page.locator(`[aria-label^=${JSON.stringify(dose[0])}]`);
 }
 
 /**
@@ -149,9 +250,11 @@ const STATES = [
   }),
   on('today-done', 'Bugün', async (page) => {
     for (let i = 0; i < 3; i++) {
+      const card = await nextDoseCard(page);
       await press(page, 'Atla');
-      // The card's buttons take no press for a second after its dose changed.
-      await page.waitForTimeout(1100);
+      // The card's buttons take no press for a second after its dose changed: the next press
+      // waits that second out on the page clock, from a change that is on screen by then.
+      await card.waitFor({ state: 'detached' });
     }
     await page.getByText('Harika! Bugünkü tüm dozlar tamamlandı').waitFor();
   }),
@@ -237,6 +340,7 @@ function clockOf(state) {
 module.exports = {
   STATES,
   appReady,
+  atRest,
   WIDE_STATES,
   WIDE_WINDOWS,
   clockOf,

@@ -91,7 +91,7 @@ async function shoot(browser, baseUrl, outDir, state, palette) {
     await appReady(page);
     await choosePalette(page, palette);
     await state.reach(page);
-    await settle(page);
+    await settle(page, palette);
     await steady(page);
     if (problems.length > 0) throw new Error(problems.join('; '));
     const file = path.join(outDir, `${state.name}-${palette}.png`);

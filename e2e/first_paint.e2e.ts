@@ -5,6 +5,7 @@ import fs from 'fs';
 import path from 'path';
 import type { Page } from 'playwright-core';
 
+import { atRest } from '../scripts/screen_states';
 import { appReady, newPhonePage, type PhonePageOptions } from './harness';
 
 const DIST_DIR = path.resolve(__dirname, '..', process.env.E2E_DIST_DIR || 'dist');
@@ -68,12 +69,13 @@ function signInMarkup(page: Page): Promise<string> {
   );
 }
 
-/** Waits until the page has settled: the glows drawn after the first paint are in. */
+/**
+ * Waits until the page has settled: the glows drawn after the first paint are in, and then the
+ * page is at rest (what the app does after a paint has run, and nothing changes any more).
+ */
 async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.querySelectorAll('#root radialGradient').length >= 3);
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 100))),
-  );
+  await atRest(page);
 }
 
 async function open(options: PhonePageOptions, fromScratch: boolean) {

@@ -2,12 +2,12 @@ import fs from 'fs';
 import path from 'path';
 import type { Page } from 'playwright-core';
 
-import { enter } from '../scripts/screen_states';
+import { PAGE_BACKGROUND, atRest, enter } from '../scripts/screen_states';
 import { expectNoErrors, newPhonePage, type PhonePage, type PhonePageOptions } from './harness';
 
 declare global {
   interface Window {
-    __recordFrames(selector: string, text: string, ms: number): Promise<Frame[]>;
+    __recordFrames(selector: string, text: string, background: string): Promise<Frame[]>;
   }
 }
 
@@ -28,10 +28,15 @@ interface Target {
   text: string;
 }
 
-function recordFrames(page: Page, target: Target, ms: number): Promise<Frame[]> {
+/** The frames from now until the motion is over and the palette is `palette`'s (see page_probes.js). */
+function recordFrames(
+  page: Page,
+  target: Target,
+  palette: keyof typeof PAGE_BACKGROUND = 'light',
+): Promise<Frame[]> {
   return page.evaluate(
-    (arg) => window.__recordFrames(arg.target.selector, arg.target.text, arg.ms),
-    { target, ms },
+    (arg) => window.__recordFrames(arg.target.selector, arg.target.text, arg.background),
+    { target, background: PAGE_BACKGROUND[palette] },
   );
 }
 
@@ -48,7 +53,7 @@ async function enterApp(options: PhonePageOptions): Promise<PhonePage> {
 }
 
 async function openSettings(page: Page): Promise<Frame[]> {
-  const frames = recordFrames(page, SETTINGS_TITLE, 800);
+  const frames = recordFrames(page, SETTINGS_TITLE);
   await page.getByRole('button', { name: 'Ayarlar' }).click();
   return frames;
 }
@@ -75,7 +80,7 @@ describe.each([
   test(`a toast ${reduced ? 'fades in at its own size' : 'grows as it fades in'}`, async () => {
     const phone = await enterApp({ reducedMotion, clockTime: '2026-06-15T12:00:00' });
     const { page } = phone;
-    const frames = recordFrames(page, TOAST, 600);
+    const frames = recordFrames(page, TOAST);
     await page.getByRole('button', { name: 'ALDIM' }).click();
     const seen = await frames;
     expect(seen.length).toBeGreaterThan(2);
@@ -92,7 +97,7 @@ describe.each([
     const before = await page
       .getByRole('heading', { name: 'Velmora' })
       .evaluate((h) => getComputedStyle(h).color);
-    const frames = recordFrames(page, SHELL_TITLE, 600);
+    const frames = recordFrames(page, SHELL_TITLE, 'dark');
     await page.getByRole('button', { name: 'Koyu Mod' }).click();
     const colors = new Set((await frames).map((f) => f.color));
     const after = await page
@@ -125,28 +130,33 @@ test("the day's progress bar moves to its new width, and no further", async () =
   const { page } = phone;
   await page.getByRole('tab', { name: 'İlaçlar' }).click();
   const bar = page.getByRole('progressbar', { name: 'Günlük İlerleme' });
-  // The filled part's share of the track, frame by frame for `ms`.
-  const shares = (ms: number) =>
+  // The filled part's share of the track, frame by frame from now: until it moved from `from`
+  // and no transition runs on it (without `from`, the one frame).
+  const shares = (from?: number) =>
     bar.evaluate(
-      (track, time) =>
+      (track, start) =>
         new Promise<number[]>((resolve) => {
           const seen: number[] = [];
-          const start = performance.now();
+          const fill = track.firstElementChild as HTMLElement;
           const step = () => {
-            const fill = track.firstElementChild as HTMLElement;
-            seen.push(fill.getBoundingClientRect().width / track.getBoundingClientRect().width);
-            if (performance.now() - start < time) requestAnimationFrame(step);
-            else resolve(seen);
+            const share = fill.getBoundingClientRect().width / track.getBoundingClientRect().width;
+            seen.push(share);
+            const moving = fill.getAnimations().some((a) => a.playState === 'running');
+            if (start === null || (share !== start && !moving)) resolve(seen);
+            else requestAnimationFrame(step);
           };
           requestAnimationFrame(step);
         }),
-      ms,
+      from ?? null,
     );
-  const [before] = await shares(0);
-  const frames = shares(800);
+  const [before] = await shares();
+  const frames = shares(before);
   await page.getByRole('button', { name: 'Aldım', exact: true }).first().click();
   const seen = await frames;
   const after = seen.at(-1)!;
+  // And no further once the page is at rest.
+  await atRest(page);
+  expect(await shares()).toEqual([after]);
   const taken = await bar.getAttribute('aria-valuenow');
   expect(after).toBeCloseTo(Number(taken) / 100, 2);
   expect(after).toBeGreaterThan(before! + 0.05);

@@ -244,16 +244,19 @@
   };
 
   /**
-   * Records, frame by frame for `ms`, how the first element matching `selector` whose text
+   * Records, frame by frame from now, how the first element matching `selector` whose text
    * matches `text` stands: the sideways shift, scale and opacity of its layer (its nearest
-   * ancestor with a transform, else itself) and the colour of its text.
+   * ancestor with a transform, else itself) and the colour of its text. Ends with the first frame
+   * in which the element is there, nothing in the document animates and the page's background is
+   * `background` (the palette's blend has ended): the motion is over, however long it took to come.
    */
-  window.__recordFrames = (selector, text, ms) =>
-    new Promise((resolve) => {
+  window.__recordFrames = (selector, text, background) =>
+    new Promise((resolve, reject) => {
       const pattern = new RegExp(text);
       const frames = [];
-      const start = performance.now();
+      let steps = 0;
       const step = () => {
+        steps += 1;
         const el = Array.from(document.querySelectorAll(selector)).find((e) =>
           pattern.test(e.textContent),
         );
@@ -270,9 +273,18 @@
             color: getComputedStyle(el).color,
           });
         }
-        if (performance.now() - start < ms) requestAnimationFrame(step);
-        else resolve(frames);
+        const still =
+          el &&
+          getComputedStyle(document.body).backgroundColor === background &&
+          document.getAnimations().every((animation) => animation.playState !== 'running');
+        if (still) resolve(frames);
+        else if (steps > MOST_FRAMES)
+          reject(new Error(`still moving: ${JSON.stringify(frames.at(-1))}`));
+        else requestAnimationFrame(step);
       };
       requestAnimationFrame(step);
     });
+
+  // Far more frames than any motion of the app lasts; one that never ends is a fault.
+  const MOST_FRAMES = 2000;
 })();

@@ -15,6 +15,7 @@ export interface BoxProps {
     | 'list'
     | 'listitem'
     | 'main'
+    | 'navigation'
     | 'none'
     | 'presentation'
     | 'region'

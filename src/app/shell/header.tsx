@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { withAlpha } from '@/core/theme/app_theme';
 import { Gradient } from '@/platform/gradient';
@@ -32,7 +32,7 @@ export const ShellHeader = memo(function ShellHeader({
 }) {
   const { velmora } = usePalette();
   return (
-    <View role="banner" style={[readableColumn, styles.header, { paddingTop: topInset }]}>
+    <Box role="banner" style={[readableColumn, styles.header, { paddingTop: topInset }]}>
       <Gradient
         colors={velmora.isDark ? gradients.logo.dark : gradients.logo.light}
         start={{ x: 0, y: 0 }}
@@ -44,7 +44,7 @@ export const ShellHeader = memo(function ShellHeader({
       </Gradient>
       <HeaderTitle tabs={tabs} />
       <HeaderActions onToggleTheme={onToggleTheme} onOpenSettings={onOpenSettings} />
-    </View>
+    </Box>
   );
 });
 

@@ -23,7 +23,7 @@ export const TabBar = memo(function TabBar({
 }) {
   const { navBar: nav, isDark } = usePalette().velmora;
   return (
-    <View
+    <Box
       style={[
         styles.tabBar,
         {
@@ -44,7 +44,7 @@ export const TabBar = memo(function TabBar({
           <TabButton key={key} index={index} tabs={tabs} />
         ))}
       </View>
-    </View>
+    </Box>
   );
 });
 

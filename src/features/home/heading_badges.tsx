@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { SNOOZE_NOTE } from '@/core/models/models';
 import { Box } from '@/platform/box';
@@ -29,7 +29,7 @@ export function HeadingBadges({
   // search of the page; no reader hears it either (decorative).
   return (
     <Box>
-      <View style={[styles.wrapRow, styles.unseen]} {...decorative}>
+      <Box style={[styles.wrapRow, styles.unseen]} {...decorative}>
         <NextDoseTag dotColor={dotColor} />
         <GlassMetricBadge
           label={[...longest].join('\u2060')}
@@ -37,7 +37,7 @@ export function HeadingBadges({
           inset={COUNTDOWN_INSET}
           fontSize={13}
         />
-      </View>
+      </Box>
       <Box style={[styles.wrapRow, styles.overlay]}>
         <NextDoseTag dotColor={dotColor} />
         <GlassMetricBadge

@@ -6,7 +6,7 @@ import { webStyle } from '@/platform/web_only';
 import { decorative } from '@/ui/decorative';
 import { hue } from '@/ui/tokens';
 import { wordsApart } from '@/ui/longest_word';
-import { Box } from '@/platform/box';
+import { Box, Label } from '@/platform/box';
 
 const TIME_SIZE = 64;
 /** The digits are measured at a quarter of their size, with the same cap on text scaling. */
@@ -35,9 +35,9 @@ export function TimeRow({ time, children }: { time: string; children: ReactNode 
   };
   return (
     <Box style={[styles.wrapRow, styles.timeRow]}>
-      <Text style={[styles.time, { fontSize: Math.floor(TIME_SIZE * scale) }]} {...TIME_CAP}>
+      <Label style={[styles.time, { fontSize: Math.floor(TIME_SIZE * scale) }]} {...TIME_CAP}>
         {time}
-      </Text>
+      </Label>
       {children}
       <Text
         style={[styles.time, styles.measuring, styles.roomMeasure]}

@@ -137,7 +137,7 @@ const ScheduleShortcutBar = memo(function ScheduleShortcutBar({
         <DayPercentChip percent={percentOfDay(takenCount, totalCount)} />
         <Box style={[styles.barText, floor]}>
           <Label style={titleStyle}>{title}</Label>
-          <Text style={captionStyle}>{caption}</Text>
+          <Label style={captionStyle}>{caption}</Label>
         </Box>
         <Button
           variant="tonal"

@@ -3,7 +3,7 @@
 // responder, platform methods, merged refs, locale and text-ancestor context, about 2 KB of heap
 // each. Web only: box.web.tsx and press.web.tsx use them. box.web.test.tsx renders both beside
 // the toolkit's own and fails when an upgrade changes its markup.
-import type { ReactElement } from 'react';
+import { createElement as createReactElement, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 
@@ -76,9 +76,13 @@ export function textElement({
   selectable,
   ...props
 }: Record<string, unknown>): ReactElement {
-  return createElement('div', {
+  const element = createElement('div', {
     ...webOnly(props),
-    dir: 'auto',
     style: [base.text$raw, style, selectable === false && base.notSelectable],
   });
+  // The direction goes on the element itself: given to createElement, it would wrap the element
+  // in a locale provider for its descendants, and a text of words has none.
+  const { type, props: domProps } = element as ReactElement<object>;
+  // First, where react-native-web's own text puts it, so the markup stays the text's.
+  return createReactElement(type, { dir: 'auto', ...domProps });
 }

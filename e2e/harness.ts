@@ -256,7 +256,7 @@ afterAll(async () => {
 
 // How long a state a test waits for may take to arrive before the wait fails: far beyond what
 // any machine needs, since the state, once there, ends the wait at once.
-const STATE_LIMIT_MS = 15_000;
+export const STATE_LIMIT_MS = 15_000;
 
 /**
  * Reads with `read` until `done` accepts what it read, and returns that. For a redraw or an event

@@ -3,7 +3,7 @@ import path from 'path';
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
 import { choosePalette, enter, letPressesSettle, openTab } from '../scripts/screen_states';
-import { newPhonePage, pageHistoryWritten, readUntil } from './harness';
+import { STATE_LIMIT_MS, newPhonePage, pageHistoryWritten, readUntil } from './harness';
 
 interface Stop {
   role: string;
@@ -39,7 +39,7 @@ function focused(page: Page): Promise<Stop | null> {
 /** Where focus is once a page has opened or closed: it moves after the slide's first frame. */
 async function focusAfterPage(page: Page, name: string): Promise<Stop | null> {
   await page
-    .waitForFunction((n) => window.__focused()?.name === n, name, { timeout: 2000 })
+    .waitForFunction((n) => window.__focused()?.name === n, name, { timeout: STATE_LIMIT_MS })
     .catch(() => undefined);
   return focused(page);
 }
@@ -330,7 +330,7 @@ describe('state layers', () => {
   // right one for the pointer's state (the layer fades over 150 ms, so each state is awaited).
   const layerIs = (locator: Locator, layer: 'hover' | 'pressed' | 'none') =>
     locator.evaluate(
-      (el, which) =>
+      (el, { which, limit }) =>
         new Promise<void>((resolve, reject) => {
           const want =
             which === 'none'
@@ -339,13 +339,13 @@ describe('state layers', () => {
           const started = performance.now();
           const check = () => {
             if (getComputedStyle(el).backgroundColor === want) resolve();
-            else if (performance.now() - started > 2000) {
+            else if (performance.now() - started > limit) {
               reject(new Error(`${which}: ${getComputedStyle(el).backgroundColor}, not ${want}`));
             } else requestAnimationFrame(check);
           };
           check();
         }),
-      layer,
+      { which: layer, limit: STATE_LIMIT_MS },
     );
 
   test('a mouse lights a button up under it and more while it is held down', async () => {

@@ -86,10 +86,9 @@ export async function readWebAppHead(page: Page): Promise<WebAppHead> {
     page,
     named.map((icon) => icon.url),
   );
-  const themeColor = await page
-    .locator('meta[name="theme-color"]')
-    .getAttribute('content', { timeout: 1000 })
-    .catch(() => null);
+  // In the page as it is served: there once it has loaded, or not at all.
+  const meta = page.locator('meta[name="theme-color"]');
+  const themeColor = (await meta.count()) > 0 ? await meta.getAttribute('content') : null;
   return {
     manifestUrl: answer.url,
     manifestErrors: answer.errors.map((error) => error.message),

@@ -35,3 +35,11 @@ test("no script of the web build carries the safe area library's measuring", () 
   // (src/platform/safe_area.web.tsx), so nothing measures them.
   expect(inScripts(['safe-area-inset-'])).toEqual([]);
 });
+
+test("the first bundle leaves out the shell's measured gradient and its library", () => {
+  // The angle from a size container's units (src/platform/measured_gradient.web.tsx): only the
+  // shell draws it, and only it falls back to expo-linear-gradient.
+  const first = inScripts(['atan2(1cqh']).filter((found) => found.startsWith('index-'));
+  expect(first).toEqual([]);
+  expect(inScripts(['atan2(1cqh'])).toHaveLength(1);
+});

@@ -15,8 +15,3 @@ export interface GradientProps extends Omit<ViewProps, 'style' | 'children'> {
 export function Gradient(props: GradientProps) {
   return <LinearGradient {...props} />;
 }
-
-/** A linear gradient across a box of any shape, its angle taken from the box's measured size. */
-export function MeasuredGradient(props: GradientProps) {
-  return <LinearGradient {...props} />;
-}

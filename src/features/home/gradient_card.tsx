@@ -4,7 +4,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { withAlpha } from '@/core/theme/app_theme';
 import { FrostOver, FrostTargetLayer, useFrostTarget } from '@/platform/frost';
-import { MeasuredGradient } from '@/platform/gradient';
+import { MeasuredGradient } from '@/platform/measured_gradient';
 import { hue } from '@/ui/tokens';
 import { Box } from '@/platform/box';
 

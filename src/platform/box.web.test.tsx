@@ -6,7 +6,7 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Box, type BoxProps, Label, type LabelProps } from '@/platform/box.web';
-import { viewElement } from '@/platform/web_elements';
+import { textElement, viewElement } from '@/platform/web_elements';
 
 const sheet = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 8 },
@@ -91,5 +91,13 @@ describe('Label', () => {
 
   it('renders numbers and lists of words as a Text does', () => {
     expect(markup(<Label>{['Doz ', 3]}</Label>)).toBe(markup(<Text>{['Doz ', 3]}</Text>));
+  });
+
+  // Words alone read no locale context: the element comes without the provider (two fibers)
+  // react-native-web puts around an element with a direction.
+  it.each(labels)('is the host element itself, with no component around it: %s', (_, props) => {
+    const element = textElement({ ...props, children: 'Ertele +15 dk' });
+    expect(typeof element.type).toBe('string');
+    expect((element.props as { dir?: string }).dir).toBe('auto');
   });
 });

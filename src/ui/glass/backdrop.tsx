@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { clipped } from '@/ui/layout_style';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { decorative } from '@/ui/decorative';
 import { GlowOrb } from '@/ui/glass/glow_orb';
@@ -43,7 +43,7 @@ const BackdropGlows = memo(function BackdropGlows({ isDark }: { isDark: boolean 
   return (
     // Clipped here too: orbs sticking out would make the backdrop scrollable sideways, and
     // focusing a control then scrolls it off to the side.
-    <View style={[StyleSheet.absoluteFill, styles.clip]} {...decorative}>
+    <Box style={[StyleSheet.absoluteFill, styles.clip]} {...decorative}>
       <Box style={styles.orb1}>
         <GlowOrb size={290} color={glows[0]} />
       </Box>
@@ -53,7 +53,7 @@ const BackdropGlows = memo(function BackdropGlows({ isDark }: { isDark: boolean 
       <Box style={styles.orb3}>
         <GlowOrb size={260} color={glows[2]} />
       </Box>
-    </View>
+    </Box>
   );
 });
 

@@ -31,3 +31,26 @@ test.each([
   expect(minWidthOf(screen.getByTestId('text'))).toBe(text);
   expect(minWidthOf(screen.getByTestId('box'))).toBe(box);
 });
+
+describe('the measuring copies across renders', () => {
+  const texts = [['Göz Damlası', { fontSize: 15 }]] as const;
+  function Copies({ measured, around }: { measured: typeof texts; around: number }) {
+    const { measuringTexts } = useLongestWordWidth(measured, { around });
+    copies.push(measuringTexts);
+    return <View>{measuringTexts}</View>;
+  }
+  let copies: unknown[][] = [];
+  beforeEach(() => (copies = []));
+
+  test.each([
+    ['the same texts array: the same elements', texts, 40, true],
+    ['a new array of the same texts: new elements', [[...texts[0]]] as const, 40, false],
+    ['the same texts with other room around: new elements', texts, 20, false],
+  ] as const)('%s', async (_case, next, around, same) => {
+    await renderWithProviders(<Copies measured={texts} around={40} />);
+    await screen.rerender(<Copies measured={next} around={around} />);
+    const [first, last] = [copies[0]!, copies[copies.length - 1]!];
+    expect(last).toHaveLength(first.length);
+    expect(last.every((copy, i) => copy === first[i])).toBe(same);
+  });
+});

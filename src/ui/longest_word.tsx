@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useMemo, useState, type ReactElement } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { drawnWidth, measuringCopy } from '@/platform/text_scale';
@@ -19,7 +19,8 @@ export type Measured = readonly (readonly [
  * the texts as the row's part. Works where a minimum width of 'auto' does not (a phone's layout
  * engine has none). `measuringTexts` measure the words with the texts' own styles, unseen: place
  * them in the row itself, whose width a long word then takes whole; place them first, so that the
- * page's text keeps its order. `around` is the box's fixed room beside its text (an icon, padding,
+ * page's text keeps its order. Hand the same `texts` array (memoised) and the copies stay the
+ * same elements. `around` is the box's fixed room beside its text (an icon, padding,
  * a border): `boxMinWidth` adds it, and then stays within the row's width.
  */
 export function useLongestWordWidth(
@@ -38,39 +39,44 @@ export function useLongestWordWidth(
   const own = Math.max(0, ...widths.map(([width]) => width));
   const drawn = Math.max(0, ...widths.map(([, width]) => width));
   const box = around > 0 && rowWidth > 0 ? Math.min(drawn + around, rowWidth) : drawn + around;
-  const measuringTexts = texts.map(([text, style, cap], index) => (
-    <Text
-      {...measuringCopy(cap)}
-      key={`measuring-text-${index}`}
-      style={[style, styles.measuring]}
-      onLayout={(event) => {
-        const next: readonly [number, number] = [
-          Math.ceil(event.nativeEvent.layout.width),
-          Math.ceil(drawnWidth(event)),
-        ];
-        setWidths((old) =>
-          old[index]?.[0] === next[0] && old[index]?.[1] === next[1]
-            ? old
-            : old.map((known, at) => (at === index ? next : known)),
-        );
-      }}
-      {...decorative}
-    >
-      {wordsApart(text)}
-    </Text>
-  ));
-  if (around > 0) {
-    measuringTexts.push(
-      <View
-        key="measuring-row"
-        testID="measuring-row"
-        style={styles.measuringRow}
-        onLayout={(event) => setRowWidth(Math.floor(drawnWidth(event)))}
-        {...measuringCopy()}
+  // The same elements while `texts` is the same array: a row drawn again for another reason
+  // (a dose marked) does not draw its unseen copies again.
+  const measuringTexts = useMemo(() => {
+    const copies = texts.map(([text, style, cap], index) => (
+      <Text
+        {...measuringCopy(cap)}
+        key={`measuring-text-${index}`}
+        style={[style, styles.measuring]}
+        onLayout={(event) => {
+          const next: readonly [number, number] = [
+            Math.ceil(event.nativeEvent.layout.width),
+            Math.ceil(drawnWidth(event)),
+          ];
+          setWidths((old) =>
+            old[index]?.[0] === next[0] && old[index]?.[1] === next[1]
+              ? old
+              : old.map((known, at) => (at === index ? next : known)),
+          );
+        }}
         {...decorative}
-      />,
-    );
-  }
+      >
+        {wordsApart(text)}
+      </Text>
+    ));
+    if (around > 0) {
+      copies.push(
+        <View
+          key="measuring-row"
+          testID="measuring-row"
+          style={styles.measuringRow}
+          onLayout={(event) => setRowWidth(Math.floor(drawnWidth(event)))}
+          {...measuringCopy()}
+          {...decorative}
+        />,
+      );
+    }
+    return copies;
+  }, [texts, around]);
   return {
     textMinWidth: own > 0 ? { minWidth: own } : {},
     boxMinWidth: drawn > 0 ? { minWidth: box } : {},

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { AppState } from '@/core/data/sample_store';
@@ -36,16 +36,31 @@ export const DoseScheduleTile = memo(function DoseScheduleTile({
   const pill = doseStatusPill(dose);
   const details = doseDetailsLine(dose);
   const { id } = dose;
-  const nameStyle = [styles.tileName, { color: strongText }];
-  const detailsStyle = [styles.tileDetails, { color: secondaryText }];
-  const texts = [
-    [dose.medicationName, nameStyle],
-    [details, detailsStyle],
-  ] as const;
+  // One array while the texts stay: marking the dose draws the row again, not its measuring copies.
+  const texts = useMemo(
+    () =>
+      [
+        [dose.medicationName, [styles.tileName, { color: strongText }]],
+        [details, [styles.tileDetails, { color: secondaryText }]],
+      ] as const,
+    [dose.medicationName, details, strongText, secondaryText],
+  );
+  const [[name, nameStyle], [, detailsStyle]] = texts;
   // The name and details never narrower than their longest word, nor their part of the row
   // narrower than that with the text's margins: the time chip moves down first.
   const words = useLongestWordWidth(texts);
   const info = useLongestWordWidth(texts, { around: TILE_TEXT_MARGINS });
+  // The same element while the texts and their floor stay, so marking the dose skips them too.
+  const floor = words.boxMinWidth.minWidth;
+  const nameAndDetails = useMemo(
+    () => (
+      <Box style={[styles.tileText, floor === undefined ? null : { minWidth: floor }]}>
+        <Text style={nameStyle}>{name}</Text>
+        <Text style={detailsStyle}>{details}</Text>
+      </Box>
+    ),
+    [floor, name, nameStyle, details, detailsStyle],
+  );
   const take = useButtonWordFloor('filled', TAKE);
   const snooze = useButtonWordFloor('outlined', SNOOZE);
 
@@ -58,10 +73,7 @@ export const DoseScheduleTile = memo(function DoseScheduleTile({
           <Box style={[styles.timeChip, { backgroundColor: withAlpha(color, 0.14) }]}>
             <Text style={[styles.timeText, { color }]}>{dose.time}</Text>
           </Box>
-          <Box style={[styles.tileText, words.boxMinWidth]}>
-            <Text style={nameStyle}>{dose.medicationName}</Text>
-            <Text style={detailsStyle}>{details}</Text>
-          </Box>
+          {nameAndDetails}
         </Box>
       </Box>
       {/* A tag on the card's top edge, out of the flow: a dose marked or snoozed moves no

@@ -132,7 +132,10 @@ test('the shell drawn ahead stays out of reach until entry, and each entry start
 
 describe('a shell that does not arrive', () => {
   /** Opens the app with the shell's bundle refused until `letThrough`, and enters. */
-  async function enterWithoutShell(viewport?: { width: number; height: number }) {
+  async function enterWithoutShell(
+    viewport?: { width: number; height: number },
+    { timedTriesFrom }: { timedTriesFrom?: number } = {},
+  ) {
     const phone = await newPhonePage({
       ...NETWORK_ONLY,
       viewport,
@@ -147,6 +150,15 @@ describe('a shell that does not arrive', () => {
     await context.route(SHELL_BUNDLE, (route) =>
       refused ? route.abort('internetdisconnected') : route.continue(),
     );
+    // Timers of `timedTriesFrom` ms or more never fire: the timed tries from then on cannot
+    // bring the shell, whatever the machine's speed.
+    if (timedTriesFrom !== undefined) {
+      await page.addInitScript((from) => {
+        const set = window.setTimeout;
+        window.setTimeout = ((handler: TimerHandler, ms?: number, ...rest: unknown[]) =>
+          (ms ?? 0) >= from ? 0 : set(handler, ms, ...rest)) as typeof window.setTimeout;
+      }, timedTriesFrom);
+    }
     await page.reload();
     await appReady(page);
     await page.getByRole('button', { name: 'Google ile Devam Et' }).click();
@@ -185,12 +197,14 @@ describe('a shell that does not arrive', () => {
       },
     ],
   ])('%s brings the shell at once, ahead of the next timed try', async (_way, recover) => {
-    const { page, context, letThrough } = await enterWithoutShell();
+    // The next timed try is 5 s after the third failure: held, so only the recovery can act.
+    const { page, context, letThrough } = await enterWithoutShell(undefined, {
+      timedTriesFrom: 5000,
+    });
     await page.getByText(NOTICE).waitFor({ timeout: 15_000 });
     letThrough();
-    // The next timed try is 5 s after the third failure.
     await recover(page, context);
-    await page.getByRole('tablist').waitFor({ timeout: 2000 });
+    await page.getByRole('tablist').waitFor();
     expect(await selectedTab(page)).toBe('Bugün');
     expect(await page.getByText(NOTICE).count()).toBe(0);
   });

@@ -70,8 +70,8 @@ function signInMarkup(page: Page): Promise<string> {
 }
 
 /**
- * Waits until the page has settled: the glows drawn after the first paint are in, and then the
- * page is at rest (what the app does after a paint has run, and nothing changes any more).
+ * Waits until the page has settled: the glows are in, and then the page is at rest (what the app
+ * does after a paint has run, and nothing changes any more).
  */
 async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.querySelectorAll('#root radialGradient').length >= 3);

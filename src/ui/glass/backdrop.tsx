@@ -6,7 +6,6 @@ import { decorative } from '@/ui/decorative';
 import { GlowOrb } from '@/ui/glass/glow_orb';
 import { usePalette } from '@/ui/palette_context';
 import { backdropGlows } from '@/ui/tokens';
-import { useFirstPaintDone } from '@/platform/first_paint';
 import { FrostOver, FrostTargetLayer, useFrostTarget } from '@/platform/frost';
 import { Box } from '@/platform/box';
 
@@ -34,12 +33,12 @@ export function GlassBackdrop({
 }
 
 /**
- * The backdrop's three glows: memoised, so they re-render only when the mode changes. On the web
- * they come one frame after the page's first paint, which then has three gradients less to draw.
+ * The backdrop's three glows: memoised, so they re-render only when the mode changes. Drawn with
+ * the first frame (the web's is pre-rendered): drawn after it, they were one more render and
+ * frame right after hydration, where the first press waits.
  */
 const BackdropGlows = memo(function BackdropGlows({ isDark }: { isDark: boolean }) {
   const glows = backdropGlows[isDark ? 'dark' : 'light'];
-  if (!useFirstPaintDone()) return null;
   return (
     // Clipped here too: orbs sticking out would make the backdrop scrollable sideways, and
     // focusing a control then scrolls it off to the side.
